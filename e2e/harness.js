@@ -1,0 +1,58 @@
+// Browser harness: Debian's Chromium driven by playwright-core against the
+// web build served together with the stand-in.
+const fs = require('fs');
+const path = require('path');
+const { execSync } = require('child_process');
+const { chromium } = require('playwright-core');
+
+const OUT_DIR = path.join(__dirname, '..', 'e2e-output');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const p = execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+      if (p) return p;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+function baseUrl() {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set; run the suite through e2e/run.js');
+  return url;
+}
+
+/** Opens the app in a phone-sized page; close the returned browser when done. */
+async function openApp(pathname = '/') {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await page.goto(baseUrl() + pathname);
+  return { browser, page, errors };
+}
+
+async function screenshot(page, name) {
+  fs.mkdirSync(OUT_DIR, { recursive: true });
+  const file = path.join(OUT_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+module.exports = { openApp, screenshot, baseUrl, OUT_DIR };

@@ -1,0 +1,14 @@
+// Every service host points at the in-process stand-in (see standin/msw.js).
+process.env.EXPO_PUBLIC_SERVICE_ORIGIN = 'http://standin.test';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(() => Promise.resolve()),
+  unlockAsync: jest.fn(() => Promise.resolve()),
+  OrientationLock: { PORTRAIT_UP: 1, DEFAULT: 0 },
+}));

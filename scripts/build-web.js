@@ -1,0 +1,16 @@
+#!/usr/bin/env node
+// Web export pointed at the stand-in on the page's own origin.
+const { execSync } = require('child_process');
+const path = require('path');
+
+execSync('npx expo export --platform web --output-dir dist', {
+  cwd: path.join(__dirname, '..'),
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    EXPO_PUBLIC_SERVICE_ORIGIN: process.env.EXPO_PUBLIC_SERVICE_ORIGIN || 'same-origin',
+  },
+});

@@ -1,0 +1,264 @@
+#!/usr/bin/env node
+// Draws the placeholder pictures named by src/frame/images.ts into src/res/.
+// Simple geometric artwork in the theme's colours; rerun after adding a key.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const root = path.join(__dirname, '..');
+const table = fs.readFileSync(path.join(root, 'src/frame/images.ts'), 'utf8');
+const files = [...new Set([...table.matchAll(/require\('\.\.\/res\/([^']+)'\)/g)].map((m) => m[1]))];
+
+const ORANGE = [250, 190, 0];
+const GRAY = [146, 146, 146];
+const DARK = [33, 33, 33];
+const WHITE = [255, 255, 255];
+const RED = [213, 0, 0];
+const GREEN = [23, 145, 3];
+const LIGHT = [239, 240, 241];
+
+function crc32(buf) {
+  let c, crc = 0xffffffff;
+  for (let n = 0; n < buf.length; n++) {
+    c = (crc ^ buf[n]) & 0xff;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    crc = (crc >>> 8) ^ c;
+  }
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+
+class Canvas {
+  constructor(w, h) {
+    this.w = w;
+    this.h = h;
+    this.px = new Float64Array(w * h * 4);
+  }
+  // Coverage-sampled shape fill: inside(x, y) in pixel space.
+  fill(color, inside, alpha = 1) {
+    const S = 3;
+    for (let y = 0; y < this.h; y++) {
+      for (let x = 0; x < this.w; x++) {
+        let cov = 0;
+        for (let sy = 0; sy < S; sy++)
+          for (let sx = 0; sx < S; sx++) if (inside(x + (sx + 0.5) / S, y + (sy + 0.5) / S)) cov++;
+        if (!cov) continue;
+        const a = (cov / (S * S)) * alpha;
+        const i = (y * this.w + x) * 4;
+        const da = this.px[i + 3];
+        const oa = a + da * (1 - a);
+        for (let c = 0; c < 3; c++) this.px[i + c] = (color[c] * a + this.px[i + c] * da * (1 - a)) / (oa || 1);
+        this.px[i + 3] = oa;
+      }
+    }
+  }
+  gradient(top, bottom) {
+    for (let y = 0; y < this.h; y++) {
+      const t = y / Math.max(1, this.h - 1);
+      for (let x = 0; x < this.w; x++) {
+        const i = (y * this.w + x) * 4;
+        for (let c = 0; c < 3; c++) this.px[i + c] = top[c] * (1 - t) + bottom[c] * t;
+        this.px[i + 3] = 1;
+      }
+    }
+  }
+  png() {
+    const raw = Buffer.alloc((this.w * 4 + 1) * this.h);
+    for (let y = 0; y < this.h; y++) {
+      raw[y * (this.w * 4 + 1)] = 0;
+      for (let x = 0; x < this.w; x++) {
+        const i = (y * this.w + x) * 4;
+        const o = y * (this.w * 4 + 1) + 1 + x * 4;
+        raw[o] = Math.round(this.px[i]);
+        raw[o + 1] = Math.round(this.px[i + 1]);
+        raw[o + 2] = Math.round(this.px[i + 2]);
+        raw[o + 3] = Math.round(this.px[i + 3] * 255);
+      }
+    }
+    const ihdr = Buffer.alloc(13);
+    ihdr.writeUInt32BE(this.w, 0);
+    ihdr.writeUInt32BE(this.h, 4);
+    ihdr[8] = 8;
+    ihdr[9] = 6;
+    return Buffer.concat([
+      Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+      chunk('IHDR', ihdr),
+      chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  }
+}
+
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, r, t) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r && d >= r - t;
+};
+const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
+  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
+  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
+  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+};
+const segment = (ax, ay, bx, by, t) => (x, y) => {
+  const dx = bx - ax, dy = by - ay;
+  const u = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(x - (ax + u * dx), y - (ay + u * dy)) <= t / 2;
+};
+const polyline = (pts, t) => (x, y) => pts.slice(1).some((p, i) => segment(pts[i][0], pts[i][1], p[0], p[1], t)(x, y));
+
+function hashColor(name) {
+  let h = 0;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  const palette = [ORANGE, [96, 125, 139], [66, 133, 244], GREEN, [121, 85, 72], [99, 99, 99]];
+  return palette[h % palette.length];
+}
+
+// The brand mark: a bold "T" in a ring.
+function brandMark(c, cx, cy, r, color) {
+  c.fill(color, ring(cx, cy, r, r * 0.16));
+  c.fill(color, rect(cx - r * 0.5, cy - r * 0.45, cx + r * 0.5, cy - r * 0.22));
+  c.fill(color, rect(cx - r * 0.12, cy - r * 0.45, cx + r * 0.12, cy + r * 0.55));
+}
+
+function car(c, color) {
+  const w = c.w, h = c.h;
+  c.fill(color, roundRect(w * 0.08, h * 0.45, w * 0.92, h * 0.72, h * 0.08));
+  c.fill(color, roundRect(w * 0.25, h * 0.25, w * 0.72, h * 0.52, h * 0.1));
+  c.fill(WHITE, roundRect(w * 0.3, h * 0.3, w * 0.67, h * 0.45, h * 0.04), 0.7);
+  c.fill(DARK, circle(w * 0.27, h * 0.72, h * 0.11));
+  c.fill(DARK, circle(w * 0.73, h * 0.72, h * 0.11));
+  c.fill(GRAY, circle(w * 0.27, h * 0.72, h * 0.05));
+  c.fill(GRAY, circle(w * 0.73, h * 0.72, h * 0.05));
+}
+
+function draw(file) {
+  const base = path.basename(file, '.png');
+  const lower = file.toLowerCase();
+  let c;
+  if (file.startsWith('tabbar/')) {
+    c = new Canvas(48, 48);
+    const color = base.endsWith('_default') ? GRAY : ORANGE;
+    if (base.includes('tarvo')) {
+      c.fill(color, circle(24, 24, 22));
+      brandMark(c, 24, 24, 15, WHITE);
+    } else {
+      c.fill(color, ring(24, 24, 20, 3));
+      if (base.includes('enjoy')) c.fill(color, polyline([[16, 30], [24, 16], [32, 30], [16, 30]], 3));
+      else if (base.includes('community')) c.fill(color, roundRect(14, 16, 34, 30, 4));
+      else if (base.includes('commodity')) c.fill(color, polyline([[14, 18], [34, 18], [31, 31], [17, 31], [14, 18]], 3));
+      else {
+        c.fill(color, circle(24, 20, 5));
+        c.fill(color, roundRect(15, 27, 33, 33, 3));
+      }
+    }
+  } else if (file.includes('loginBackground')) {
+    const heights = { bg1_500: 500, bg1_667: 667, bg1_778: 778, bg2_164: 812 };
+    c = new Canvas(375, heights[base] || 667);
+    c.gradient([52, 52, 56], [18, 18, 20]);
+    c.fill(ORANGE, circle(300, 90, 120), 0.08);
+    c.fill(ORANGE, circle(40, c.h - 60, 160), 0.06);
+  } else if (/logo|tarvo\.png$|tarvo_kelvo/.test(lower) && !lower.includes('logo_gray')) {
+    const wide = base === 'tarvo' || base.startsWith('logo_tarvo');
+    c = wide ? new Canvas(160, 40) : new Canvas(96, 96);
+    const color = base.includes('orange') || base === 'icon_logo' ? ORANGE : base === 'tarvo' ? GRAY : ORANGE;
+    if (wide) {
+      brandMark(c, 20, 20, 16, color);
+      // a word bar beside the mark
+      for (let i = 0; i < 5; i++) c.fill(color, roundRect(44 + i * 23, 12, 60 + i * 23, 28, 3));
+    } else brandMark(c, 48, 48, 40, color);
+  } else if (lower.includes('logo_gray')) {
+    c = new Canvas(96, 96);
+    brandMark(c, 48, 48, 40, GRAY);
+  } else if (/toast_icon_error|toast_fail|error_health/.test(lower)) {
+    c = new Canvas(48, 48);
+    c.fill(lower.includes('error_health') ? RED : WHITE, ring(24, 24, 21, 3));
+    c.fill(lower.includes('error_health') ? RED : WHITE, segment(16, 16, 32, 32, 3.5));
+    c.fill(lower.includes('error_health') ? RED : WHITE, segment(32, 16, 16, 32, 3.5));
+  } else if (/toast_icon_success|toast_success|icon_success|_suc/.test(lower)) {
+    c = new Canvas(48, 48);
+    const col = lower.includes('toast') ? WHITE : GREEN;
+    c.fill(col, ring(24, 24, 21, 3));
+    c.fill(col, polyline([[14, 25], [21, 32], [34, 17]], 3.5));
+  } else if (/arrow|return|back/.test(lower) && !lower.includes('_bg') && !lower.startsWith('mytarvo/id_back')) {
+    c = new Canvas(32, 32);
+    const col = lower.includes('black') || lower.includes('return') ? DARK : GRAY;
+    const pts = lower.includes('down')
+      ? [[9, 12], [16, 20], [23, 12]]
+      : lower.includes('left') || lower.includes('return') || lower.includes('back')
+        ? [[20, 8], [12, 16], [20, 24]]
+        : [[12, 8], [20, 16], [12, 24]];
+    c.fill(lower.includes('return') ? WHITE : col, polyline(pts, 3));
+  } else if (/close|clear|del/.test(lower)) {
+    c = new Canvas(32, 32);
+    const col = lower.includes('mytarvo/icon_toast_fail') ? WHITE : GRAY;
+    c.fill(col, segment(9, 9, 23, 23, 2.5));
+    c.fill(col, segment(23, 9, 9, 23, 2.5));
+  } else if (/checklist|choice/.test(lower)) {
+    c = new Canvas(32, 32);
+    const full = lower.includes('selection') || lower.includes('full');
+    c.fill(full ? ORANGE : GRAY, ring(16, 16, 13, 2));
+    if (full) {
+      c.fill(ORANGE, circle(16, 16, 13));
+      c.fill(WHITE, polyline([[10, 16], [14, 20], [22, 12]], 2.5));
+    }
+  } else if (/loading/.test(lower) && lower.startsWith('common/')) {
+    c = new Canvas(48, 48);
+    for (let i = 0; i < 8; i++) {
+      const a = (i / 8) * Math.PI * 2;
+      c.fill(WHITE, circle(24 + Math.cos(a) * 15, 24 + Math.sin(a) * 15, 3.5), 0.3 + (0.7 * i) / 8);
+    }
+  } else if (/car|vehicle|sample|kelvo|initialization|car_detail|outline/.test(lower) && !lower.includes('msg')) {
+    c = new Canvas(240, 140);
+    const col = lower.includes('red') ? RED : lower.includes('failed') ? GRAY : lower.includes('success') ? GREEN : [90, 96, 104];
+    car(c, col);
+  } else if (/bg|background/.test(lower)) {
+    c = new Canvas(375, 200);
+    c.gradient(lower.includes('me') ? [60, 60, 64] : [42, 42, 46], [20, 20, 22]);
+    c.fill(ORANGE, circle(320, 20, 120), 0.1);
+  } else if (/default\d+|no_|empty|default_no_result/.test(lower)) {
+    c = new Canvas(160, 160);
+    c.fill(LIGHT, circle(80, 80, 72));
+    c.fill([200, 200, 204], roundRect(48, 56, 112, 108, 8));
+    c.fill(WHITE, rect(56, 66, 104, 72));
+    c.fill(WHITE, rect(56, 80, 92, 86));
+  } else if (/head/.test(lower)) {
+    c = new Canvas(96, 96);
+    c.fill([210, 210, 214], circle(48, 48, 46));
+    c.fill(WHITE, circle(48, 38, 16));
+    c.fill(WHITE, (x, y) => circle(48, 96, 34)(x, y) && circle(48, 48, 46)(x, y));
+  } else if (/id_img|upload_img|passport|certificate|officer|pass_check|id_back|business|mode0|auth_upload|photo/.test(lower)) {
+    c = new Canvas(300, 190);
+    c.fill(LIGHT, roundRect(0, 0, 299, 189, 14));
+    c.fill([205, 208, 212], roundRect(20, 20, 280, 170, 10));
+    c.fill(WHITE, circle(90, 95, 34));
+    c.fill(WHITE, rect(150, 60, 260, 72));
+    c.fill(WHITE, rect(150, 90, 240, 102));
+    c.fill(WHITE, rect(150, 120, 250, 132));
+  } else {
+    c = new Canvas(48, 48);
+    const col = hashColor(base);
+    c.fill(col, roundRect(4, 4, 44, 44, 10), 0.18);
+    c.fill(col, ring(24, 24, 13, 3));
+    c.fill(col, circle(24, 24, 4));
+  }
+  return c.png();
+}
+
+let written = 0;
+for (const file of files) {
+  const out = path.join(root, 'src/res', file);
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  fs.writeFileSync(out, draw(file));
+  written++;
+}
+console.log(`${written} pictures under src/res/`);

@@ -1,0 +1,19 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+export interface NetState {
+  isConnected: boolean | null;
+  isWifi: boolean;
+}
+
+function toNetState(s: NetInfoState): NetState {
+  return { isConnected: s.isConnected, isWifi: s.type === 'wifi' };
+}
+
+export const Network = {
+  addListener(fn: (s: NetState) => void): () => void {
+    return NetInfo.addEventListener((s) => fn(toNetState(s)));
+  },
+  async fetch(): Promise<NetState> {
+    return toNetState(await NetInfo.fetch());
+  },
+};

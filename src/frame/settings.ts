@@ -1,0 +1,32 @@
+// Deployment settings. Everything here may be overridden at build time through
+// EXPO_PUBLIC_* variables; the defaults are the production values.
+
+function env(name: string): string | undefined {
+  const v = process.env[name];
+  return v === undefined || v === '' ? undefined : v;
+}
+
+/**
+ * Where the services live. When set, every host of every environment is this
+ * origin (the local stand-in); "same-origin" means the page's own origin, which
+ * is how the web build is served together with the stand-in.
+ */
+export function serviceOrigin(): string | undefined {
+  const v = env('EXPO_PUBLIC_SERVICE_ORIGIN');
+  if (v === 'same-origin') {
+    const loc = (globalThis as { location?: { origin?: string } }).location;
+    return loc?.origin ?? undefined;
+  }
+  return v;
+}
+
+export const Settings = {
+  /** Analytics application id: a capital letter and 11 digits. */
+  analyticsAppId: env('EXPO_PUBLIC_ANALYTICS_APP_ID') ?? 'A10000000001',
+  /** Crash-report DSN; reporting is off when empty. */
+  crashDsn: env('EXPO_PUBLIC_CRASH_DSN') ?? '',
+  /** Front-end monitor host (no scheme); monitoring sends nothing when empty. */
+  monitorHost: env('EXPO_PUBLIC_MONITOR_HOST') ?? '',
+  /** Whether analytics records are actually sent to the collector. */
+  analyticsEnabled: env('EXPO_PUBLIC_ANALYTICS_ENABLED') === '1',
+};

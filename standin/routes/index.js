@@ -1,0 +1,2 @@
+// Each module adds the routes of one area; add new areas here.
+module.exports = [require('./health')];
