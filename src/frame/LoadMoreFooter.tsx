@@ -27,7 +27,7 @@ export function LoadMoreFooter({ showFoot = FootState.idle, showLogoFlow = false
       </View>
       {showLogoFlow ? (
         <View style={styles.logoBox}>
-          <Image source={images.me.tarvo_bottom_logo} style={styles.logo} testID="LoadMoreFooter.logo" />
+          <Image source={images.me.tarvo_bottom_logo} style={[styles.logo, { marginBottom: 40 + gScreen.bottomEdge }]} testID="LoadMoreFooter.logo" />
         </View>
       ) : null}
     </>
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 24, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
   text: { color: '#999999', fontSize: 14, marginTop: 5, marginBottom: 5 },
   logoBox: { alignItems: 'center' },
-  logo: { width: 80, height: 33, marginBottom: 40 + gScreen.bottomEdge },
+  logo: { width: 80, height: 33 },
 });
 
 export default LoadMoreFooter;

@@ -20,7 +20,7 @@ export function background({ isVisible = false, children }: BackgroundProps) {
       <SafeAreaView style={styles.fill}>
         <View style={styles.clear}>{children}</View>
       </SafeAreaView>
-      <View style={styles.strip} testID="background.strip" />
+      <View style={[styles.strip, { height: gScreen.bottomEdge }]} testID="background.strip" />
     </View>
   );
 }
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { flex: 1 },
   clear: { flex: 1, backgroundColor: '#00000000' },
-  strip: { width: '100%', height: gScreen.bottomEdge, backgroundColor: '#ffffff' },
+  strip: { width: '100%', backgroundColor: '#ffffff' },
 });
 
 /** JSX needs a capitalised name; hosts write `<Background isVisible>`. */
