@@ -7,7 +7,7 @@
 // u = H(PAD(A) | PAD(B)); S = (A * v^u)^b; K = H(PAD(S));
 // M1 = H(H(N) xor H(g) | H(I) | s | PAD(A) | PAD(B) | K); M2 = H(PAD(A) | M1 | K).
 // Salt, B, A, M and verifiers travel as hex text.
-const crypto = require('node:crypto');
+const { createHash, randomBytes, timingSafeEqual } = require('node:crypto');
 
 const GROUPS = {
   2048: {
@@ -33,7 +33,7 @@ function groupOf(name) {
 }
 
 function H(...parts) {
-  const h = crypto.createHash('sha256');
+  const h = createHash('sha256');
   for (const p of parts) h.update(p);
   return h.digest();
 }
@@ -71,7 +71,7 @@ function multiplier(G) {
 /** What the service stores for a secret: {salt, group, verifier}, all text. */
 function register(secret, { group = DEFAULT_GROUP, salt } = {}) {
   const G = groupOf(group);
-  const s = salt ? Buffer.from(salt, 'hex') : crypto.randomBytes(16);
+  const s = salt ? Buffer.from(salt, 'hex') : randomBytes(16);
   const x = toNum(H(s, H(Buffer.from(`${IDENTITY}:${secret}`, 'utf8'))));
   return { salt: s.toString('hex'), group, verifier: toBuf(powMod(G.g, x, G.N), G.size).toString('hex') };
 }
@@ -79,7 +79,7 @@ function register(secret, { group = DEFAULT_GROUP, salt } = {}) {
 /** A fresh salt and the group a client sets its secret under. */
 function newParams(group = DEFAULT_GROUP) {
   groupOf(group);
-  return { salt: crypto.randomBytes(16).toString('hex'), group };
+  return { salt: randomBytes(16).toString('hex'), group };
 }
 
 /** Checks a verifier a client sent: a hex number in [2, N-1]. */
@@ -97,7 +97,7 @@ function challenge(record) {
   const v = hexNumber(record.verifier);
   if (v === null) throw new Error('stored verifier is not hex');
   let b = 0n;
-  while (b === 0n) b = toNum(crypto.randomBytes(32));
+  while (b === 0n) b = toNum(randomBytes(32));
   const B = (multiplier(G) * v + powMod(G.g, b, G.N)) % G.N;
   const Bhex = toBuf(B, G.size).toString('hex');
   return {
@@ -122,7 +122,7 @@ function verify(session, A, M) {
   const xored = Buffer.from(hN.map((x, i) => x ^ hg[i]));
   const expected = H(xored, H(Buffer.from(IDENTITY, 'utf8')), Buffer.from(session.salt, 'hex'), Ab, Bb, K);
   const given = /^[0-9a-fA-F]+$/.test(M) ? Buffer.from(M, 'hex') : Buffer.alloc(0);
-  if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return { ok: false };
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return { ok: false };
   return { ok: true, M2: H(Ab, expected, K).toString('hex') };
 }
 
