@@ -106,16 +106,16 @@ function challenge(record) {
   };
 }
 
-/** Checks a client's {A, M}: answers {ok: true, M2} (hex) or {ok: false}. */
+/** Checks a client's {A, M}: answers {ok: true, M2} (hex) or {ok: false}. A session serves one proof. */
 function verify(session, A, M) {
   const G = groupOf(session.group);
   const a = hexNumber(A);
-  if (a === null || a % G.N === 0n || typeof M !== 'string') return { ok: false };
-  const Ab = toBuf(a % G.N, G.size);
+  if (a === null || a % G.N === 0n || a >= G.N || typeof M !== 'string') return { ok: false };
+  const Ab = toBuf(a, G.size);
   const Bb = toBuf(session.B, G.size);
   const u = toNum(H(Ab, Bb));
   if (u === 0n) return { ok: false };
-  const S = powMod((a % G.N) * powMod(session.v, u, G.N), session.b, G.N);
+  const S = powMod(a * powMod(session.v, u, G.N), session.b, G.N);
   const K = H(toBuf(S, G.size));
   const hN = H(toBuf(G.N));
   const hg = H(toBuf(G.g));

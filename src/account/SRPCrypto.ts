@@ -1,5 +1,16 @@
 import { Platform } from 'react-native';
-import { RNSRPCrypto, type RNSRPAnswer } from '../frame/native/RNSRPCrypto';
+import { RNSRPCrypto, type HexText, type RNSRPAnswer } from '../frame/native/RNSRPCrypto';
+
+/** `data` of an answer that hands out the parameters for setting a secret. */
+export interface SrpParams {
+  salt: HexText;
+  group: string;
+}
+
+/** `data` of a challenge answer, against which a secret is proved. */
+export interface SrpChallenge extends SrpParams {
+  B: HexText;
+}
 
 /** The client values that prove a secret, sent as the body fields `A` and `M`. */
 export interface SrpProof {
