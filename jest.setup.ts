@@ -12,3 +12,12 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(() => Promise.resolve()),
   OrientationLock: { PORTRAIT_UP: 1, DEFAULT: 0 },
 }));
+// The native random source is not linked under Jest; Node's own cryptographic one stands in.
+jest.mock('expo-crypto', () => {
+  const { webcrypto } = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    getRandomValues: (a: Uint8Array) => webcrypto.getRandomValues(a),
+    getRandomBytes: (n: number) => webcrypto.getRandomValues(new Uint8Array(n)),
+  };
+});
