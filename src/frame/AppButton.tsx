@@ -51,7 +51,7 @@ export function AppButton({ title, titleStyle, style, type = 'default', size = '
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: { outlineStyle: 'solid', outlineWidth: 0, borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   dimmed: { opacity: 0.6 },
 });
 

@@ -3,13 +3,14 @@ import { Animated, Easing, Modal, StatusBar, StyleSheet, Text, View } from 'reac
 import images from './images';
 import { pxHeightSize } from './size';
 import { Overlay, type OverlayKey } from './platform/overlay';
+import { useNativeDriver } from './platform/animation';
 
 /** The spinner picture, turning clockwise once a second for as long as it is shown. */
 export function Spinner() {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver }),
     );
     loop.start();
     return () => loop.stop();

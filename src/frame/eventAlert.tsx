@@ -59,7 +59,7 @@ export function ClearButton({
   titleStyle?: StyleProp<TextStyle>;
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [style, pressed && { opacity: 0.7 }]}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.plain, style, pressed && styles.pressed]}>
       <Text style={titleStyle}>{title}</Text>
     </Pressable>
   );
@@ -264,6 +264,12 @@ export function EventAlert({
 }
 
 export const eventAlert = EventAlert;
+
+const styles = StyleSheet.create({
+  // the dialog takes focus on the web; its buttons draw no focus ring over their own frame
+  plain: { outlineStyle: 'solid', outlineWidth: 0 },
+  pressed: { opacity: 0.7 },
+});
 
 export const alertStyles = StyleSheet.create({
   box: { backgroundColor: '#ffffff', borderRadius: 4, padding: 20, alignItems: 'center' },
