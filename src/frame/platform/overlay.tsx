@@ -116,10 +116,6 @@ export const Overlay = {
   hide(key: OverlayKey | null | undefined): void {
     if (key !== null && key !== undefined) remove(key);
   },
-
-  isShown(key: OverlayKey | null | undefined): boolean {
-    return key !== null && key !== undefined && entries.has(key);
-  },
 };
 
 export const Toast = {
