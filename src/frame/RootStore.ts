@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { Cookies } from './CookieStore';
 
 export interface PersonInfo {
   iconUrl?: string;
@@ -13,9 +14,9 @@ export interface PersonInfo {
 
 /** The one application store, handed to screens under the key `RootStore`. */
 export class RootStore {
-  userId = '';
-  userSig = '';
-  cookies: Record<string, string> = {};
+  userId: string | null = null;
+  userSig: string | null = null;
+  cookies: Cookies = {};
   personInfo: PersonInfo = {};
   currentVehicle: Record<string, unknown> = {};
   tmpLoginInfo: Record<string, unknown> = {};
@@ -29,9 +30,9 @@ export class RootStore {
     makeAutoObservable(this);
   }
 
-  setUserId(v: string) { this.userId = v; }
-  setUserSig(v: string) { this.userSig = v; }
-  setCookies(v: Record<string, string>) { this.cookies = v; }
+  setUserId(v: string | null) { this.userId = v; }
+  setUserSig(v: string | null) { this.userSig = v; }
+  setCookies(v: Cookies) { this.cookies = v; }
   setPersonInfo(v: PersonInfo) { this.personInfo = v; }
   setCurrentVehicle(v: Record<string, unknown>) { this.currentVehicle = v; }
   setTmpLoginInfo(v: Record<string, unknown>) { this.tmpLoginInfo = v; }
