@@ -83,6 +83,10 @@ function startServer({ port = 8090, host = '127.0.0.1', distDir, quiet = false }
       headers: req.headers,
       body,
     });
+    if (out.networkError) {
+      req.socket.destroy();
+      return;
+    }
     const headers = { ...out.headers };
     const cookies = (out.cookies || []).map(
       (c) => `${c.name}=${encodeURIComponent(c.value)}; Path=/; SameSite=Lax${c.maxAge !== undefined ? `; Max-Age=${c.maxAge}` : ''}`,

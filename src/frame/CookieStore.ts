@@ -22,7 +22,8 @@ const CookieStore = {
     return out;
   },
   async set(_url: string, cookie: Cookie): Promise<boolean> {
-    jar.set(cookie.name, { ...cookie });
+    if (cookie.expires && Date.parse(cookie.expires) <= Date.now()) jar.delete(cookie.name);
+    else jar.set(cookie.name, { ...cookie });
     return true;
   },
   async clearAll(): Promise<boolean> {
