@@ -7,6 +7,7 @@ import EventNames from './EventNames';
 import DeviceEventEmitter from './platform/eventBus';
 import NavigationService from './NavigationService';
 import ApiRoutes from './ApiRoutes';
+import { enqueueSessionWork } from './sessionQueue';
 import request from './request';
 
 export const kCookieUserIdKey = 'userid';
@@ -43,13 +44,16 @@ export async function getLoginStatus(callback?: (loggedIn: boolean) => void): Pr
 export async function userLogout(): Promise<void> {
   const steps = [() => CookieStore.clearAll(), () => StorageUtil.remove('cookie'), () => StorageUtil.remove('userExtraInfo')];
   let failure: unknown = null;
-  for (const step of steps) {
-    try {
-      await step();
-    } catch (e) {
-      failure = failure ?? e ?? new Error('logout step failed');
+  // queued behind cookie captures already under way, so none writes the map back afterwards
+  await enqueueSessionWork(async () => {
+    for (const step of steps) {
+      try {
+        await step();
+      } catch (e) {
+        failure = failure ?? e ?? new Error('logout step failed');
+      }
     }
-  }
+  });
   try {
     IMManager.logoutIM();
   } catch {
