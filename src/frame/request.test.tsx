@@ -8,6 +8,9 @@ import UserStatus, { getLoginStatus } from './UserStatus';
 import { Network } from './platform/network';
 import { Device } from './platform/device';
 import DeviceEventEmitter from './platform/eventBus';
+import environmentSwitch from './EnvironmentSwitch';
+import Analytics from './platform/analytics';
+import * as preload from './preloadFirstScreen';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../testkit/wire';
 
 const { standin } = withStandin();
@@ -213,5 +216,44 @@ describe('failures', () => {
     await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(outcome).toMatchObject({ code: 'ETIMEDOUT' });
     expect(screen.getByText('网络异常，请检查网络')).toBeTruthy();
+  });
+});
+
+describe('accountFetchGet', () => {
+  it('escapes values, sends uin and the truthy extra headers, and follows redirects', async () => {
+    rootStore.setUserId('10086001');
+    standin().inject({
+      path: '/_iam/oauth/authorize',
+      status: 302,
+      headers: { location: '/_iam/_standin/echo?code=AUTH-CODE-1' },
+    });
+    const answer = await request.accountFetchGet(
+      ApiRoutes.iam.auth_code,
+      { client_id: '1000000103', state: 'a&b=c', redirect_uri: 'https://app.tarvo.com.cn/cb' },
+      { Referer: 'https://share.tarvo.com.cn', keepPassed: false, brand: '' },
+    );
+    expect(answer.url).toBe('http://standin.test/_iam/_standin/echo?code=AUTH-CODE-1');
+    const [first] = reached(standin(), '/_iam/oauth/authorize');
+    expect(first.query).toEqual({ client_id: '1000000103', state: 'a&b=c', redirect_uri: 'https://app.tarvo.com.cn/cb' });
+    expect(first.headers).toMatchObject({ uin: '10086001', companyid: '2', referer: 'https://share.tarvo.com.cn' });
+    expect(first.headers).not.toHaveProperty('keeppassed');
+  });
+});
+
+describe('reloadBaseUrl', () => {
+  it('points the clients at the current environment, then registers analytics and preloads', async () => {
+    const register = jest.spyOn(Analytics, 'register');
+    const preloadSpy = jest.spyOn(preload, 'preloadFirstScreen');
+    jest.spyOn(environmentSwitch, 'getBaseUrl').mockReturnValue('http://standin.test/elsewhere');
+    await request.get('/v1/goods/list').catch(() => undefined);
+    expect(reached(standin(), '/tarvo_app_access_layer/v1/goods/list')).toHaveLength(1);
+
+    request.reloadBaseUrl();
+    await request.get('/v1/goods/list').catch(() => undefined);
+    expect(reached(standin(), '/elsewhere/tarvo_app_access_layer/v1/goods/list')).toHaveLength(1);
+    expect(register).toHaveBeenCalledWith({ baseUrl: environmentSwitch.getMtaBaseUrl() });
+    expect(preloadSpy).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+    request.reloadBaseUrl();
   });
 });
