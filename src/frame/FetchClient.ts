@@ -9,6 +9,7 @@ import { appendQuery, handleSessionCode, kCompanyId, NETWORK_ERROR_TEXT, type Re
 import { redactSecrets, redactUrl, safeJson } from './redact';
 import { Device } from './platform/device';
 import { Network } from './platform/network';
+import { sendableHeaders } from './platform/requestHeaders';
 
 /**
  * What a call fails with: {status: HTTP status}, {status: code, msg, data} for
@@ -114,7 +115,7 @@ async function call(method: 'GET' | 'POST', path: string, payload: unknown, call
 
   const url =
     environmentSwitch.getBaseUrl() + (method === 'GET' ? appendQuery(path, payload as Record<string, unknown>) : path);
-  const headers = headersFor(callerHeaders);
+  const headers = sendableHeaders(headersFor(callerHeaders));
   let response: Response;
   try {
     response = await fetch(url, {

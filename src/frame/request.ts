@@ -14,6 +14,7 @@ import { preloadFirstScreen } from './preloadFirstScreen';
 import Analytics from './platform/analytics';
 import { Device } from './platform/device';
 import { Network } from './platform/network';
+import { sendableHeaders } from './platform/requestHeaders';
 
 /** The body of every service answer; code 0 is success. */
 export interface ResponseEnvelope<T = any> {
@@ -173,7 +174,7 @@ async function send(
 ): Promise<any> {
   const client = clients[kind];
   const url = formAddress(client.defaults.baseURL ?? '', path) + suffix;
-  const headers = requestHeaders(config?.headers);
+  const headers = sendableHeaders(requestHeaders(config?.headers));
   let response: AxiosResponse;
   try {
     response = await client.request({ url, method, data: body, params: config?.params, headers: headers as any });
@@ -247,7 +248,7 @@ export const request = {
       if (existing) delete h[existing];
       h[k] = String(v);
     }
-    return fetch(url, { method: 'GET', headers: h, redirect: 'follow' });
+    return fetch(url, { method: 'GET', headers: sendableHeaders(h), redirect: 'follow' });
   },
 
   /** Points the three clients at the current environment, then analytics and the first-screen preload. */

@@ -31,6 +31,7 @@ module.exports = function account(router, ctx) {
       path: req.path,
       query: req.query,
       headers: Object.fromEntries(Object.entries(req.headers).filter(([k]) => k !== 'cookie')),
+      cookieNames: Object.keys(req.cookies).sort(),
       body: req.body === undefined ? null : req.body,
     });
   for (const prefix of ['', '/tarvo_app_access_layer', '/_iam', '/_ver']) router.all(`${prefix}/_standin/echo`, echo);
