@@ -7,6 +7,8 @@ module.exports = {
     nickname: '塔沃车主',
     password: 'Tarvo2027',
     imIdentifier: 'tarvo_10086001',
+    // the identity number given at the car's real-name certification; no car-control PIN yet
+    idNumber: '310115199003074218',
   },
   versions: {
     Android: {

@@ -5,4 +5,5 @@ module.exports = [
   require('./account'),
   require('./version'),
   require('./content'),
+  require('./pin'),
 ];
