@@ -3,6 +3,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { Provider } from 'mobx-react';
 import request from '../frame/request';
 import rootStore from '../frame/RootStore';
 import { ownLog } from '../frame/native/RNLog';
@@ -32,7 +33,7 @@ export function seedPin(standin: Standin, pin: string): void {
   demoUser(standin).pin = srp.register(pin);
 }
 
-/** Renders inside the overlay host, leaving out React's act() warning about the overlay kit's own timer. */
+/** Renders inside the overlay host and the store provider, as the app does, leaving out React's act() warning about the overlay kit's own timer. */
 export function renderWithOverlays(element: React.ReactElement) {
   const consoleError = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
@@ -40,7 +41,16 @@ export function renderWithOverlays(element: React.ReactElement) {
     if (fromOverlayKit && typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
     consoleError(...args);
   });
-  return render(<RootSiblingParent>{element}</RootSiblingParent>);
+  return render(
+    <RootSiblingParent>
+      <Provider RootStore={rootStore}>{element}</Provider>
+    </RootSiblingParent>,
+  );
+}
+
+/** A stand-in for the navigator a stack screen gets. */
+export function fakeNavigation() {
+  return { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, reset: jest.fn(), setParams: jest.fn() };
 }
 
 /** Presses the keypad keys of the PIN page on screen. */

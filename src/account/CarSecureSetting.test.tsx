@@ -1,0 +1,147 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import ApiRoutes from '../frame/ApiRoutes';
+import { Loading } from '../frame/Loading';
+import lightToast from '../frame/lightToast';
+import Analytics from '../frame/platform/analytics';
+import { reached, resetSession, withStandin } from '../testkit/wire';
+import {
+  DEMO_CODE,
+  demoUser,
+  fakeNavigation,
+  filledDots,
+  flush,
+  renderWithOverlays,
+  secretLeaked,
+  seedPin,
+  signInDemo,
+  typeCode,
+  typePin,
+} from '../testkit/account';
+import CarSecureSetting from './CarSecureSetting';
+
+jest.setTimeout(20000);
+
+const { standin } = withStandin();
+const path = (key: keyof typeof ApiRoutes.profile) => `/tarvo_app_access_layer${ApiRoutes.profile[key]}`;
+let view: ReturnType<typeof renderWithOverlays> | null = null;
+
+beforeEach(async () => {
+  await resetSession();
+  await signInDemo();
+});
+
+afterEach(() => {
+  // leaving the screen takes its pages and dialog with it
+  act(() => {
+    view?.unmount();
+    Loading.hide();
+    lightToast.hide();
+  });
+  view = null;
+  jest.restoreAllMocks();
+});
+
+function open() {
+  const navigation = fakeNavigation();
+  view = renderWithOverlays(<CarSecureSetting navigation={navigation} />);
+  return navigation;
+}
+
+async function startChange(firstTitle: string) {
+  fireEvent.press(screen.getByText('修改PIN码'));
+  await screen.findByText(firstTitle);
+}
+
+describe('the PIN change', () => {
+  it('without a PIN goes straight to a first set', async () => {
+    const up = jest.spyOn(Analytics, 'up');
+    open();
+    expect(screen.getByText('车辆安全设置')).toBeTruthy();
+    expect(up).toHaveBeenCalledWith({ ac: 'p_car_control_security_seting', path: 'CarSecureSetting', content: {} });
+    await startChange('设置PIN码');
+    typePin('3690');
+    await screen.findByText('请再次输入PIN码');
+    typePin('3690');
+    await screen.findByText('PIN码设置成功');
+    expect(reached(standin(), path('pin_set_first'))[0].body).toEqual({ pin: expect.stringMatching(/^[0-9a-f]{512}$/) });
+    expect(demoUser(standin()).pin).not.toBeNull();
+    expect(secretLeaked(standin(), '3690')).toBe(false);
+  });
+
+  it('with a PIN proves the old one without keepPassed, then edits it', async () => {
+    seedPin(standin(), '1111');
+    open();
+    await startChange('请输入原PIN码');
+    typePin('9999');
+    // the row empties at once, whatever the answer
+    expect(filledDots()).toBe(0);
+    await screen.findByText('PIN码错误，请重新输入');
+    expect(screen.getByText('请输入原PIN码')).toBeTruthy();
+    typePin('1111');
+    await screen.findByText('设置PIN码');
+    expect(Object.keys(reached(standin(), path('verify_old_pin'))[1].body as object).sort()).toEqual(['A', 'M']);
+
+    typePin('4321');
+    await screen.findByText('请再次输入PIN码');
+    typePin('4322');
+    await screen.findByText('两次输入的PIN码不一致');
+    expect(filledDots()).toBe(4);
+    fireEvent.press(screen.getByTestId('pin-key-delete'));
+    typePin('1');
+    await screen.findByText('PIN码修改成功');
+    expect(reached(standin(), path('pin_edit'))).toHaveLength(1);
+    expect(screen.queryByText('请再次输入PIN码')).toBeNull();
+    expect(secretLeaked(standin(), '1111') || secretLeaked(standin(), '4321')).toBe(false);
+  });
+
+  it('a forgotten PIN is reset by SMS code', async () => {
+    const up = jest.spyOn(Analytics, 'up');
+    seedPin(standin(), '1111');
+    open();
+    await startChange('请输入原PIN码');
+    fireEvent.press(screen.getByText('忘记PIN码?'));
+    await screen.findByText('请输入手机验证码');
+    typeCode(DEMO_CODE);
+    await screen.findByText('设置PIN码');
+    expect(screen.queryByText('请输入原PIN码')).toBeNull();
+    expect(screen.queryByText('请输入手机验证码')).toBeNull();
+    typePin('8080');
+    await screen.findByText('请再次输入PIN码');
+    typePin('8080');
+    await screen.findByText('PIN码重置成功');
+    expect(reached(standin(), path('pin_reset'))).toHaveLength(1);
+    expect(up).toHaveBeenCalledWith({ ac: 'acc_reset_pin', path: 'CarSecureSetting', content: { status: 0, page: 'CarSecureSetting' } });
+  });
+
+  it.each<[string, keyof typeof ApiRoutes.profile, number, string]>([
+    ['the parameters', 'pin_get_params', 12005, '流程错误'],
+    ['the first set', 'pin_set_first', 11018, 'PIN码错误，请重新输入'],
+  ])('a refusal of %s toasts the service text and ends the flow', async (_label, key, code, text) => {
+    standin().inject({ path: path(key), code, msg: 'refused' });
+    open();
+    await startChange('设置PIN码');
+    typePin('2580');
+    await screen.findByText('请再次输入PIN码');
+    typePin('2580');
+    await screen.findByText(text);
+    expect(demoUser(standin()).pin).toBeNull();
+    expect(screen.queryByText('请再次输入PIN码')).toBeNull();
+  });
+
+  it('a refused existence query does nothing', async () => {
+    standin().inject({ path: path('pin_is_exist'), code: 12005, msg: '流程错误' });
+    open();
+    fireEvent.press(screen.getByText('修改PIN码'));
+    await flush();
+    expect(screen.queryByText('设置PIN码')).toBeNull();
+    expect(screen.queryByText('请输入原PIN码')).toBeNull();
+    expect(screen.queryByText('流程错误')).toBeNull();
+  });
+});
+
+it('"重置密码" opens the login-password change at its first step', () => {
+  const navigation = open();
+  fireEvent.press(screen.getByText('重置密码'));
+  expect(navigation.navigate).toHaveBeenCalledWith('SettingResetPwd');
+});

@@ -1,0 +1,219 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { inject } from 'mobx-react';
+import NavigationBar from '../frame/NavigationBar';
+import lightToast from '../frame/lightToast';
+import { Loading } from '../frame/Loading';
+import request from '../frame/request';
+import ApiRoutes from '../frame/ApiRoutes';
+import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/RootStore';
+import Analytics from '../frame/platform/analytics';
+import { Overlay, type OverlayKey } from '../frame/platform/overlay';
+import { getTipMsg } from './getTipMsg';
+import { NewPinEntry } from './newPin';
+import PinCodeInput from './PinCodeInput';
+import { PinForgotCode } from './pinForgotCode';
+import { isCodeZero, provePin, sendNewPin, type NewPinRoute } from './pinService';
+import { showPullPage } from './pageOverlay';
+import { CHECKING_PIN_TEXT, FORGOT_PIN_BUTTON } from './PinSet';
+import { SettingPage, SettingRow } from './settingRows';
+import { showSrpFailure } from './srpFailure';
+
+/** The three kinds of PIN change: first set, edit after the old PIN, reset after an SMS code. */
+export const PinChangeKind = { first: 1, edit: 2, reset: 3 } as const;
+export type PinChangeKindValue = (typeof PinChangeKind)[keyof typeof PinChangeKind];
+
+const KINDS: Record<PinChangeKindValue, { route: NewPinRoute; done: string }> = {
+  1: { route: 'pin_set_first', done: 'PIN码设置成功' },
+  2: { route: 'pin_edit', done: 'PIN码修改成功' },
+  3: { route: 'pin_reset', done: 'PIN码重置成功' },
+};
+
+export const OLD_PIN_TITLE = '请输入原PIN码';
+
+interface Props {
+  navigation?: { navigate(name: string, params?: object): void };
+  RootStore?: RootStore;
+  dataSource?: string[];
+}
+
+/** The car-control security settings: change (or first set) and reset of the PIN, and the login password. */
+export class CarSecureSetting extends React.Component<Props> {
+  static defaultProps = { dataSource: ['修改PIN码', '重置密码'] };
+
+  private readonly phone = String(getPersonInfo(this.props.RootStore ?? defaultStore, PersonInfoKey.phone) ?? '');
+  private overlayKey: OverlayKey | null = null;
+  private readonly entry = new NewPinEntry('keepFirst');
+  private readonly forgot = new PinForgotCode(this.phone, () => this.onCodeAccepted());
+  // one question, one check and one change at a time
+  private asking = false;
+  private checking = false;
+  private changing = false;
+  private unmounted = false;
+
+  componentDidMount() {
+    Analytics.up({ ac: 'p_car_control_security_seting', path: 'CarSecureSetting', content: {} });
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.closePage();
+    this.forgot.close();
+  }
+
+  /** Each PIN page is an overlay of its own; a new one takes the place of the one on screen. */
+  private showPage(page: React.ReactElement): void {
+    this.closePage();
+    const key: OverlayKey = showPullPage(page, {
+      modal: true,
+      fullScreen: true,
+      onDisappear: () => {
+        if (this.overlayKey === key) this.overlayKey = null;
+      },
+    });
+    this.overlayKey = key;
+  }
+
+  private closePage(): void {
+    const key = this.overlayKey;
+    this.overlayKey = null;
+    Overlay.hide(key);
+  }
+
+  private changePin = async (): Promise<void> => {
+    if (this.asking) return;
+    this.asking = true;
+    try {
+      let answer;
+      try {
+        answer = await request.post(ApiRoutes.profile.pin_is_exist, {});
+      } catch {
+        return;
+      }
+      if (this.unmounted || !isCodeZero(answer)) return;
+      if (answer.data?.exist === true) this.openOldPinPage();
+      else this.openNewPinPage(PinChangeKind.first);
+    } finally {
+      this.asking = false;
+    }
+  };
+
+  private openOldPinPage(): void {
+    this.showPage(
+      <PinCodeInput
+        title={OLD_PIN_TITLE}
+        containerStyle={styles.full}
+        inputFinished={(digits) => {
+          this.verifyOldPin(digits).catch(() => undefined);
+          return true;
+        }}
+        cancelClick={() => this.closePage()}
+        bottomComponent={
+          <Pressable accessibilityRole="button" onPress={() => this.forgot.resendCode().catch(() => undefined)}>
+            <Text style={styles.forget}>{FORGOT_PIN_BUTTON}</Text>
+          </Pressable>
+        }
+      />,
+    );
+  }
+
+  private openNewPinPage(kind: PinChangeKindValue): void {
+    this.showPage(
+      <PinCodeInput
+        title={this.entry.title}
+        fullEnable
+        containerStyle={styles.full}
+        inputFinished={(digits) => this.resetPin(kind, digits)}
+        cancelClick={() => {
+          this.entry.forget();
+          this.closePage();
+        }}
+      />,
+    );
+  }
+
+  private async verifyOldPin(pin: string): Promise<void> {
+    if (this.checking) return;
+    this.checking = true;
+    Loading.startLoading({ title: CHECKING_PIN_TEXT });
+    try {
+      const result = await provePin(pin);
+      Loading.hide();
+      if (this.unmounted) return;
+      if (result.ok) {
+        this.entry.forget();
+        this.openNewPinPage(PinChangeKind.edit);
+      } else if (result.stage === 'srp') {
+        showSrpFailure();
+      } else if (result.stage === 'proof' && result.answer) {
+        lightToast.show({ title: getTipMsg(result.answer) });
+      }
+    } finally {
+      this.checking = false;
+    }
+  }
+
+  private onCodeAccepted(): void {
+    this.entry.forget();
+    this.openNewPinPage(PinChangeKind.reset);
+  }
+
+  private resetPin(kind: PinChangeKindValue, digits: string): undefined {
+    if (this.changing) return undefined;
+    const outcome = this.entry.enter(digits);
+    if (outcome.kind === 'first') {
+      this.openNewPinPage(kind);
+    } else if (outcome.kind === 'match') {
+      this.entry.forget();
+      this.closePage();
+      this.pinChange(kind, outcome.pin).catch(() => undefined);
+    }
+    return undefined;
+  }
+
+  private async pinChange(kind: PinChangeKindValue, pin: string): Promise<void> {
+    this.changing = true;
+    try {
+      const result = await sendNewPin(KINDS[kind].route, pin);
+      if (result.ok) {
+        lightToast.show({ title: KINDS[kind].done, isRight: true });
+        if (kind === PinChangeKind.reset) {
+          Analytics.up({ ac: 'acc_reset_pin', path: 'CarSecureSetting', content: { status: 0, page: 'CarSecureSetting' } });
+        }
+      } else if (result.stage === 'srp') {
+        showSrpFailure();
+      } else if (result.answer) {
+        lightToast.show({ title: getTipMsg(result.answer) });
+      }
+    } finally {
+      this.changing = false;
+    }
+  }
+
+  private onRow(index: number): void {
+    if (index === 0) this.changePin().catch(() => undefined);
+    else if (index === 1) this.props.navigation?.navigate('SettingResetPwd');
+  }
+
+  render() {
+    const rows = this.props.dataSource ?? [];
+    return (
+      <View style={styles.page}>
+        <NavigationBar headerTitle="车辆安全设置" />
+        <SettingPage>
+          {rows.map((title, i) => (
+            <SettingRow key={title} title={title} separated={i > 0} onPress={() => this.onRow(i)} />
+          ))}
+        </SettingPage>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  full: { height: '100%' },
+  forget: { fontSize: 12, fontWeight: '600', color: '#636363' },
+});
+
+export default inject('RootStore')(CarSecureSetting);
