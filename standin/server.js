@@ -36,7 +36,7 @@ function serveStatic(distDir, urlPath, res) {
 }
 
 // Paths the services answer; every other GET is the web build.
-const SERVICE_PREFIXES = ['/tarvo_app_access_layer', '/_standin', '/_iam', '/_ver', '/_mta', '/_pages', '/_share', '/v1/', '/ws/'];
+const SERVICE_PREFIXES = ['/tarvo_app_access_layer', '/_standin', '/_iam', '/_ver', '/_mta', '/_pages', '/_share', '/_captcha', '/v1/', '/ws/'];
 
 function isServiceRoute(p) {
   return SERVICE_PREFIXES.some((prefix) => p.startsWith(prefix));

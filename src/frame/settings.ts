@@ -20,6 +20,11 @@ export function serviceOrigin(): string | undefined {
   return v;
 }
 
+function captchaScriptDefault(): string {
+  const origin = serviceOrigin();
+  return origin ? `${origin}/_captcha/TCaptcha.js` : 'https://turing.captcha.qcloud.com/TCaptcha.js';
+}
+
 export const Settings = {
   /** Analytics application id: a capital letter and 11 digits. */
   analyticsAppId: env('EXPO_PUBLIC_ANALYTICS_APP_ID') ?? 'A10000000001',
@@ -29,4 +34,10 @@ export const Settings = {
   monitorHost: env('EXPO_PUBLIC_MONITOR_HOST') ?? '',
   /** Whether analytics records are actually sent to the collector. */
   analyticsEnabled: env('EXPO_PUBLIC_ANALYTICS_ENABLED') === '1',
+  /** Address of the captcha vendor's script; with a stand-in origin, the stand-in's captcha. */
+  get captchaScriptUrl(): string {
+    return env('EXPO_PUBLIC_CAPTCHA_SCRIPT_URL') ?? captchaScriptDefault();
+  },
+  /** Host of the captcha vendor's support pages, which open outside the app. */
+  captchaSupportHost: env('EXPO_PUBLIC_CAPTCHA_SUPPORT_HOST') ?? 'support.qq.com',
 };
