@@ -241,7 +241,8 @@ export class MainTabBar extends BackExitScreen<MainTabBarProps, MainTabBarState>
   render() {
     const { state, descriptors, insets } = this.props;
     const focusedOptions = descriptors[state.routes[state.index]?.key]?.options;
-    if (StyleSheet.flatten(focusedOptions?.tabBarStyle as object)?.display === 'none') return null;
+    const barStyle = StyleSheet.flatten(focusedOptions?.tabBarStyle as object) as { display?: string } | undefined;
+    if (barStyle?.display === 'none') return null;
     const { tabH, bigH, bigW, circleR, circleMarTop, measured } = this.state;
     // the start sizes cannot make an arc: draw it from measured sizes only
     const arcReady = ALL_SIZES.every((k) => measured.includes(k));
