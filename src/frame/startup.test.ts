@@ -43,7 +43,7 @@ jest.mock('./platform/orientation', () => ({
 }));
 jest.mock('./lightToast', () => ({
   __esModule: true,
-  default: { show: (text: string) => calls.push(['toast', text]) },
+  default: { show: (o: { title: string }) => calls.push(['toast', o.title]) },
 }));
 
 const flush = async () => {

@@ -1,7 +1,7 @@
 // The messaging service's side routes: the IM identity of the signed-in
 // account, and the admin route through which tests and the demo send a push.
 const { ok, fail } = require('../envelope');
-const { signedIn, userData } = require('../accounts');
+const { signedIn, userByIdentifier } = require('../userData');
 const { issueIdentity, deliver, isOnline, EVENTS } = require('../im');
 
 const num = (v) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
@@ -20,10 +20,10 @@ function dataOf(message) {
 
 /** A received push is also an unread message of its kind. */
 function countUnread(ctx, identifier, message) {
-  const userId = ctx.fixtures.account.imIdentifier === identifier ? ctx.fixtures.account.userId : null;
+  const user = userByIdentifier(ctx, identifier);
   const data = dataOf(message);
-  if (!userId || !data) return;
-  const unread = userData(ctx, userId).unread;
+  if (!user || !data) return;
+  const unread = user.unread;
   const type = num(data.type);
   if (type === 11) unread.payCount += 1;
   else if (type === 10) unread.authorizationCount += 1;

@@ -1,2 +1,11 @@
 // Each module adds the routes of one area; add new areas here.
-module.exports = [require('./health'), require('./profile'), require('./vehicle'), require('./im'), require('./captcha')];
+module.exports = [
+  require('./health'),
+  require('./captcha'),
+  require('./account'),
+  require('./version'),
+  require('./content'),
+  require('./profile'),
+  require('./vehicle'),
+  require('./im'),
+];

@@ -1,6 +1,6 @@
 // Profile and message counts of the signed-in account (app access layer).
 const { ok } = require('../envelope');
-const { signedIn } = require('../accounts');
+const { signedIn } = require('../userData');
 
 const APP = '/tarvo_app_access_layer';
 
