@@ -1,6 +1,7 @@
 import type React from 'react';
 import { placeholderScreen } from './placeholderScreens';
 import LaunchScreen from './LaunchScreen';
+import TabNavigation from './TabNavigation';
 
 export interface ScreenEntry {
   name: string;
@@ -23,6 +24,7 @@ export const UNTRACKED_SCREENS = [
 
 const built: Record<string, React.ComponentType<any>> = {
   LaunchScreen,
+  TabNavigation,
 };
 
 /** Every stack screen by its registered name, in registration order. */
