@@ -3,7 +3,7 @@ import OBIMModule, { OBIMEvents } from './native/OBIMModule';
 import DeviceEventEmitter from './platform/eventBus';
 import Analytics from './platform/analytics';
 import environmentSwitch from './EnvironmentSwitch';
-import request from './request';
+import request, { displacedLoginText } from './request';
 import ApiRoutes from './ApiRoutes';
 import rootStore from './RootStore';
 import { dateFormat, localLog } from './utils';
@@ -15,10 +15,6 @@ import { parsePushMessage, pushEventName, unreadSum, type UnreadInfo } from './I
 export interface UnreadResult {
   unreadCount: number;
   unreadInfo: UnreadInfo;
-}
-
-export function displacedLoginText(time: string): string {
-  return `您的账号已于${time}在另一台设备登录。如非您本人操作，则密码可能已经泄露！`;
 }
 
 function log(text: string): void {
@@ -155,15 +151,19 @@ export function onNotificationTapped(payload: unknown): void {
 /** The account was logged in on another device. */
 export function onForceOffline(): void {
   userLogout().catch(() => undefined);
-  const time = dateFormat('YYYY-mm-dd HH:MM:SS', new Date());
-  AlertManager.showAlert({
-    titles: { subtitle: displacedLoginText(time) },
-    singleConfirm: true,
-    confirmClick: () => {
-      goToLoginAccount();
-      AlertManager.hide();
-    },
-  });
+  try {
+    const time = dateFormat('YYYY-mm-dd HH:MM:SS', new Date());
+    AlertManager.showAlert({
+      titles: { subtitle: displacedLoginText(time) },
+      singleConfirm: true,
+      confirmClick: () => {
+        goToLoginAccount();
+        AlertManager.hide();
+      },
+    });
+  } catch {
+    // the login is ended even when the notice cannot show
+  }
 }
 
 let installed = false;
