@@ -213,13 +213,15 @@ export class MainTabBar extends BackExitScreen<MainTabBarProps, MainTabBarState>
       );
     }
     return (
-      <View key={route.key} style={styles.cell} onLayout={(e: LayoutChangeEvent) => this.measure({ tabH: e.nativeEvent.layout.height })}>
+      <View key={route.key} testID="MainTabBar.middleCell" style={styles.cell} onLayout={(e: LayoutChangeEvent) => this.measure({ tabH: e.nativeEvent.layout.height })}>
         <View
+          testID="MainTabBar.bigColumn"
           style={styles.bigColumn}
           onLayout={(e: LayoutChangeEvent) => this.measure({ bigH: e.nativeEvent.layout.height, bigW: e.nativeEvent.layout.width })}
         >
           <Pressable {...a11y} style={styles.bigTouch} onPress={() => this.onTabPress(index)}>
             <Image
+              testID="MainTabBar.bigIcon"
               source={focused ? pair.selectedIcon : pair.icon}
               style={styles.bigIcon}
               onLayout={(e: LayoutChangeEvent) =>
