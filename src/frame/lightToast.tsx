@@ -4,14 +4,18 @@ import RootSiblings from 'react-native-root-siblings';
 import images from './images';
 
 export interface ToastOptions {
+  title?: string;
+  isRight?: boolean;
   icon?: 'fail' | 'success' | 'none';
   duration?: number;
 }
 
 /** Short message over everything; fail icon and 3000 ms unless told otherwise. */
 export const lightToast = {
-  show(text: string, options: ToastOptions = {}): RootSiblings {
-    const { icon = 'fail', duration = 3000 } = options;
+  show(textOrOptions: string | ToastOptions, more: ToastOptions = {}): RootSiblings {
+    const options = typeof textOrOptions === 'string' ? { ...more, title: textOrOptions } : textOrOptions;
+    const text = options.title ?? '哪里有问题';
+    const { icon = options.isRight ? 'success' : 'fail', duration = 3000 } = options;
     const source = icon === 'fail' ? images.common.toast_fail : icon === 'success' ? images.common.toast_success : null;
     const sibling = new RootSiblings(
       (
