@@ -67,6 +67,8 @@ export class ZoomGallery extends React.Component<ZoomGalleryProps, GalleryState>
   private zoom = { scale: 1, x: 0, y: 0 };
   private start = { scale: 1, x: 0, y: 0, distance: 0, pinching: false, swiping: false };
   private unmounted = false;
+  /** When the last drag or pinch ended: the browser still reports it as a click. */
+  private gestureEndedAt = 0;
 
   constructor(props: ZoomGalleryProps) {
     super(props);
@@ -109,8 +111,14 @@ export class ZoomGallery extends React.Component<ZoomGalleryProps, GalleryState>
       this.start = { ...this.zoom, distance: distance(e), pinching: false, swiping: false };
     },
     onPanResponderMove: (e, g) => this.onMove(e, g),
-    onPanResponderRelease: (_e, g) => this.onRelease(g),
-    onPanResponderTerminate: (_e, g) => this.onRelease(g),
+    onPanResponderRelease: (_e, g) => {
+      this.gestureEndedAt = Date.now();
+      this.onRelease(g);
+    },
+    onPanResponderTerminate: (_e, g) => {
+      this.gestureEndedAt = Date.now();
+      this.onRelease(g);
+    },
     onPanResponderTerminationRequest: () => false,
   });
 
@@ -207,7 +215,7 @@ export class ZoomGallery extends React.Component<ZoomGalleryProps, GalleryState>
               {Math.abs(i - index) <= reach ? (
                 <Animated.View
                   style={[
-                    styles.page,
+                    styles.pageFrame,
                     i === index && {
                       transform: [{ translateX: this.panX }, { translateY: this.panY }, { scale: this.scale }],
                     },
@@ -215,7 +223,9 @@ export class ZoomGallery extends React.Component<ZoomGalleryProps, GalleryState>
                 >
                   <Pressable
                     style={styles.page}
-                    onPress={() => this.props.onClick?.()}
+                    onPress={() => {
+                      if (Date.now() - this.gestureEndedAt > 350) this.props.onClick?.();
+                    }}
                     onLongPress={() => this.setState({ menuVisible: true })}
                     accessibilityRole="image"
                     accessibilityLabel={`${i + 1}/${imageUrls.length}`}
@@ -253,7 +263,8 @@ export class ZoomGallery extends React.Component<ZoomGalleryProps, GalleryState>
 const styles = StyleSheet.create({
   gallery: { flex: 1, width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
   strip: { flexDirection: 'row', height: '100%' },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pageFrame: { flex: 1, width: '100%' },
+  page: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   menuLayer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
   menuDim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
   menu: { backgroundColor: '#ffffff', paddingBottom: gScreen.bottomEdge },
