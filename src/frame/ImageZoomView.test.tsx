@@ -70,7 +70,7 @@ function touchAt(x: number, t: number, start: number, prev = x) {
 }
 
 /** Drags the gallery horizontally by `dx` over half a second and lets go. */
-function swipe(dx: number) {
+function swipe(dx: number, thenTap = false) {
   const gallery = screen.getByTestId('ZoomGallery');
   const from = 200;
   act(() => {
@@ -80,6 +80,8 @@ function swipe(dx: number) {
     }
     gallery.props.onResponderRelease(touchAt(from + dx, 700, from));
   });
+  // the browser still reports the end of a drag as a click
+  if (thenTap) fireEvent.press(screen.getByRole('image', { selected: true }));
   act(() => jest.advanceTimersByTime(400));
 }
 
@@ -132,6 +134,14 @@ describe('swiping', () => {
     expect(currentPage()).toBe('3/3');
     swipe(200);
     expect(currentPage()).toBe('2/3');
+  });
+
+  it('does not take the end of a swipe for a tap', () => {
+    const onCloseRequest = jest.fn();
+    render(<ImageZoomView imageUrls={URLS} onCloseRequest={onCloseRequest} />);
+    swipe(-200, true);
+    expect(currentPage()).toBe('2/3');
+    expect(onCloseRequest).not.toHaveBeenCalled();
   });
 });
 
