@@ -12,7 +12,7 @@ import Analytics from './platform/analytics';
 import { addAppStateListener, type AppStateName, type Removable } from './platform/appEvents';
 import { personInfoFields } from './tabShellRules';
 
-interface TabSpec {
+interface TabEntry {
   name: 'ExploreShare' | 'Activiy' | 'MyTarvo' | 'Mall' | 'Me';
   label: string;
   /** page name reported on focus */
@@ -22,7 +22,7 @@ interface TabSpec {
   component: React.ComponentType<any>;
 }
 
-export const TABS: TabSpec[] = [
+export const TABS: TabEntry[] = [
   { name: 'ExploreShare', label: '活动', enter: 'ExploreShare', leave: 'ExploreShare', component: placeholderScreen('ExploreShare') },
   { name: 'Activiy', label: '社区', enter: 'Community', component: placeholderScreen('Activiy') },
   { name: 'MyTarvo', label: 'Tarvo', enter: 'MyTarvo', leave: 'MyTarvo', component: placeholderScreen('MyTarvo') },
