@@ -5,5 +5,8 @@ module.exports = [
   require('./account'),
   require('./version'),
   require('./content'),
+  require('./profile'),
+  require('./vehicle'),
+  require('./im'),
   require('./pin'),
 ];
