@@ -5,6 +5,8 @@ import TabNavigation from './TabNavigation';
 import BottemNavigate from './BottemNavigate';
 import TopNavigate from './TopNavigate';
 import TabTestNullPage from './TabTestNullPage';
+import CarSecureSetting from '../account/CarSecureSetting';
+import ControlForgotPIN from '../account/ControlForgotPIN';
 
 export interface ScreenEntry {
   name: string;
@@ -31,6 +33,8 @@ const built: Record<string, React.ComponentType<any>> = {
   BottemNavigate,
   TopNavigate,
   TabTestNullPage,
+  CarSecureSetting,
+  ControlForgotPIN,
 };
 
 /** Every stack screen by its registered name, in registration order. */

@@ -85,21 +85,21 @@ module.exports = function pin(router, ctx) {
     if (String(body.nation) !== '86') return fail(12014, '不支持非国内手机号');
     if (String(body.phone || '') !== user.phone) return WRONG_PHONE();
     accounts().sendCode('pin', user.phone);
-    flow.codeSent = true;
+    // later sends of this sign-in go by resend, to the same phone
+    flow.phoneGiven = true;
     flow.codeAccepted = false;
     return ok(null);
   });
 
   route('/resend', (user, flow) => {
-    if (!flow.codeSent) return FLOW_ERROR();
+    if (!flow.phoneGiven) return FLOW_ERROR();
     accounts().sendCode('pin', user.phone);
     return ok(null);
   });
 
   route('/submit_code', (user, flow, body) => {
-    if (!flow.codeSent) return FLOW_ERROR();
+    if (!flow.phoneGiven) return FLOW_ERROR();
     if (!accounts().checkCode('pin', user.phone, body.code)) return WRONG_CODE();
-    flow.codeSent = false;
     flow.codeAccepted = true;
     return ok(null);
   });

@@ -1,0 +1,261 @@
+import React from 'react';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { inject } from 'mobx-react';
+import images from '../frame/images';
+import lightToast, { toast } from '../frame/lightToast';
+import { Loading } from '../frame/Loading';
+import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/RootStore';
+import Analytics from '../frame/platform/analytics';
+import { Overlay, type OverlayKey } from '../frame/platform/overlay';
+import { pxHeightSize } from '../frame/size';
+import { gDevice, gScreen } from '../frame/UIFit';
+import { getTipMsg } from './getTipMsg';
+import IdentityCodePanel from './IdentityCodePanel';
+import { NewPinEntry } from './newPin';
+import PinCodePad from './PinCodePad';
+import { isCodeZero, PinCode, sendNewPin } from './pinService';
+import { showPullPage } from './pageOverlay';
+import { showSrpFailure } from './srpFailure';
+
+const MONTH = '(0\\d|1[0-2])';
+const DAY = '([0-2]\\d|3[01])';
+const IDENTITY_15 = new RegExp(`^[1-9]\\d{7}${MONTH}${DAY}\\d{3}$`);
+const IDENTITY_18 = new RegExp(`^[1-9]\\d{5}[1-9]\\d{3}${MONTH}${DAY}\\d{3}[\\dX]$`);
+
+/** The screen's own rule for an identity-card number of 15 or 18 characters. */
+export function isIdentityNumber(text: string): boolean {
+  return IDENTITY_15.test(text) || IDENTITY_18.test(text);
+}
+
+export const WRONG_IDENTITY_TEXT = '请输入正确的身份证号码';
+export const SETTING_TEXT = '正在设置，请稍后...';
+
+interface Props {
+  navigation?: { goBack(): void };
+  RootStore?: RootStore;
+}
+
+interface State {
+  identity: string;
+  nextBtnOpcity: number;
+}
+
+/** Resets the car-control PIN by the identity number, an SMS code and the new PIN twice. */
+export class ControlForgotPIN extends React.Component<Props, State> {
+  state: State = { identity: '', nextBtnOpcity: 0.5 };
+
+  private isFirst = true;
+  private overlayKey: OverlayKey | null = null;
+  private readonly codeRef = React.createRef<IdentityCodePanel>();
+  private readonly entry = new NewPinEntry('restart');
+  private submitting = false;
+  private sending = false;
+  private resetting = false;
+  private unmounted = false;
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.closeOverlay();
+  }
+
+  private get store(): RootStore {
+    return this.props.RootStore ?? defaultStore;
+  }
+
+  private profilePhone(): string {
+    return String(getPersonInfo(this.store, PersonInfoKey.phone) ?? '');
+  }
+
+  /** One overlay at a time; its key is forgotten however it goes. */
+  private showOverlay(content: React.ReactElement, options: { fullScreen: boolean; onAppear?: () => void }): void {
+    this.closeOverlay();
+    const key: OverlayKey = showPullPage(content, {
+      modal: false,
+      overlayOpacity: options.fullScreen ? 0 : 0.5,
+      fullScreen: options.fullScreen,
+      onAppear: options.onAppear,
+      onDisappear: () => {
+        if (this.overlayKey === key) this.overlayKey = null;
+      },
+    });
+    this.overlayKey = key;
+  }
+
+  private closeOverlay(): void {
+    const key = this.overlayKey;
+    this.overlayKey = null;
+    Overlay.hide(key);
+  }
+
+  private onChangeIdentity = (identity: string): void => {
+    this.setState({ identity, nextBtnOpcity: isIdentityNumber(identity) ? 1 : 0.5 });
+  };
+
+  private onNext = async (): Promise<void> => {
+    if (this.state.nextBtnOpcity !== 1) {
+      toast(WRONG_IDENTITY_TEXT);
+      return;
+    }
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const answer = await PinCode.submitId(this.state.identity);
+      if (this.unmounted) return;
+      if (isCodeZero(answer)) {
+        if (this.overlayKey === null) this.openCodePanel();
+      } else if (answer) {
+        lightToast.show({ title: getTipMsg(answer) });
+      }
+    } finally {
+      this.submitting = false;
+    }
+  };
+
+  private openCodePanel(): void {
+    this.showOverlay(
+      <IdentityCodePanel
+        ref={this.codeRef}
+        phone={this.profilePhone()}
+        reGet={() => this.resendCode().catch(() => undefined)}
+        checkCode={(code) => this.checkCode(code).catch(() => undefined)}
+        closeClick={() => this.closeOverlay()}
+      />,
+      { fullScreen: false, onAppear: () => this.resendCode().catch(() => undefined) },
+    );
+  }
+
+  private async resendCode(): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const answer = this.isFirst ? await PinCode.submitPhone(this.profilePhone()) : await PinCode.resend();
+      if (isCodeZero(answer)) {
+        this.isFirst = false;
+        this.codeRef.current?.sendCode();
+      } else if (answer) {
+        lightToast.show({ title: getTipMsg(answer) });
+      }
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async checkCode(code: string): Promise<void> {
+    const answer = await PinCode.submitCode(code);
+    if (this.unmounted) return;
+    if (isCodeZero(answer)) {
+      this.entry.forget();
+      this.openPinPage();
+    } else if (answer) {
+      lightToast.show({ title: getTipMsg(answer) });
+    }
+  }
+
+  private openPinPage(): void {
+    this.showOverlay(
+      <PinCodePad
+        title={this.entry.title}
+        numberCount={4}
+        containerStyle={styles.full}
+        inputFinished={(digits) => this.onPin(digits)}
+        cancelClick={() => {
+          this.entry.forget();
+          this.closeOverlay();
+        }}
+      />,
+      { fullScreen: true },
+    );
+  }
+
+  private onPin(digits: string): undefined {
+    if (this.resetting) return undefined;
+    const outcome = this.entry.enter(digits);
+    if (outcome.kind === 'match') {
+      this.closeOverlay();
+      this.entry.forget();
+      this.requestResetPin(outcome.pin).catch(() => undefined);
+    } else {
+      // the second entry next, or after a mismatch both anew
+      this.openPinPage();
+    }
+    return undefined;
+  }
+
+  private async requestResetPin(pin: string): Promise<void> {
+    this.resetting = true;
+    Loading.startLoading({ title: SETTING_TEXT });
+    const event = (status: number) =>
+      Analytics.up({ ac: 'acc_reset_pin', path: 'ControlForgotPIN', content: { status, page: 'ControlForgotPIN' } });
+    try {
+      const result = await sendNewPin('pin_reset', pin);
+      Loading.hide();
+      if (result.ok) {
+        event(0);
+        lightToast.show({ title: '设置成功', isRight: true });
+        if (!this.unmounted) this.props.navigation?.goBack();
+      } else if (result.stage === 'srp') {
+        showSrpFailure();
+      } else if (result.stage === 'send') {
+        event(-1);
+        if (result.answer) lightToast.show({ title: getTipMsg(result.answer) });
+      } else if (result.answer) {
+        lightToast.show({ title: getTipMsg(result.answer) });
+      }
+    } finally {
+      this.resetting = false;
+    }
+  }
+
+  render() {
+    const { identity, nextBtnOpcity } = this.state;
+    return (
+      <KeyboardAvoidingView style={styles.page} behavior={gDevice.ios ? 'padding' : undefined}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="ControlForgotPIN.close"
+          style={styles.close}
+          onPress={() => this.props.navigation?.goBack()}
+        >
+          <Image source={images.mytarvo.icon_nav_close} style={styles.closeImage} />
+        </Pressable>
+        <Text style={styles.title}>请输入您的身份证号码</Text>
+        <Text style={styles.note}>
+          输入的证件号码为您进行车辆实名认证时提交的证件号码；如果您忘记号码，可联系客服中心寻求帮助。
+        </Text>
+        <TextInput
+          style={styles.field}
+          value={identity}
+          onChangeText={this.onChangeIdentity}
+          placeholder="身份证号码"
+          placeholderTextColor="#929292"
+          clearButtonMode="while-editing"
+          autoCorrect={false}
+        />
+        <View style={styles.spacer} />
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => this.onNext().catch(() => undefined)}
+          style={[styles.next, { opacity: nextBtnOpcity, marginBottom: 60 + gScreen.bottomEdge }]}
+        >
+          <Text style={styles.nextText}>下一步</Text>
+        </Pressable>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  full: { height: '100%' },
+  close: { width: 30, height: 30, marginLeft: 30, marginTop: pxHeightSize(32 + gScreen.statusBarHeight) },
+  closeImage: { width: 30, height: 30 },
+  title: { marginTop: 40, fontSize: 22, color: '#212121', textAlign: 'center' },
+  note: { marginTop: 16, marginHorizontal: 20, marginBottom: 20, fontSize: 12, lineHeight: 18, color: '#212121', textAlign: 'center' },
+  field: { height: 60, alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: '#EFF0F1', fontSize: 16, color: '#212121', paddingHorizontal: 20 },
+  spacer: { flex: 1 },
+  next: { height: 46, marginHorizontal: 20, borderRadius: 4, backgroundColor: '#FABE00', alignItems: 'center', justifyContent: 'center' },
+  nextText: { fontSize: 16, color: '#212121' },
+});
+
+export default inject('RootStore')(ControlForgotPIN);
