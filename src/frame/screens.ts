@@ -7,6 +7,8 @@ import TopNavigate from './TopNavigate';
 import TabTestNullPage from './TabTestNullPage';
 import CarSecureSetting from '../account/CarSecureSetting';
 import ControlForgotPIN from '../account/ControlForgotPIN';
+import SettingResetPwd from '../account/SettingResetPwd';
+import SettingFindPwd from '../account/SettingFindPwd';
 
 export interface ScreenEntry {
   name: string;
@@ -35,6 +37,8 @@ const built: Record<string, React.ComponentType<any>> = {
   TabTestNullPage,
   CarSecureSetting,
   ControlForgotPIN,
+  SettingResetPwd,
+  SettingFindPwd,
 };
 
 /** Every stack screen by its registered name, in registration order. */

@@ -9,4 +9,5 @@ module.exports = [
   require('./vehicle'),
   require('./im'),
   require('./pin'),
+  require('./password'),
 ];

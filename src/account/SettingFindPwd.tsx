@@ -1,0 +1,174 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { inject } from 'mobx-react';
+import NavigationBar from '../frame/NavigationBar';
+import lightToast from '../frame/lightToast';
+import { AlertManager } from '../frame/eventAlert';
+import request, { type ResponseEnvelope } from '../frame/request';
+import ApiRoutes from '../frame/ApiRoutes';
+import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/RootStore';
+import { Validator } from '../frame/utils';
+import { Overlay, type OverlayKey } from '../frame/platform/overlay';
+import { getTipMsg } from './getTipMsg';
+import { sendWithCaptchaFirst } from './captchaFlow';
+import { runCaptcha } from './Captcha';
+import { isCodeZero } from './pinService';
+import VerifyCodeDialog from './VerifyCodeDialog';
+import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './passwordForm';
+
+interface Props {
+  navigation?: { navigate(name: string, params?: object): void };
+  RootStore?: RootStore;
+}
+
+interface State {
+  input: string;
+}
+
+const SUBMIT_WINDOW_MS = 1000;
+
+/** A forgotten login password: an SMS code to the profile's phone, then the new password. */
+export class SettingFindPwd extends React.Component<Props, State> {
+  state: State = { input: '' };
+
+  private phone = '';
+  private isSent = false;
+  private sending = false;
+  private isResetSubmit = false;
+  private codeTimer: ReturnType<typeof setTimeout> | null = null;
+  private overlayKey: OverlayKey | null = null;
+  private readonly codeRef = React.createRef<VerifyCodeDialog>();
+
+  componentWillUnmount() {
+    if (this.codeTimer) clearTimeout(this.codeTimer);
+    this.codeTimer = null;
+    this.closeDialog();
+  }
+
+  private checkPhone = () => {
+    const text = this.state.input;
+    if (!Validator.validatePhone(text)) {
+      lightToast.show({ title: '手机号格式错误，请重新输入' });
+      return;
+    }
+    const registered = String(getPersonInfo(this.props.RootStore ?? defaultStore, PersonInfoKey.phone) ?? '');
+    if (text !== registered) {
+      lightToast.show({ title: '您输入的手机号不是注册手机号，请重新输入', duration: 2000 });
+      return;
+    }
+    this.phone = text;
+    AlertManager.showAlert({
+      titles: { subtitle: `是否向手机${text}发送短信` },
+      confirmClick: () => {
+        this.requestForSendCode().catch(() => undefined);
+      },
+    });
+  };
+
+  /** From the alert, and from the dialog's resend button with its countdown restart. */
+  private async requestForSendCode(restartCountdown?: () => void): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      const body = { nation: '86', phone: this.phone };
+      const send = (path: string) => (b: object) => request.accountPost(path, b) as Promise<ResponseEnvelope>;
+      const answer = this.isSent
+        ? await send(ApiRoutes.login.reset_resend)(body).catch(() => null)
+        : await sendWithCaptchaFirst(send(ApiRoutes.login.reset_submit_phone), body, runCaptcha).catch(() => null);
+      if (!answer) return;
+      if (!isCodeZero(answer)) {
+        lightToast.show({ title: getTipMsg(answer) });
+        return;
+      }
+      this.isSent = true;
+      if (this.overlayKey === null) this.openDialog();
+      else restartCountdown?.();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private openDialog(): void {
+    const key: OverlayKey = Overlay.show(
+      <VerifyCodeDialog
+        ref={this.codeRef}
+        phone={this.phone}
+        getCodeBlk={(sendCode) => {
+          this.requestForSendCode(sendCode).catch(() => undefined);
+        }}
+        checkCode={(code) => {
+          this.checkVerifyCode(code).catch(() => undefined);
+        }}
+        closeClick={() => this.closeDialog()}
+      />,
+      {
+        modal: true,
+        overlayOpacity: 0.5,
+        onDisappear: () => {
+          if (this.overlayKey === key) this.overlayKey = null;
+        },
+      },
+    );
+    this.overlayKey = key;
+  }
+
+  private closeDialog(): void {
+    const key = this.overlayKey;
+    this.overlayKey = null;
+    Overlay.hide(key);
+  }
+
+  private async checkVerifyCode(code: string): Promise<void> {
+    if (this.isResetSubmit) return;
+    this.isResetSubmit = true;
+    this.codeTimer = setTimeout(() => {
+      this.isResetSubmit = false;
+      this.codeTimer = null;
+    }, SUBMIT_WINDOW_MS);
+    let answer: ResponseEnvelope | null;
+    try {
+      answer = (await request.accountPost(ApiRoutes.login.reset_submit, { code })) as ResponseEnvelope;
+    } catch {
+      return;
+    }
+    if (!isCodeZero(answer)) {
+      lightToast.show({ title: getTipMsg(answer) });
+      return;
+    }
+    this.closeDialog();
+    this.props.navigation?.navigate('SettingResetPwd', {
+      SetPwd: true,
+      salt: String(answer.data?.salt ?? ''),
+      group: String(answer.data?.group ?? ''),
+    });
+  }
+
+  render() {
+    return (
+      <View style={styles.page}>
+        <NavigationBar headerTitle="找回密码" />
+        <CredentialForm
+          title="请输入注册手机号"
+          fields={
+            <LabelledField
+              label="手机号"
+              value={this.state.input}
+              onChangeText={(input) => this.setState({ input })}
+              placeholder="请输入注册手机号"
+              height={60}
+              keyboardType="number-pad"
+              returnKeyType="done"
+            />
+          }
+          buttons={<YellowButton title="下一步" onPress={this.checkPhone} bottomMargin={LAST_BUTTON_MARGIN} />}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+});
+
+export default inject('RootStore')(SettingFindPwd);

@@ -1,0 +1,239 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { inject } from 'mobx-react';
+import NavigationBar from '../frame/NavigationBar';
+import lightToast from '../frame/lightToast';
+import { EventAlert } from '../frame/eventAlert';
+import request, { type ResponseEnvelope } from '../frame/request';
+import ApiRoutes from '../frame/ApiRoutes';
+import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/RootStore';
+import { goToLoginAccount, userLogout } from '../frame/UserStatus';
+import { Validator } from '../frame/utils';
+import Analytics from '../frame/platform/analytics';
+import { getTipMsg } from './getTipMsg';
+import { sendWithCaptchaRetry } from './captchaFlow';
+import { runCaptcha } from './Captcha';
+import SRPCrypto from './SRPCrypto';
+import { isCodeZero } from './pinService';
+import { showSrpFailure } from './srpFailure';
+import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './passwordForm';
+
+export interface SettingResetPwdParams {
+  /** The SMS code was accepted already: straight to the new password. */
+  SetPwd?: boolean;
+  salt?: string;
+  group?: string;
+}
+
+interface Props {
+  navigation?: { navigate(name: string, params?: object): void };
+  route?: { params?: SettingResetPwdParams };
+  RootStore?: RootStore;
+}
+
+interface State {
+  currentStep: 0 | 1;
+  salt: string;
+  group: string;
+  SetPwd: boolean;
+  isShowAlert: boolean;
+  password: string;
+  newPassword: string;
+  repeatPassword: string;
+}
+
+export const END_ALERT_TEXT = '登录密码已修改，为了账户安全请重新登录。';
+
+/** Answers of the account host, or null when the request itself failed. */
+async function accountPost(path: string, body: object): Promise<ResponseEnvelope | null> {
+  try {
+    return (await request.accountPost(path, body)) as ResponseEnvelope;
+  } catch {
+    return null;
+  }
+}
+
+/** The login-password change: the current password proved by SRP, then the new one twice. */
+export class SettingResetPwd extends React.Component<Props, State> {
+  state: State = {
+    currentStep: 0,
+    salt: '',
+    group: '',
+    SetPwd: false,
+    isShowAlert: false,
+    password: '',
+    newPassword: '',
+    repeatPassword: '',
+  };
+
+  // one proof and one change at a time: a second tap must not start a second exchange
+  private busy = false;
+
+  static getDerivedStateFromProps(props: Props): Partial<State> | null {
+    const p = props.route?.params;
+    if (p?.SetPwd !== true) return null;
+    return { currentStep: 1, SetPwd: true, salt: String(p.salt ?? ''), group: String(p.group ?? '') };
+  }
+
+  private get phone(): string {
+    return String(getPersonInfo(this.props.RootStore ?? defaultStore, PersonInfoKey.phone) ?? '');
+  }
+
+  private async exclusive(step: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await step();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private pwdNextStep = () => {
+    const password = this.state.password;
+    if (!password || !Validator.validatePassword(password)) {
+      lightToast.show({ title: '密码格式不正确' });
+      return;
+    }
+    this.exclusive(async () => {
+      const challenge = await sendWithCaptchaRetry(
+        (body) => request.accountPost(ApiRoutes.profile.verify_password, body) as Promise<ResponseEnvelope>,
+        { nation: '86', phone: this.phone },
+        runCaptcha,
+      ).catch(() => null);
+      if (!challenge) return;
+      if (!isCodeZero(challenge)) {
+        lightToast.show({ title: getTipMsg(challenge) });
+        return;
+      }
+      const { salt, group, B } = challenge.data ?? {};
+      let proof;
+      try {
+        proof = await SRPCrypto.challengePassword(password, String(salt ?? ''), String(group ?? ''), String(B ?? ''));
+      } catch {
+        showSrpFailure();
+        return;
+      }
+      const answer = await accountPost(ApiRoutes.profile.srp_verify_password, { A: proof.A, M: proof.M });
+      if (!answer) return;
+      if (!isCodeZero(answer)) {
+        lightToast.show({ title: getTipMsg(answer) });
+        return;
+      }
+      this.setState({ currentStep: 1, salt: String(answer.data?.salt ?? ''), group: String(answer.data?.group ?? '') });
+    }).catch(() => undefined);
+  };
+
+  private confirmChange = () => {
+    const { newPassword, repeatPassword, salt, group, SetPwd } = this.state;
+    if (newPassword !== repeatPassword) {
+      lightToast.show({ title: '两次输入的密码不一致' });
+      return;
+    }
+    if (!Validator.validatePassword(newPassword)) {
+      lightToast.show({ title: '密码格式不符合要求' });
+      return;
+    }
+    this.exclusive(async () => {
+      let verifier: string;
+      try {
+        verifier = await SRPCrypto.encryptPassword(newPassword, salt, group);
+      } catch {
+        showSrpFailure();
+        return;
+      }
+      const route = SetPwd ? ApiRoutes.login.reset_set_pwd : ApiRoutes.profile.set_new_password;
+      const answer = await accountPost(route, { password: verifier });
+      if (!answer) return;
+      if (!isCodeZero(answer)) {
+        lightToast.show({ title: getTipMsg(answer) });
+        return;
+      }
+      Analytics.up({ ac: 'acc_forgot_password', path: 'SettingResetPwd', content: { status: 0, page: 'settingResetPwd' } });
+      await userLogout().catch(() => undefined);
+      this.setState({ isShowAlert: true });
+    }).catch(() => undefined);
+  };
+
+  private renderCurrent() {
+    return (
+      <CredentialForm
+        title="请输入当前登录密码"
+        fields={
+          <LabelledField
+            label="登录密码"
+            value={this.state.password}
+            onChangeText={(password) => this.setState({ password })}
+            placeholder="请输入当前登录密码"
+            secure
+          />
+        }
+        buttons={
+          <>
+            <YellowButton title="下一步" onPress={this.pwdNextStep} />
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => this.props.navigation?.navigate('SettingFindPwd')}
+              style={[styles.flat, { marginBottom: LAST_BUTTON_MARGIN }]}
+            >
+              <Text style={styles.flatText}>忘记密码？</Text>
+            </Pressable>
+          </>
+        }
+      />
+    );
+  }
+
+  private renderNew() {
+    return (
+      <CredentialForm
+        title="请设置新登录密码"
+        fields={
+          <>
+            <LabelledField
+              label="登录密码"
+              value={this.state.newPassword}
+              onChangeText={(newPassword) => this.setState({ newPassword })}
+              placeholder="请输入新登录密码"
+              secure
+            />
+            <LabelledField
+              label="二次输入登录密码"
+              value={this.state.repeatPassword}
+              onChangeText={(repeatPassword) => this.setState({ repeatPassword })}
+              placeholder="请再次输入新登录密码"
+              secure
+            />
+          </>
+        }
+        buttons={<YellowButton title="确认修改" onPress={this.confirmChange} bottomMargin={LAST_BUTTON_MARGIN} />}
+      />
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.page}>
+        <NavigationBar headerTitle="重置密码" />
+        {this.state.currentStep === 0 ? this.renderCurrent() : this.renderNew()}
+        <EventAlert
+          isVisible={this.state.isShowAlert}
+          singleConfirm
+          titles={{ title: '提示', subtitle: END_ALERT_TEXT, confirmTitle: '确定' }}
+          confirmClick={() => {
+            goToLoginAccount();
+            this.setState({ isShowAlert: false });
+          }}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  flat: { height: 46, alignItems: 'center', justifyContent: 'center' },
+  flatText: { fontSize: 12, color: '#FABE00' },
+});
+
+export default inject('RootStore')(SettingResetPwd);
