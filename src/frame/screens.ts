@@ -9,6 +9,7 @@ import CarSecureSetting from '../account/CarSecureSetting';
 import ControlForgotPIN from '../account/ControlForgotPIN';
 import SettingResetPwd from '../account/SettingResetPwd';
 import SettingFindPwd from '../account/SettingFindPwd';
+import ThirdLoginBind from '../account/ThirdLoginBind';
 
 export interface ScreenEntry {
   name: string;
@@ -39,6 +40,7 @@ const built: Record<string, React.ComponentType<any>> = {
   ControlForgotPIN,
   SettingResetPwd,
   SettingFindPwd,
+  ThirdLoginBind,
 };
 
 /** Every stack screen by its registered name, in registration order. */

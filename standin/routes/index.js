@@ -10,4 +10,5 @@ module.exports = [
   require('./im'),
   require('./pin'),
   require('./password'),
+  require('./wechatBind'),
 ];

@@ -7,7 +7,8 @@ const APP = '/tarvo_app_access_layer';
 module.exports = function profile(router, ctx) {
   router.post(`${APP}/v2/profile/personal_center/get_personal_info`, (req) => {
     const { answer, user } = signedIn(ctx, req);
-    return answer || ok(user.personInfo);
+    // the WeChat binding is the account's, as the bind routes leave it
+    return answer || ok({ ...user.personInfo, wxBind: !!(user.account && user.account.wechatOpenId) });
   });
 
   // unread vehicle (count), transaction (payCount) and system (authorizationCount) messages;

@@ -1,0 +1,149 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import ApiRoutes from '../frame/ApiRoutes';
+import environmentSwitch from '../frame/EnvironmentSwitch';
+import { AlertManager } from '../frame/eventAlert';
+import { Loading } from '../frame/Loading';
+import lightToast from '../frame/lightToast';
+import Analytics from '../frame/platform/analytics';
+import WeChat, { deliverWeChatResponse, type WeChatAuthResponse } from '../frame/platform/wechat';
+import { reached, resetSession, withStandin, type Standin } from '../testkit/wire';
+import { demoUser, flush, renderWithOverlays, signInDemo } from '../testkit/account';
+import ThirdLoginBind from './ThirdLoginBind';
+
+const { standin } = withStandin();
+const { accountsOf } = require('../../standin/accounts');
+const BIND = `/_iam${ApiRoutes.login.open_bind}`;
+const UNBIND = `/_iam${ApiRoutes.login.open_unbind}`;
+let view: ReturnType<typeof renderWithOverlays> | null = null;
+
+beforeEach(async () => {
+  await resetSession();
+  await signInDemo();
+  environmentSwitch.env = 'product';
+});
+
+afterEach(() => {
+  act(() => {
+    view?.unmount();
+    AlertManager.hide();
+    Loading.hide();
+    lightToast.hide();
+  });
+  view = null;
+  jest.restoreAllMocks();
+});
+
+/** The simulated WeChat hands out an auth code for an open id. */
+function issueCode(s: Standin, openId: string): string {
+  const code = `071${Math.random().toString(36).slice(2, 12)}`;
+  const login = (s.ctx.state.login ??= {});
+  (login.wechatCodes ??= new Map()).set(code, openId);
+  return code;
+}
+
+/** WeChat installed, answering each request with what `answer` gives for its state. */
+function wechatAnswers(answer: (state: string) => WeChatAuthResponse) {
+  jest.spyOn(WeChat, 'isWXAppInstalled').mockResolvedValue(true);
+  return jest.spyOn(WeChat, 'sendAuthRequest').mockImplementation(async (_scope, state) => {
+    deliverWeChatResponse(answer(state));
+  });
+}
+
+async function open(expected: '已绑定' | '未绑定') {
+  view = renderWithOverlays(<ThirdLoginBind />);
+  await screen.findByText(expected);
+  if (expected === '未绑定') await flush();
+}
+
+it('binds with the code of a fresh authorisation and the environment\'s app id', async () => {
+  const up = jest.spyOn(Analytics, 'up');
+  environmentSwitch.env = 'develop';
+  const send = wechatAnswers((state) => ({ errCode: 0, code: issueCode(standin(), 'oWxDemo01'), state }));
+  await open('未绑定');
+  fireEvent.press(screen.getByText('未绑定'));
+  await screen.findByText('微信绑定成功');
+  expect(screen.getByText('已绑定')).toBeTruthy();
+  expect(send.mock.calls[0][0]).toBe('snsapi_userinfo');
+  const body = reached(standin(), BIND)[0].body as Record<string, string>;
+  expect(body).toEqual({ appid: environmentSwitch.infos.develop.wechatAppId, type: 'wx-web', code: expect.any(String) });
+  expect(demoUser(standin()).wechatOpenId).toBe('oWxDemo01');
+  expect(up).toHaveBeenCalledWith({ ac: 'p_bind_third', path: 'ThirdLoginBind', content: {} });
+});
+
+it('each request carries a state of its own, and an answer for another state is dropped', async () => {
+  const states: string[] = [];
+  wechatAnswers((state) => {
+    states.push(state);
+    return { errCode: -2, state: 'wx_oauth_authorization_state' };
+  });
+  await open('未绑定');
+  fireEvent.press(screen.getByText('未绑定'));
+  await waitFor(() => expect(states).toHaveLength(1));
+  fireEvent.press(screen.getByText('未绑定'));
+  await waitFor(() => expect(states).toHaveLength(2));
+  await flush();
+  expect(states[0]).toMatch(/^\w{32}$/);
+  expect(states[1]).not.toBe(states[0]);
+  expect(screen.queryByText('用户取消授权')).toBeNull();
+});
+
+it.each([
+  [-2, '用户取消授权'],
+  [-4, '用户拒接授权'],
+])('an authorisation answered %i shows "%s" and binds nothing', async (errCode, text) => {
+  wechatAnswers((state) => ({ errCode, state }));
+  await open('未绑定');
+  fireEvent.press(screen.getByText('未绑定'));
+  await screen.findByText(text);
+  expect(reached(standin(), BIND)).toHaveLength(0);
+  expect(screen.getByText('未绑定')).toBeTruthy();
+});
+
+it('without WeChat installed it says so and sends nothing', async () => {
+  jest.spyOn(WeChat, 'isWXAppInstalled').mockResolvedValue(false);
+  const send = jest.spyOn(WeChat, 'sendAuthRequest');
+  await open('未绑定');
+  fireEvent.press(screen.getByText('未绑定'));
+  await screen.findByText('未安装应用');
+  expect(send).not.toHaveBeenCalled();
+});
+
+it('a WeChat account bound to another user is refused with the service text', async () => {
+  accountsOf(standin().ctx).create('13900139000').wechatOpenId = 'oWxTaken';
+  wechatAnswers((state) => ({ errCode: 0, code: issueCode(standin(), 'oWxTaken'), state }));
+  await open('未绑定');
+  fireEvent.press(screen.getByText('未绑定'));
+  await screen.findByText('第三方账号已被其他用户绑定');
+  expect(screen.getByText('未绑定')).toBeTruthy();
+});
+
+describe('unbinding', () => {
+  beforeEach(() => {
+    demoUser(standin()).wechatOpenId = 'oWxDemo01';
+  });
+
+  it('asks first; "取消" keeps the binding, "确定" removes it', async () => {
+    await open('已绑定');
+    fireEvent.press(screen.getByText('已绑定'));
+    await screen.findByText('确定解除微信绑定吗？');
+    fireEvent.press(screen.getByText('取消'));
+    await flush();
+    expect(reached(standin(), UNBIND)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('已绑定'));
+    fireEvent.press(await screen.findByText('确定'));
+    await screen.findByText('未绑定');
+    expect(reached(standin(), UNBIND)[0].body).toEqual({ type: 'wx-web' });
+    expect(demoUser(standin()).wechatOpenId).toBeNull();
+  });
+
+  it('a refused unbind shows the service text and keeps "已绑定"', async () => {
+    standin().inject({ path: UNBIND, code: 12025, msg: 'not bound' });
+    await open('已绑定');
+    fireEvent.press(screen.getByText('已绑定'));
+    fireEvent.press(await screen.findByText('确定'));
+    await screen.findByText('第三方账号未被当前账号绑定');
+    expect(screen.getByText('已绑定')).toBeTruthy();
+  });
+});

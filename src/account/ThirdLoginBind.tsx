@@ -1,0 +1,176 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import NavigationBar from '../frame/NavigationBar';
+import lightToast from '../frame/lightToast';
+import { Loading } from '../frame/Loading';
+import { AlertManager } from '../frame/eventAlert';
+import request, { type ResponseEnvelope } from '../frame/request';
+import ApiRoutes from '../frame/ApiRoutes';
+import environmentSwitch from '../frame/EnvironmentSwitch';
+import { randomString } from '../frame/utils';
+import Analytics from '../frame/platform/analytics';
+import WeChat, { type WeChatAuthResponse } from '../frame/platform/wechat';
+import { getTipMsg } from './getTipMsg';
+import { isCodeZero } from './pinService';
+import { SettingPage, SettingRow } from './settingRows';
+
+export const WECHAT_SCOPE = 'snsapi_userinfo';
+export const UNBIND_CONFIRM_TEXT = '确定解除微信绑定吗？';
+
+interface Row {
+  key: string;
+  isBind: boolean;
+}
+
+interface State {
+  dataSource: Row[];
+}
+
+async function post(send: () => Promise<unknown>): Promise<ResponseEnvelope | null> {
+  try {
+    return (await send()) as ResponseEnvelope;
+  } catch {
+    return null;
+  }
+}
+
+/** Binds the account to WeChat, so that WeChat login works, or removes the binding. */
+export class ThirdLoginBind extends React.Component<object, State> {
+  state: State = { dataSource: [{ key: '微信', isBind: false }] };
+
+  // an authorisation, a bind or an unbind under way refuses a second press
+  private asking = false;
+  private binding = false;
+  private unmounted = false;
+  // the state of the authorisation request under way; an answer for any other is dropped
+  private authState: string | null = null;
+
+  componentDidMount() {
+    post(() => request.post(ApiRoutes.profile.get_person_info)).then((answer) => {
+      if (!this.unmounted && isCodeZero(answer)) this.setBind(answer.data?.wxBind === true);
+    });
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this.authState = null;
+  }
+
+  private setBind(isBind: boolean): void {
+    this.setState({ dataSource: [{ key: '微信', isBind }] });
+  }
+
+  private onPress = (): void => {
+    if (this.asking || this.binding) return;
+    if (this.state.dataSource[0].isBind) {
+      AlertManager.showAlert({
+        titles: { subtitle: UNBIND_CONFIRM_TEXT },
+        confirmClick: () => this.runBinding(() => this.unbind()),
+      });
+      return;
+    }
+    this.asking = true;
+    this.authorize()
+      .catch(() => undefined)
+      .finally(() => {
+        this.asking = false;
+      });
+  };
+
+  private runBinding(step: () => Promise<void>): void {
+    if (this.binding) return;
+    this.binding = true;
+    step()
+      .catch(() => undefined)
+      .finally(() => {
+        this.binding = false;
+      });
+  }
+
+  private async authorize(): Promise<void> {
+    const installed = await WeChat.isWXAppInstalled().catch(() => false);
+    if (!installed) {
+      lightToast.show({ title: '未安装应用' });
+      return;
+    }
+    const state = randomString(32);
+    this.authState = state;
+    WeChat.setResponseHandler((response) => {
+      if (this.authState === null || response?.state !== this.authState) return;
+      this.authState = null;
+      this.onAuthAnswer(response);
+    });
+    await WeChat.sendAuthRequest(WECHAT_SCOPE, state).catch(() => undefined);
+  }
+
+  private onAuthAnswer(response: WeChatAuthResponse): void {
+    const errCode = Number(response.errCode);
+    if (errCode === 0 && typeof response.code === 'string' && response.code !== '') {
+      const code = response.code;
+      this.runBinding(() => this.bind(code));
+    } else if (errCode === -2) {
+      lightToast.show({ title: '用户取消授权' });
+    } else if (errCode === -4) {
+      lightToast.show({ title: '用户拒接授权' });
+    }
+  }
+
+  private async bind(code: string): Promise<void> {
+    Loading.startLoading({ title: '微信绑定中' });
+    const answer = await post(() =>
+      request.accountPost(ApiRoutes.login.open_bind, {
+        appid: environmentSwitch.getConfig('wechatAppId'),
+        type: 'wx-web',
+        code,
+      }),
+    );
+    Loading.hide();
+    if (!answer) return;
+    if (isCodeZero(answer)) {
+      if (!this.unmounted) this.setBind(true);
+      lightToast.show({ title: '微信绑定成功', isRight: true });
+      Analytics.up({ ac: 'p_bind_third', path: 'ThirdLoginBind', content: {} });
+    } else {
+      lightToast.show({ title: getTipMsg(answer) });
+    }
+  }
+
+  private async unbind(): Promise<void> {
+    Loading.startLoading({ title: '微信解绑定中' });
+    const answer = await post(() => request.accountPost(ApiRoutes.login.open_unbind, { type: 'wx-web' }));
+    Loading.hide();
+    if (!answer) return;
+    if (isCodeZero(answer)) {
+      if (!this.unmounted) this.setBind(false);
+    } else {
+      lightToast.show({ title: getTipMsg(answer) });
+    }
+  }
+
+  render() {
+    return (
+      <View style={styles.page}>
+        <NavigationBar headerTitle="第三方账号绑定" />
+        <SettingPage>
+          {this.state.dataSource.map((row) => (
+            <SettingRow
+              key={row.key}
+              title={row.key}
+              rightOnly
+              onPress={this.onPress}
+              right={<Text style={row.isBind ? styles.bound : styles.unbound}>{row.isBind ? '已绑定' : '未绑定'}</Text>}
+            />
+          ))}
+        </SettingPage>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bound: { fontSize: 16, color: '#666666' },
+  unbound: { fontSize: 16, color: '#FABE00' },
+});
+
+export default ThirdLoginBind;
