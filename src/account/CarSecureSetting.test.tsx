@@ -19,6 +19,7 @@ import {
   typePin,
 } from '../testkit/account';
 import CarSecureSetting from './CarSecureSetting';
+import SRPCrypto from './SRPCrypto';
 
 jest.setTimeout(20000);
 
@@ -127,6 +128,18 @@ describe('the PIN change', () => {
     await screen.findByText(text);
     expect(demoUser(standin()).pin).toBeNull();
     expect(screen.queryByText('请再次输入PIN码')).toBeNull();
+  });
+
+  it('a verifier the SRP module could not make is never sent', async () => {
+    jest.spyOn(SRPCrypto, 'encryptPassword').mockRejectedValue(new Error('empty result'));
+    open();
+    await startChange('设置PIN码');
+    typePin('2580');
+    await screen.findByText('请再次输入PIN码');
+    typePin('2580');
+    await screen.findByText('哪里有问题');
+    expect(reached(standin(), path('pin_get_params'))).toHaveLength(1);
+    expect(reached(standin(), path('pin_set_first'))).toHaveLength(0);
   });
 
   it('a refused existence query does nothing', async () => {
