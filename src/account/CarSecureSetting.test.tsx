@@ -1,7 +1,8 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ApiRoutes from '../frame/ApiRoutes';
 import { Loading } from '../frame/Loading';
+import { Overlay } from '../frame/platform/overlay';
 import lightToast from '../frame/lightToast';
 import Analytics from '../frame/platform/analytics';
 import { reached, resetSession, withStandin } from '../testkit/wire';
@@ -19,6 +20,7 @@ import {
   typePin,
 } from '../testkit/account';
 import CarSecureSetting from './CarSecureSetting';
+import { showPinSet } from './PinSet';
 import SRPCrypto from './SRPCrypto';
 
 jest.setTimeout(20000);
@@ -151,6 +153,35 @@ describe('the PIN change', () => {
     expect(screen.queryByText('请输入原PIN码')).toBeNull();
     expect(screen.queryByText('流程错误')).toBeNull();
   });
+});
+
+it('the demo user sets a first PIN, changes it, and the PIN panel then takes only the new one', async () => {
+  open();
+  await startChange('设置PIN码');
+  typePin('1234');
+  await screen.findByText('请再次输入PIN码');
+  typePin('1234');
+  await screen.findByText('PIN码设置成功');
+  act(() => lightToast.hide());
+
+  await startChange('请输入原PIN码');
+  typePin('1234');
+  await screen.findByText('设置PIN码');
+  typePin('5678');
+  await screen.findByText('请再次输入PIN码');
+  typePin('5678');
+  await screen.findByText('PIN码修改成功');
+  act(() => lightToast.hide());
+
+  const verified = jest.fn();
+  const key = showPinSet({ verifyCurrentPinHandle: verified });
+  await screen.findByText('请输入PIN码');
+  typePin('1234');
+  await screen.findByText('PIN码错误，请重新输入');
+  typePin('5678');
+  await waitFor(() => expect(verified).toHaveBeenCalledTimes(1));
+  act(() => Overlay.hide(key));
+  expect(['1234', '5678'].filter((pin) => secretLeaked(standin(), pin))).toEqual([]);
 });
 
 it('"重置密码" opens the login-password change at its first step', () => {
