@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   closeImage: { width: 30, height: 30 },
   title: { marginTop: 40, fontSize: 22, color: '#212121', textAlign: 'center' },
   note: { marginTop: 16, marginHorizontal: 20, marginBottom: 20, fontSize: 12, lineHeight: 18, color: '#212121', textAlign: 'center' },
-  field: { height: 60, alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: '#EFF0F1', fontSize: 16, color: '#212121', paddingHorizontal: 20 },
+  field: { height: 60, alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: '#EFF0F1', fontSize: 16, color: '#212121', paddingHorizontal: 20, outlineWidth: 0 },
   spacer: { flex: 1 },
   next: { height: 46, marginHorizontal: 20, borderRadius: 4, backgroundColor: '#FABE00', alignItems: 'center', justifyContent: 'center' },
   nextText: { fontSize: 16, color: '#212121' },

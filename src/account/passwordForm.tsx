@@ -73,7 +73,8 @@ const styles = StyleSheet.create({
   title: { marginTop: pxSizeH(40), fontSize: 22, color: '#212121' },
   fieldBlock: { marginTop: 30 },
   label: { fontSize: 14, color: '#636363' },
-  field: { borderBottomWidth: 1, borderBottomColor: '#EFF0F1', fontSize: 16, color: '#212121' },
+  // the bottom line is the field's frame; no focus ring over it in the browser
+  field: { borderBottomWidth: 1, borderBottomColor: '#EFF0F1', fontSize: 16, color: '#212121', outlineWidth: 0 },
   spacer: { flex: 1 },
   yellow: { height: 46, borderRadius: 4, backgroundColor: '#FABE00', alignItems: 'center', justifyContent: 'center' },
   yellowText: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
