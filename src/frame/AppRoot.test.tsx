@@ -10,6 +10,12 @@ jest.mock('./platform/analytics', () => ({
   default: { register: jest.fn(), up: jest.fn(), enterPage: jest.fn(), leavePage: jest.fn() },
 }));
 
+// The launch itself is tested on its own; here the stack stays on its first screen.
+jest.mock('./LaunchScreen', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: () => <View testID="LaunchScreen" /> };
+});
+
 const pages: string[] = [];
 const setCurPageName = jest.fn();
 
