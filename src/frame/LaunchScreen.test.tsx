@@ -91,6 +91,9 @@ beforeEach(async () => {
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true) as unknown as jest.Mock;
   opened.mockClear(); // the test set-up's own mock keeps its calls across spies
   givePermissions(every(RESULTS.GRANTED));
+  // the launch shows its prompts from service answers, outside any test event
+  const show = QueuedAlert.show;
+  jest.spyOn(QueuedAlert, 'show').mockImplementation((...args) => act(() => show(...args)));
 });
 afterEach(() => jest.restoreAllMocks());
 
