@@ -13,7 +13,10 @@ jest.mock('./platform/analytics', () => ({
 // The launch itself is tested on its own; here the stack stays on its first screen.
 jest.mock('./LaunchScreen', () => {
   const { View } = require('react-native');
-  return { __esModule: true, default: () => <View testID="LaunchScreen" /> };
+  function StillLaunchScreen() {
+    return <View testID="LaunchScreen" />;
+  }
+  return { __esModule: true, default: StillLaunchScreen };
 });
 
 const pages: string[] = [];
