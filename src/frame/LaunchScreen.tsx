@@ -274,7 +274,7 @@ export default class LaunchScreen extends React.Component<LaunchScreenProps> {
     return (
       <View style={styles.page} testID="LaunchScreen" pointerEvents="none">
         <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-        <Image source={splashBg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={splashBg} style={styles.fullWindow} resizeMode="cover" />
       </View>
     );
   }
@@ -282,5 +282,7 @@ export default class LaunchScreen extends React.Component<LaunchScreenProps> {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // a size of its own, or the picture takes its file's size
+  fullWindow: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   iosPage: { backgroundColor: ThemeColor.orange, alignItems: 'center', justifyContent: 'center' },
 });
