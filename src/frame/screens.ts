@@ -1,6 +1,10 @@
 import type React from 'react';
 import { placeholderScreen } from './placeholderScreens';
 import LaunchScreen from './LaunchScreen';
+import TabNavigation from './TabNavigation';
+import BottemNavigate from './BottemNavigate';
+import TopNavigate from './TopNavigate';
+import TabTestNullPage from './TabTestNullPage';
 
 export interface ScreenEntry {
   name: string;
@@ -23,6 +27,10 @@ export const UNTRACKED_SCREENS = [
 
 const built: Record<string, React.ComponentType<any>> = {
   LaunchScreen,
+  TabNavigation,
+  BottemNavigate,
+  TopNavigate,
+  TabTestNullPage,
 };
 
 /** Every stack screen by its registered name, in registration order. */

@@ -5,4 +5,7 @@ module.exports = [
   require('./account'),
   require('./version'),
   require('./content'),
+  require('./profile'),
+  require('./vehicle'),
+  require('./im'),
 ];
