@@ -1,11 +1,10 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot } = require('./harness');
+const { signIn, storeIMIdentity } = require('./session');
 
 // The login screen, or its placeholder until that screen is built.
 const LOGIN = 'text=/^(LoginAccount|注册账号)$/';
-// The tab shell, or its placeholder until that screen is built.
-const TAB_SHELL = 'text=/^(TabNavigation|我的)$/';
 
 function setVersion(page, body) {
   return page.evaluate(
@@ -73,21 +72,22 @@ test('a forced update keeps the splash under its dialog; an optional one goes on
   }
 });
 
-test('a start with a stored session goes straight to the tab shell', async () => {
+test('a start with a stored session goes straight to the tab shell and logs in to IM', async () => {
   const { browser, page, errors } = await openApp();
   try {
     await page.locator(LOGIN).first().waitFor({ state: 'visible', timeout: 20000 });
-    // the demo account signs in through the app's own client, which keeps the session cookies
-    await page.waitForFunction(() => !!window.__orbamoWire);
-    const signIn = await page.evaluate(() => window.__orbamoWire.request.accountPost('/_standin/session'));
-    assert.strictEqual(signIn.code, 0);
-    await page.waitForFunction(() => !!localStorage.getItem('cookie'), null, { timeout: 10000 });
+    // what a login leaves stored: the session cookies and the IM identity
+    await signIn(page);
+    await storeIMIdentity(page);
 
     await page.reload();
-    await page.locator(TAB_SHELL).first().waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('MainTabBar').waitFor({ state: 'visible', timeout: 20000 });
     assert.strictEqual(await page.locator(LOGIN).count(), 0);
-    const userId = await page.evaluate(() => window.__orbamoWire.rootStore.userId);
-    assert.strictEqual(userId, '10086001');
+    assert.strictEqual(await page.getByTestId('LaunchScreen').count(), 0);
+    assert.strictEqual(await page.evaluate(() => window.__orbamoWire.rootStore.userId), '10086001');
+    // the person info answered 0, so the stored identity went online
+    await page.waitForFunction(async () => (await (await fetch('/_standin/im/online')).json()).data.online, null, { timeout: 10000 });
+    await page.waitForTimeout(500); // the reminder dialog fades in
     await screenshot(page, 'launch-session-tab-shell');
     assert.deepStrictEqual(errors, []);
   } finally {
