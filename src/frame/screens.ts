@@ -1,6 +1,7 @@
 import type React from 'react';
 import { placeholderScreen } from './placeholderScreens';
 import LaunchScreen from './LaunchScreen';
+import TabNavigation from './TabNavigation';
 import BottemNavigate from './BottemNavigate';
 import TopNavigate from './TopNavigate';
 import TabTestNullPage from './TabTestNullPage';
@@ -26,6 +27,7 @@ export const UNTRACKED_SCREENS = [
 
 const built: Record<string, React.ComponentType<any>> = {
   LaunchScreen,
+  TabNavigation,
   BottemNavigate,
   TopNavigate,
   TabTestNullPage,

@@ -6,4 +6,7 @@ module.exports = [
   require('./login'),
   require('./version'),
   require('./content'),
+  require('./profile'),
+  require('./vehicle'),
+  require('./im'),
 ];
