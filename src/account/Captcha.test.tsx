@@ -93,7 +93,7 @@ describe('Captcha', () => {
   });
 
   it('can be left by its close control or the back button, answering null', async () => {
-    const backs: (() => boolean | null | undefined)[] = [];
+    const backs: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const add = BackHandler.addEventListener.bind(BackHandler);
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
       backs.push(handler);
@@ -109,7 +109,7 @@ describe('Captcha', () => {
     await screen.findByTestId('captcha-webview');
     await waitFor(() => expect(backs.length).toBeGreaterThan(0));
     act(() => {
-      expect(backs[backs.length - 1]()).toBe(true);
+      expect(backs[backs.length - 1]({} as never)).toBe(true);
     });
     await expect(backed).resolves.toBeNull();
   });

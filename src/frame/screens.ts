@@ -5,6 +5,7 @@ import TabNavigation from './TabNavigation';
 import BottemNavigate from './BottemNavigate';
 import TopNavigate from './TopNavigate';
 import TabTestNullPage from './TabTestNullPage';
+import LoginAccount from '../account/LoginAccount';
 
 export interface ScreenEntry {
   name: string;
@@ -31,6 +32,7 @@ const built: Record<string, React.ComponentType<any>> = {
   BottemNavigate,
   TopNavigate,
   TabTestNullPage,
+  LoginAccount,
 };
 
 /** Every stack screen by its registered name, in registration order. */

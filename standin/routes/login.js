@@ -6,7 +6,7 @@ const { ok, fail } = require('../envelope');
 const { accountsOf } = require('../accounts');
 const { captchaGate } = require('../captcha');
 const { openSession } = require('../session');
-const { imIdentity } = require('../imIdentity');
+const { issueIdentity } = require('../im');
 const srp = require('../srp');
 
 const IAM = '/_iam';
@@ -35,7 +35,7 @@ function state(ctx) {
 
 /** A successful login: the IM identity in the answer, the session cookies beside it. */
 function loggedIn(ctx, user) {
-  return { ...ok(imIdentity(ctx, user)), ...openSession(ctx, user) };
+  return { ...ok(issueIdentity(ctx, user)), ...openSession(ctx, user) };
 }
 
 function phoneCheck(body) {

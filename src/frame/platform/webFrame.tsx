@@ -1,6 +1,13 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
+import type { WebView as WebViewType } from 'react-native-webview';
+
+// Loaded when first drawn: the module looks for its native half as soon as it loads.
+let WebViewClass: typeof WebViewType | null = null;
+function webView(): typeof WebViewType {
+  if (!WebViewClass) WebViewClass = (require('react-native-webview') as { WebView: typeof WebViewType }).WebView;
+  return WebViewClass;
+}
 
 export interface WebFrameProps {
   /** An HTML text to show; with `baseUrl` as its address. */
@@ -20,6 +27,7 @@ export interface WebFrameProps {
 /** A web view on a phone. */
 export function WebFrame({ html, baseUrl, uri, onMessage, onShouldStartLoad, transparent, style, testID }: WebFrameProps) {
   const source = html !== undefined ? { html, baseUrl } : { uri: uri ?? 'about:blank' };
+  const WebView = webView();
   return (
     <WebView
       testID={testID}
