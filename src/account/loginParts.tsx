@@ -82,7 +82,7 @@ export function LoginButton({ enabled, onPress }: { enabled: boolean; onPress: (
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -133,7 +133,7 @@ export function ConsentRow({
     <View style={styles.consent}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed }}
+        aria-checked={agreed}
         testID="login-consent-box"
         onPress={onToggle}
         hitSlop={8}
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.3)',
   },
-  input: { flex: 1, color: '#ffffff', fontSize: pxSizeW(16), paddingVertical: 0 },
+  input: { flex: 1, color: '#ffffff', fontSize: pxSizeW(16), paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
   sendBox: { flexDirection: 'row', alignItems: 'center' },
   sendDivider: { width: 1, height: pxSizeW(16), backgroundColor: 'rgba(255,255,255,0.3)', marginRight: pxSizeW(12) },
   sendText: { color: ThemeColor.orange, fontSize: pxSizeW(14) },
