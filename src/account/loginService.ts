@@ -80,10 +80,6 @@ export function matUpThirdLogin(status: 0 | -1): void {
   Analytics.up({ ac: 'acc_third_login', path: LOGIN_PATH, content: { status, type: 'wx' } });
 }
 
-export function isSuccess(answer: { code?: unknown } | null | undefined): boolean {
-  return !!answer && Number(answer.code) === 0 && answer.code !== '' && answer.code !== null;
-}
-
 export function codeOf(answer: { code?: unknown } | null | undefined): number {
   const code = answer?.code;
   return code === undefined || code === null || code === '' ? NaN : Number(code);
