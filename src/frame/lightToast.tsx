@@ -42,4 +42,9 @@ const styles = StyleSheet.create({
   text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
 });
 
+/** A plain text toast at the centre. */
+export function toast(text: string): void {
+  lightToast.show(text, { icon: 'none', duration: 2000 });
+}
+
 export default lightToast;
