@@ -29,6 +29,9 @@ function standinHandlers(standin) {
       });
       const resHeaders = new Headers(out.headers || {});
       for (const c of out.cookies || []) resHeaders.append('Set-Cookie', `${c.name}=${encodeURIComponent(c.value)}; Path=/`);
+      if (Buffer.isBuffer(out.body)) {
+        return new HttpResponse(new Uint8Array(out.body), { status: out.status, headers: resHeaders });
+      }
       if (typeof out.body === 'object' && out.body !== null) {
         return HttpResponse.json(out.body, { status: out.status, headers: resHeaders });
       }

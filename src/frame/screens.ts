@@ -1,6 +1,8 @@
 import type React from 'react';
 import { placeholderScreen } from './placeholderScreens';
 import LaunchScreen from './LaunchScreen';
+import VideoPlay from './VideoPlay';
+import VideoPlayer from './VideoPlayer';
 
 export interface ScreenEntry {
   name: string;
@@ -23,6 +25,8 @@ export const UNTRACKED_SCREENS = [
 
 const built: Record<string, React.ComponentType<any>> = {
   LaunchScreen,
+  VideoPlay,
+  VideoPlayer,
 };
 
 /** Every stack screen by its registered name, in registration order. */
