@@ -18,3 +18,4 @@ jest.mock('expo-crypto', () => {
   };
 });
 jest.mock('expo-video', () => require('./jest/expoVideo'));
+jest.mock('react-native-webview', () => require('./jest/webView'));

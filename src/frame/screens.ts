@@ -3,6 +3,8 @@ import { placeholderScreen } from './placeholderScreens';
 import LaunchScreen from './LaunchScreen';
 import VideoPlay from './VideoPlay';
 import VideoPlayer from './VideoPlayer';
+import WebViewCpm from './WebViewCpm';
+import NormalWebview from './NormalWebview';
 
 export interface ScreenEntry {
   name: string;
@@ -27,6 +29,8 @@ const built: Record<string, React.ComponentType<any>> = {
   LaunchScreen,
   VideoPlay,
   VideoPlayer,
+  WebViewCpm,
+  NormalWebview,
 };
 
 /** Every stack screen by its registered name, in registration order. */
