@@ -27,6 +27,10 @@ function createStandin(options = {}) {
     fixtures: JSON.parse(JSON.stringify(fixtures)),
     log: options.log || (() => undefined),
     state: {},
+    // every request handled, newest last (tests and the demo read what reached the services)
+    requests: [],
+    // one-shot answers that take the place of a route's own (see inject below)
+    faults: [],
   };
   const router = new Router();
   for (const register of routeModules) register(router, ctx);
@@ -35,9 +39,13 @@ function createStandin(options = {}) {
     const method = (req.method || 'GET').toUpperCase();
     const path = req.path || '/';
     const headers = req.headers || {};
+    ctx.requests.push({ method, path, query: req.query || {}, headers, body: req.body });
+    if (ctx.requests.length > 500) ctx.requests.shift();
     const found = router.match(method, path);
+    const fault = takeFault(ctx, method, path);
     let res;
-    if (!found) res = httpError(404, 'not found');
+    if (fault) res = await answerFault(fault);
+    else if (!found) res = httpError(404, 'not found');
     else {
       try {
         res = await found.handler({
@@ -59,7 +67,35 @@ function createStandin(options = {}) {
     return res;
   }
 
-  return { handle, ctx, router };
+  /**
+   * Makes the next matching request(s) answer otherwise: {path, method?, times?}
+   * with {status, body} (an HTTP answer), {code, msg?, data?} (a failing
+   * envelope), {networkError: true} (the connection drops) or {hang: true}
+   * (no answer at all).
+   */
+  function inject(fault) {
+    ctx.faults.push({ times: 1, ...fault });
+  }
+
+  return { handle, ctx, router, inject, requests: ctx.requests };
+}
+
+function takeFault(ctx, method, path) {
+  const i = ctx.faults.findIndex(
+    (f) => (!f.method || f.method.toUpperCase() === method) && (f.path instanceof RegExp ? f.path.test(path) : f.path === path),
+  );
+  if (i < 0) return null;
+  const f = ctx.faults[i];
+  f.times -= 1;
+  if (f.times <= 0) ctx.faults.splice(i, 1);
+  return f;
+}
+
+function answerFault(f) {
+  if (f.hang) return new Promise(() => undefined);
+  if (f.networkError) return { status: 0, networkError: true };
+  if (f.code !== undefined) return { status: 200, body: { code: f.code, msg: f.msg ?? '', data: f.data ?? null } };
+  return { status: f.status ?? 500, headers: f.headers || {}, body: f.body ?? '' };
 }
 
 module.exports = { createStandin, parseCookies };

@@ -75,7 +75,9 @@ function startServer({ port = 8090, host = '127.0.0.1', distDir, quiet = false }
   const standin = createStandin({ log: quiet ? undefined : (line) => console.log(`[standin] ${line}`) });
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url, `http://${req.headers.host || 'localhost'}`);
-    if (!isServiceRoute(url.pathname) && req.method === 'GET' && serveStatic(distDir, url.pathname, res)) return;
+    // HEAD too: the network-state probe of the browser build asks for the page with it
+    const read = req.method === 'GET' || req.method === 'HEAD';
+    if (!isServiceRoute(url.pathname) && read && serveStatic(distDir, url.pathname, res)) return;
     const body = decodeBody(await readBody(req), req.headers['content-type']);
     const out = await standin.handle({
       method: req.method,
@@ -84,6 +86,10 @@ function startServer({ port = 8090, host = '127.0.0.1', distDir, quiet = false }
       headers: req.headers,
       body,
     });
+    if (out.networkError) {
+      req.socket.destroy();
+      return;
+    }
     const headers = { ...out.headers };
     const cookies = (out.cookies || []).map(
       (c) => `${c.name}=${encodeURIComponent(c.value)}; Path=/; SameSite=Lax${c.maxAge !== undefined ? `; Max-Age=${c.maxAge}` : ''}`,

@@ -199,23 +199,29 @@ export class EnvironmentSwitch {
   isPreProduction() { return this.env === EnvironmentSwitch.preProduct; }
   isProduction() { return this.env === EnvironmentSwitch.product; }
 
-  /** Restores the stored choice; on a first start records the default and answers ''. */
+  /**
+   * Restores the stored choice. On a first start, or when what is stored is not
+   * one of the three names, the current one (product) is recorded and '' answered.
+   */
   async getCurrentEnvironment(): Promise<string> {
+    let stored: unknown;
     try {
-      const stored = await StorageUtil.get<string>(CURRENT_ENVIRONMENT_KEY);
+      stored = await StorageUtil.get<unknown>(CURRENT_ENVIRONMENT_KEY);
+    } catch {
+      stored = undefined;
+    }
+    if (isEnvName(stored)) {
       this.env = stored;
       return stored;
-    } catch {
-      StorageUtil.save(CURRENT_ENVIRONMENT_KEY, this.env).catch(() => undefined);
-      return '';
     }
+    if (!isEnvName(this.env)) this.env = EnvironmentSwitch.product;
+    StorageUtil.save(CURRENT_ENVIRONMENT_KEY, this.env);
+    return '';
   }
 
   async setCurrentEnvironment(name: string): Promise<void> {
     this.env = name;
-    if (isEnvName(name)) {
-      StorageUtil.save(CURRENT_ENVIRONMENT_KEY, name).catch(() => undefined);
-    }
+    if (isEnvName(name)) StorageUtil.save(CURRENT_ENVIRONMENT_KEY, name);
   }
 }
 

@@ -72,7 +72,7 @@ describe('dealNoti', () => {
     await flush();
     expect(navigate).not.toHaveBeenCalled();
 
-    await StorageUtil.save('cookie', { userid: 'u', usersig: 's' });
+    await StorageUtil.save('cookie', { userid: { name: 'userid', value: 'u' }, usersig: { name: 'usersig', value: 's' } });
     dealNoti({ data: { type: 10 } });
     expect(navigate).not.toHaveBeenCalled();
     await flush();

@@ -1,15 +1,44 @@
-import AsyncStorage from './platform/kvStore';
+import kvStore from './platform/kvStore';
+import secureStore from './platform/secureStore';
+import type { TextStore } from './platform/sealedStore';
 
-// Values are stored as JSON without expiry. A read of an absent key rejects
+/** Key names written by their users through this record. */
+export const StorageKeys = {
+  test: 'test',
+  vehiclePINParams: 'vehiclePINParams',
+  loginPublic: 'loginPublic',
+  pinValid: 'pinValid',
+  engineStartTime: 'engineStartTime',
+  din: 'din',
+  autoDetailVin: 'autoDetailVin',
+} as const;
+
+/**
+ * Keys whose values are credentials (the session cookie map, the IM identity)
+ * or hold them (the root store): these live only in the encrypted store.
+ */
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['cookie', 'userExtraInfo', 'rootStore']);
+
+function storeFor(key: string): TextStore {
+  return SECRET_KEYS.has(key) ? secureStore : kvStore;
+}
+
+// Values are stored as JSON, without expiry. A read of an absent key rejects
 // with null, which callers treat as "no value".
 const StorageUtil = {
-  async save(key: string, value: unknown): Promise<void> {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
+  /** Never rejects: a failed write is not reported. */
+  save(key: string, data: unknown): Promise<void> {
+    const text = JSON.stringify(data);
+    if (text === undefined) return Promise.resolve();
+    return storeFor(key)
+      .setItem(key, text)
+      .catch(() => undefined);
   },
+
   async get<T = unknown>(key: string): Promise<T> {
     let raw: string | null;
     try {
-      raw = await AsyncStorage.getItem(key);
+      raw = await storeFor(key).getItem(key);
     } catch {
       throw null;
     }
@@ -20,8 +49,10 @@ const StorageUtil = {
       throw null;
     }
   },
-  async remove(key: string): Promise<void> {
-    await AsyncStorage.removeItem(key);
+
+  /** Rejects when the key could not be removed. */
+  remove(key: string): Promise<void> {
+    return storeFor(key).removeItem(key);
   },
 };
 

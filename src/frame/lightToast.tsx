@@ -1,50 +1,84 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import RootSiblings from 'react-native-root-siblings';
 import images from './images';
+import { pxSizeW } from './UIFit';
+import { Toast, type OverlayKey, type ToastPosition } from './platform/overlay';
 
 export interface ToastOptions {
-  icon?: 'fail' | 'success' | 'none';
+  /** Absent: "哪里有问题"; an empty text shows the icon alone. */
+  title?: string | null;
   duration?: number;
+  isRight?: boolean;
+  isUnique?: boolean;
+  position?: ToastPosition | null;
 }
 
-/** Short message over everything; fail icon and 3000 ms unless told otherwise. */
+const NO_TITLE = '哪里有问题';
+
+function LightToastContent({ title, isRight }: { title: string; isRight: boolean }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.iconBox}>
+        <Image
+          testID={isRight ? 'toast-success-icon' : 'toast-fail-icon'}
+          source={isRight ? images.common.toast_success : images.common.toast_fail}
+          style={styles.icon}
+        />
+      </View>
+      {title !== '' ? <Text style={styles.text}>{title}</Text> : null}
+    </View>
+  );
+}
+
+/** The icon toast: failure icon and 3000 ms unless told otherwise. */
 export const lightToast = {
-  show(text: string, options: ToastOptions = {}): RootSiblings {
-    const { icon = 'fail', duration = 3000 } = options;
-    const source = icon === 'fail' ? images.common.toast_fail : icon === 'success' ? images.common.toast_success : null;
-    const sibling = new RootSiblings(
-      (
-        <View style={styles.layer} pointerEvents="none">
-          <View style={styles.box} accessibilityRole="alert">
-            {source ? <Image source={source} style={styles.icon} /> : null}
-            <Text style={styles.text}>{text}</Text>
-          </View>
-        </View>
-      ),
+  /** The key of the last toast shown, while it is on screen. */
+  toastKey: null as OverlayKey | null,
+
+  show(options: ToastOptions | string = {}): void {
+    const o: ToastOptions = typeof options === 'string' ? { title: options } : (options ?? {});
+    if (o.isUnique) lightToast.hide();
+    const key: OverlayKey = Toast.show(
+      <LightToastContent title={o.title ?? NO_TITLE} isRight={o.isRight === true} />,
+      {
+        position: o.position ?? 'center',
+        duration: o.duration ?? 3000,
+        onDisappear: () => {
+          if (lightToast.toastKey === key) lightToast.toastKey = null;
+        },
+      },
     );
-    setTimeout(() => sibling.destroy(), duration);
-    return sibling;
+    lightToast.toastKey = key;
+  },
+
+  hide(): void {
+    const key = lightToast.toastKey;
+    lightToast.toastKey = null;
+    Toast.hide(key);
   },
 };
 
-const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    alignItems: 'center',
-    maxWidth: 260,
-  },
-  icon: { width: 32, height: 32, marginBottom: 8 },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
-});
-
-/** A plain text toast at the centre. */
+/** A plain text toast at the centre, for the kit's default duration. */
 export function toast(text: string): void {
-  lightToast.show(text, { icon: 'none', duration: 2000 });
+  Toast.messageDefaultPosition = 'center';
+  Toast.message(text);
 }
+
+export function loadingToast(text: string): void {
+  toast(text);
+}
+
+/** Changes the default duration of every later plain toast, then shows this one. */
+export function toastDuration(text: string, duration: number): void {
+  Toast.messageDefaultDuration = duration;
+  toast(text);
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: pxSizeW(16), height: pxSizeW(16) },
+  icon: { width: pxSizeW(16), height: pxSizeW(16) },
+  text: { marginLeft: pxSizeW(8), color: '#ffffff', textAlign: 'center', fontSize: pxSizeW(14) },
+});
 
 export default lightToast;

@@ -5,6 +5,9 @@ import VideoPlay from './VideoPlay';
 import VideoPlayer from './VideoPlayer';
 import WebViewCpm from './WebViewCpm';
 import NormalWebview from './NormalWebview';
+import BottemNavigate from './BottemNavigate';
+import TopNavigate from './TopNavigate';
+import TabTestNullPage from './TabTestNullPage';
 
 export interface ScreenEntry {
   name: string;
@@ -31,6 +34,9 @@ const built: Record<string, React.ComponentType<any>> = {
   VideoPlayer,
   WebViewCpm,
   NormalWebview,
+  BottemNavigate,
+  TopNavigate,
+  TabTestNullPage,
 };
 
 /** Every stack screen by its registered name, in registration order. */

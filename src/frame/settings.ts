@@ -1,8 +1,20 @@
 // Deployment settings. Everything here may be overridden at build time through
 // EXPO_PUBLIC_* variables; the defaults are the production values.
 
+// The bundler writes EXPO_PUBLIC_* values in only where they are spelled out
+// in full, so the names are listed here; a lookup by name serves the tests.
+const BUILT_IN: Record<string, string | undefined> = {
+  EXPO_PUBLIC_SERVICE_ORIGIN: process.env.EXPO_PUBLIC_SERVICE_ORIGIN,
+  EXPO_PUBLIC_ANALYTICS_APP_ID: process.env.EXPO_PUBLIC_ANALYTICS_APP_ID,
+  EXPO_PUBLIC_CRASH_DSN: process.env.EXPO_PUBLIC_CRASH_DSN,
+  EXPO_PUBLIC_MONITOR_HOST: process.env.EXPO_PUBLIC_MONITOR_HOST,
+  EXPO_PUBLIC_ANALYTICS_ENABLED: process.env.EXPO_PUBLIC_ANALYTICS_ENABLED,
+  EXPO_PUBLIC_CAPTCHA_SCRIPT_URL: process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL,
+  EXPO_PUBLIC_CAPTCHA_SUPPORT_HOST: process.env.EXPO_PUBLIC_CAPTCHA_SUPPORT_HOST,
+};
+
 function env(name: string): string | undefined {
-  const v = process.env[name];
+  const v = process.env[name] ?? BUILT_IN[name];
   return v === undefined || v === '' ? undefined : v;
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import StorageUtil from './StorageUtil';
 
 const calls: [string, ...unknown[]][] = [];
 let netListener: ((s: { isConnected: boolean | null; isWifi: boolean }) => void) | undefined;
@@ -42,7 +43,7 @@ jest.mock('./platform/orientation', () => ({
 }));
 jest.mock('./lightToast', () => ({
   __esModule: true,
-  default: { show: (text: string) => calls.push(['toast', text]) },
+  default: { show: (o: { title: string }) => calls.push(['toast', o.title]) },
 }));
 
 const flush = async () => {
@@ -99,7 +100,7 @@ describe('start-up', () => {
 
   it('with develop stored, only the first registration keeps product', async () => {
     await AsyncStorage.setItem('currentEnvironment', JSON.stringify('develop'));
-    await AsyncStorage.setItem('userExtraInfo', JSON.stringify({ appid: 1, identifier: 'im_42', usersig: 's' }));
+    await StorageUtil.save('userExtraInfo', { appid: 1, identifier: 'im_42', usersig: 's' });
     const env = run();
     await flush();
     const { develop, product } = env.environmentSwitch.infos;

@@ -80,7 +80,7 @@ export function startUp(createStack: () => void): void {
   globalThis.crashReporter = CrashReporter;
   setStartFlags();
   Network.addListener((state) => {
-    if (state.isConnected === false) lightToast.show(NETWORK_LOST_TEXT);
+    if (state.isConnected === false) lightToast.show({ title: NETWORK_LOST_TEXT });
   });
   createStack();
   Orientation.lockToPortrait();

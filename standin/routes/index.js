@@ -1,2 +1,10 @@
 // Each module adds the routes of one area; add new areas here.
-module.exports = [require('./health'), require('./captcha'), require('./media'), require('./map')];
+module.exports = [
+  require('./health'),
+  require('./captcha'),
+  require('./account'),
+  require('./version'),
+  require('./content'),
+  require('./media'),
+  require('./map'),
+];

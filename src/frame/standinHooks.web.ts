@@ -1,0 +1,12 @@
+import request from './request';
+import FetchClient from './FetchClient';
+import rootStore from './RootStore';
+
+/**
+ * In the browser build that the stand-in serves, the clients are reachable
+ * from the page so that browser tests can drive the real wire.
+ */
+export function exposeToStandinPage(): void {
+  if (process.env.EXPO_PUBLIC_SERVICE_ORIGIN !== 'same-origin') return;
+  (globalThis as { __orbamoWire?: unknown }).__orbamoWire = { request, FetchClient, rootStore };
+}
