@@ -1,7 +1,4 @@
-import { setupServer } from 'msw/node';
-import { delay, http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
-import { createStandin, standinHandlers, STANDIN_ORIGIN } from '../../standin/msw';
 import { Settings } from './settings';
 import QueuedAlert from './QueuedAlert';
 import LocationModule, { wgs84ToGcj02 } from './native/LocationModule';
@@ -9,19 +6,11 @@ import TencentMapModule from './native/TencentMapModule';
 import TencentMapBridge from './TencentMapBridge';
 import permissionHelper from './permissionHelper';
 import { myLocation, search } from './LocationUtil';
+import { withStandin } from '../testkit/wire';
 
-const server = setupServer();
-let seen: URL[] = [];
+const { standin } = withStandin();
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  server.resetHandlers(...standinHandlers(createStandin()));
-  seen = [];
-  server.events.removeAllListeners();
-  server.events.on('request:start', ({ request }) => {
-    seen.push(new URL(request.url));
-  });
   jest.spyOn(TencentMapModule, 'isLocServiceEnable').mockResolvedValue({ enable: true });
   jest.spyOn(permissionHelper, 'checkLocation').mockReturnValue(Promise.resolve(true));
 });
@@ -33,7 +22,7 @@ function locateAt(position: { latitude: number; longitude: number }) {
   return jest.spyOn(LocationModule, 'singleLocation').mockResolvedValue(position);
 }
 
-const mapCalls = () => seen.filter((u) => u.pathname.startsWith('/ws/'));
+const mapCalls = () => standin().requests.filter((r) => r.path.startsWith('/ws/'));
 
 describe('LocationUtil', () => {
   // first in the file: the last position lives as long as the module
@@ -54,10 +43,15 @@ describe('LocationUtil', () => {
     ]);
     expect(places![0].ad_info).toMatchObject({ province: '上海市', city: '上海市', district: '黄浦区' });
     const [call] = mapCalls();
-    expect(`${call.origin}${call.pathname}`).toBe(`${STANDIN_ORIGIN}/ws/place/v1/search`);
-    expect([...call.searchParams.keys()]).toEqual(['boundary', 'key', 'orderby', 'page_index', 'page_size']);
-    expect(call.searchParams.get('boundary')).toBe('nearby(31.2304,121.4737,1000)');
-    expect(call.searchParams.get('page_size')).toBe('20');
+    expect(call.path).toBe('/ws/place/v1/search');
+    expect(call.query).toEqual({
+      boundary: 'nearby(31.2304,121.4737,1000)',
+      key: 'T7QBZ-4KXNM-2WJ6H-PL3RD-8YCVE-5FGA9',
+      orderby: '_distance',
+      page_index: '1',
+      page_size: '20',
+    });
+    expect(Object.keys(call.query)).toEqual(['boundary', 'key', 'orderby', 'page_index', 'page_size']);
   });
 
   it.each([
@@ -67,16 +61,16 @@ describe('LocationUtil', () => {
   ])('search(%p) sends the keyword whole and lists what the service suggests', async (keyword, titles) => {
     locateAt(PEOPLES_SQUARE);
     await myLocation();
-    seen = [];
+    standin().requests.splice(0);
     const list = await search(keyword);
     expect(list!.map((s) => s.title)).toEqual(titles);
     const [geo, suggestion] = mapCalls();
-    expect(geo.pathname).toBe('/ws/geocoder/v1/');
-    expect(geo.searchParams.get('location')).toBe('31.2304,121.4737');
-    expect(suggestion.pathname).toBe('/ws/place/v1/suggestion');
-    expect([...suggestion.searchParams.keys()]).toEqual(['keyword', 'region', 'address_format', 'key', 'page_index', 'page_size']);
-    expect(suggestion.searchParams.get('keyword')).toBe(keyword);
-    expect(suggestion.searchParams.get('region')).toBe('上海市');
+    expect(geo.path).toBe('/ws/geocoder/v1/');
+    expect(geo.query.location).toBe('31.2304,121.4737');
+    expect(suggestion.path).toBe('/ws/place/v1/suggestion');
+    expect(Object.keys(suggestion.query)).toEqual(['keyword', 'region', 'address_format', 'key', 'page_index', 'page_size']);
+    expect(suggestion.query.keyword).toBe(keyword);
+    expect(suggestion.query.region).toBe('上海市');
   });
 
   it('warns once when the location service is off, and gives no list when no position comes', async () => {
@@ -96,12 +90,13 @@ describe('LocationUtil', () => {
   });
 
   it.each([
-    ['an HTTP failure', () => new HttpResponse('busy', { status: 502 })],
-    ['a body that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
-    ['a refused key', () => HttpResponse.json({ status: 311, message: 'key格式错误' })],
-  ])('myLocation gives no list on %s', async (_, reply) => {
+    ['an HTTP failure', { status: 502, body: 'busy' }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }],
+    ['a refused key', { status: 200, body: { status: 311, message: 'key格式错误' } }],
+    ['a dropped connection', { networkError: true }],
+  ])('myLocation gives no list on %s', async (_, fault) => {
     locateAt(PEOPLES_SQUARE);
-    server.use(http.get(`${STANDIN_ORIGIN}/ws/place/v1/search`, reply));
+    standin().inject({ path: '/ws/place/v1/search', ...fault });
     await expect(myLocation()).resolves.toBeUndefined();
   });
 
@@ -109,17 +104,14 @@ describe('LocationUtil', () => {
     locateAt({ latitude: 39.9087, longitude: 116.3975 }); // far from every place the service knows
     await myLocation();
     await expect(search('广场')).resolves.toBeUndefined();
-    expect(mapCalls().map((u) => u.pathname)).not.toContain('/ws/place/v1/suggestion');
+    expect(mapCalls().map((r) => r.path)).not.toContain('/ws/place/v1/suggestion');
   });
 
   it('a map call that does not answer in time ends with no list', async () => {
     locateAt(PEOPLES_SQUARE);
     const limit = Settings.mapRequestTimeoutMs;
     Settings.mapRequestTimeoutMs = 50;
-    server.use(http.get(`${STANDIN_ORIGIN}/ws/place/v1/search`, async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    }));
+    standin().inject({ path: '/ws/place/v1/search', hang: true });
     try {
       await expect(myLocation()).resolves.toBeUndefined();
     } finally {
