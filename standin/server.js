@@ -37,7 +37,7 @@ function serveStatic(distDir, urlPath, res) {
 }
 
 // Paths the services answer; every other GET is the web build.
-const SERVICE_PREFIXES = ['/tarvo_app_access_layer', '/_standin', '/_iam', '/_ver', '/_mta', '/_pages', '/_share', '/_captcha', '/v1/', '/ws/'];
+const SERVICE_PREFIXES = ['/tarvo_app_access_layer', '/_standin', '/_iam', '/_ver', '/_mta', '/_pages', '/_share', '/_captcha', '/_cos', '/v1/', '/ws/'];
 
 function isServiceRoute(p) {
   return SERVICE_PREFIXES.some((prefix) => p.startsWith(prefix));
@@ -51,8 +51,12 @@ function readBody(req) {
   });
 }
 
+// Files arrive as they are: pictures, videos and other bytes stay a Buffer.
+const BINARY = /^(image|video|audio)\/|^application\/octet-stream/;
+
 function decodeBody(buf, contentType) {
   if (!buf.length) return undefined;
+  if (BINARY.test(contentType || '')) return buf;
   const text = buf.toString('utf8');
   if ((contentType || '').includes('application/json')) {
     try {

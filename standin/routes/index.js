@@ -7,4 +7,5 @@ module.exports = [
   require('./content'),
   require('./media'),
   require('./map'),
+  require('./upload'),
 ];
