@@ -7,7 +7,9 @@ const zlib = require('zlib');
 
 const root = path.join(__dirname, '..');
 const table = fs.readFileSync(path.join(root, 'src/frame/images.ts'), 'utf8');
-const files = [...new Set([...table.matchAll(/require\('\.\.\/res\/([^']+)'\)/g)].map((m) => m[1]))];
+// pictures that screens take from the resources without the table
+const outsideTable = ['exploreShare/sub/jubao.png'];
+const files = [...new Set([...table.matchAll(/require\('\.\.\/res\/([^']+)'\)/g)].map((m) => m[1]).concat(outsideTable))];
 
 const ORANGE = [250, 190, 0];
 const GRAY = [146, 146, 146];

@@ -24,6 +24,11 @@ module.exports = {
     province: '上海市',
     city: '上海市',
   },
+  // Clients of the account host's web authorisation (one per environment) and their return page.
+  webAuth: {
+    clients: ['1000000101', '1000000102', '1000000103'],
+    redirectPath: '/_pages/auth-return.html',
+  },
   versions: {
     Android: {
       versionCode: '1.0.0',

@@ -5,6 +5,7 @@ import VideoPlay from './VideoPlay';
 import VideoPlayer from './VideoPlayer';
 import WebViewCpm from './WebViewCpm';
 import NormalWebview from './NormalWebview';
+import JSWebViewCpm from './JSWebViewCpm';
 import BottemNavigate from './BottemNavigate';
 import TopNavigate from './TopNavigate';
 import TabTestNullPage from './TabTestNullPage';
@@ -34,6 +35,7 @@ const built: Record<string, React.ComponentType<any>> = {
   VideoPlayer,
   WebViewCpm,
   NormalWebview,
+  JSWebViewCpm,
   BottemNavigate,
   TopNavigate,
   TabTestNullPage,

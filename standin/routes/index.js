@@ -8,4 +8,6 @@ module.exports = [
   require('./media'),
   require('./map'),
   require('./upload'),
+  require('./pages'),
+  require('./webauth'),
 ];
