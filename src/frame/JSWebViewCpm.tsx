@@ -156,13 +156,14 @@ export default class JSWebViewCpm extends Component<Props, State> {
   // ---- share flow ----
 
   shareIconClick = () => {
-    this.web.current?.injectJavaScript(SHARE_CONFIG_SCRIPT);
+    // the window opens before the page is asked, so an answer at once falls inside it
     this.shareNativeClick = true;
     if (this.shareTimer) clearTimeout(this.shareTimer);
     this.shareTimer = setTimeout(() => {
       this.shareTimer = null;
       this.shareNativeClick = false;
     }, SHARE_WINDOW_MS);
+    this.web.current?.injectJavaScript(SHARE_CONFIG_SCRIPT);
   };
 
   showPanel = () => {

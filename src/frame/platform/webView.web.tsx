@@ -108,13 +108,16 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       }
     },
     injectJavaScript(script: string) {
-      const w = sameOriginWindow(frame.current) as (FrameWindow & { eval(s: string): unknown }) | null;
-      if (!w) return;
-      try {
-        w.eval(script);
-      } catch {
-        // the page's own fault
-      }
+      // later, as a phone's web view runs it: never inside the caller's own turn
+      setTimeout(() => {
+        const w = sameOriginWindow(frame.current) as (FrameWindow & { eval(s: string): unknown }) | null;
+        if (!w) return;
+        try {
+          w.eval(script);
+        } catch {
+          // the page's own fault
+        }
+      }, 0);
     },
   }));
 
