@@ -6,6 +6,7 @@ import VideoPlayer from './VideoPlayer';
 import WebViewCpm from './WebViewCpm';
 import NormalWebview from './NormalWebview';
 import JSWebViewCpm from './JSWebViewCpm';
+import TabNavigation from './TabNavigation';
 import BottemNavigate from './BottemNavigate';
 import TopNavigate from './TopNavigate';
 import TabTestNullPage from './TabTestNullPage';
@@ -36,6 +37,7 @@ const built: Record<string, React.ComponentType<any>> = {
   WebViewCpm,
   NormalWebview,
   JSWebViewCpm,
+  TabNavigation,
   BottemNavigate,
   TopNavigate,
   TabTestNullPage,

@@ -10,4 +10,7 @@ module.exports = [
   require('./upload'),
   require('./pages'),
   require('./webauth'),
+  require('./profile'),
+  require('./vehicle'),
+  require('./im'),
 ];
