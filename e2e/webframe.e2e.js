@@ -6,8 +6,9 @@ const { navigateTo } = require('./navigate');
 // No built screen opens these yet (the mall's pre-sale entry and the content
 // screens come later), so the tests open them by their registered names.
 
+// a fresh start ends on the login screen, from which the screen under test is opened
 async function started(page) {
-  await page.getByTestId('LaunchScreen').waitFor({ state: 'attached', timeout: 20000 });
+  await page.locator('text=/^(LoginAccount|注册账号)$/').first().waitFor({ state: 'visible', timeout: 20000 });
 }
 
 test('the bridge page hands its title and share configuration to the app', async () => {
