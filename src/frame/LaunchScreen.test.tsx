@@ -141,7 +141,7 @@ describe('the version check decides whether the launch goes on', () => {
     expect(nav.reset).not.toHaveBeenCalled();
   });
 
-  it('flag 3 on Wi-Fi: after its one button the splash stays without a dialog', async () => {
+  it('flag 3 on Wi-Fi: forced, and the dialog stays so the user is never left on a bare splash', async () => {
     jest.spyOn(Network, 'fetch').mockResolvedValue({ isConnected: true, isWifi: true });
     offer({ versionCode: '2.1.0', foreUpdateFlag: 3 });
     await launch();
@@ -150,7 +150,7 @@ describe('the version check decides whether the launch goes on', () => {
     fireEvent.press(screen.getByText('马上去升级'));
     await pause();
     expect(opened).toHaveBeenCalledWith(LINK);
-    expect(screen.queryByText(describedUpdate())).toBeNull();
+    expect(screen.getByText(describedUpdate())).toBeTruthy();
     expect(nav.reset).not.toHaveBeenCalled();
   });
 

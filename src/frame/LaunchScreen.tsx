@@ -172,7 +172,8 @@ export default class LaunchScreen extends React.Component<LaunchScreenProps> {
           this.loadLocalCache();
           return;
         }
-        if (wifi) forced(true);
+        // On Wi-Fi the update is forced; the dialog stays up so the user is never left on a bare splash.
+        if (wifi) forced(false);
         else optional();
         return;
       }

@@ -1,10 +1,16 @@
 import type React from 'react';
 import { placeholderScreen } from './placeholderScreens';
 import LaunchScreen from './LaunchScreen';
+import VideoPlay from './VideoPlay';
+import VideoPlayer from './VideoPlayer';
+import WebViewCpm from './WebViewCpm';
+import NormalWebview from './NormalWebview';
+import JSWebViewCpm from './JSWebViewCpm';
 import TabNavigation from './TabNavigation';
 import BottemNavigate from './BottemNavigate';
 import TopNavigate from './TopNavigate';
 import TabTestNullPage from './TabTestNullPage';
+import LoginAccount from '../account/LoginAccount';
 import CarSecureSetting from '../account/CarSecureSetting';
 import ControlForgotPIN from '../account/ControlForgotPIN';
 import SettingResetPwd from '../account/SettingResetPwd';
@@ -32,10 +38,16 @@ export const UNTRACKED_SCREENS = [
 
 const built: Record<string, React.ComponentType<any>> = {
   LaunchScreen,
+  VideoPlay,
+  VideoPlayer,
+  WebViewCpm,
+  NormalWebview,
+  JSWebViewCpm,
   TabNavigation,
   BottemNavigate,
   TopNavigate,
   TabTestNullPage,
+  LoginAccount,
   CarSecureSetting,
   ControlForgotPIN,
   SettingResetPwd,
