@@ -7,7 +7,7 @@ import { Loading } from '../frame/Loading';
 import lightToast from '../frame/lightToast';
 import Analytics from '../frame/platform/analytics';
 import WeChat, { deliverWeChatResponse, type WeChatAuthResponse } from '../frame/platform/wechat';
-import { reached, resetSession, withStandin, type Standin } from '../testkit/wire';
+import { reached, resetSession, withStandin } from '../testkit/wire';
 import { demoUser, flush, renderWithOverlays, signInDemo } from '../testkit/account';
 import ThirdLoginBind from './ThirdLoginBind';
 
@@ -34,12 +34,25 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The simulated WeChat hands out an auth code for an open id. */
-function issueCode(s: Standin, openId: string): string {
-  const code = `071${Math.random().toString(36).slice(2, 12)}`;
-  const login = (s.ctx.state.login ??= {});
-  (login.wechatCodes ??= new Map()).set(code, openId);
-  return code;
+const SIMULATED_OPEN_ID = 'o6_bmjrPTlm6_2sgVt7hMZOPfL2M';
+
+async function standinPost(path: string, body: object): Promise<any> {
+  const res = await fetch(`http://standin.test${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/** WeChat installed, each request answered by the stand-in's simulated WeChat with `answer`. */
+async function simulatedWeChat(answer: 'agree' | 'cancel' | 'deny' = 'agree') {
+  await standinPost('/_standin/wechat', { enabled: true, answer });
+  jest.spyOn(WeChat, 'isWXAppInstalled').mockResolvedValue(true);
+  return jest.spyOn(WeChat, 'sendAuthRequest').mockImplementation(async (scope, state) => {
+    const { data } = await standinPost('/_standin/wechat/authorize', { scope, state });
+    deliverWeChatResponse(data as WeChatAuthResponse);
+  });
 }
 
 /** WeChat installed, answering each request with what `answer` gives for its state. */
@@ -59,7 +72,7 @@ async function open(expected: '已绑定' | '未绑定') {
 it('binds with the code of a fresh authorisation and the environment\'s app id', async () => {
   const up = jest.spyOn(Analytics, 'up');
   environmentSwitch.env = 'develop';
-  const send = wechatAnswers((state) => ({ errCode: 0, code: issueCode(standin(), 'oWxDemo01'), state }));
+  const send = await simulatedWeChat();
   await open('未绑定');
   fireEvent.press(screen.getByText('未绑定'));
   await screen.findByText('微信绑定成功');
@@ -67,7 +80,7 @@ it('binds with the code of a fresh authorisation and the environment\'s app id',
   expect(send.mock.calls[0][0]).toBe('snsapi_userinfo');
   const body = reached(standin(), BIND)[0].body as Record<string, string>;
   expect(body).toEqual({ appid: environmentSwitch.infos.develop.wechatAppId, type: 'wx-web', code: expect.any(String) });
-  expect(demoUser(standin()).wechatOpenId).toBe('oWxDemo01');
+  expect(demoUser(standin()).wechatOpenId).toBe(SIMULATED_OPEN_ID);
   expect(up).toHaveBeenCalledWith({ ac: 'p_bind_third', path: 'ThirdLoginBind', content: {} });
 });
 
@@ -88,11 +101,11 @@ it('each request carries a state of its own, and an answer for another state is 
   expect(screen.queryByText('用户取消授权')).toBeNull();
 });
 
-it.each([
-  [-2, '用户取消授权'],
-  [-4, '用户拒接授权'],
-])('an authorisation answered %i shows "%s" and binds nothing', async (errCode, text) => {
-  wechatAnswers((state) => ({ errCode, state }));
+it.each<['cancel' | 'deny', string]>([
+  ['cancel', '用户取消授权'],
+  ['deny', '用户拒接授权'],
+])('an authorisation the user answers "%s" shows "%s" and binds nothing', async (answer, text) => {
+  await simulatedWeChat(answer);
   await open('未绑定');
   fireEvent.press(screen.getByText('未绑定'));
   await screen.findByText(text);
@@ -110,8 +123,8 @@ it('without WeChat installed it says so and sends nothing', async () => {
 });
 
 it('a WeChat account bound to another user is refused with the service text', async () => {
-  accountsOf(standin().ctx).create('13900139000').wechatOpenId = 'oWxTaken';
-  wechatAnswers((state) => ({ errCode: 0, code: issueCode(standin(), 'oWxTaken'), state }));
+  accountsOf(standin().ctx).create('13900139000').wechatOpenId = SIMULATED_OPEN_ID;
+  await simulatedWeChat();
   await open('未绑定');
   fireEvent.press(screen.getByText('未绑定'));
   await screen.findByText('第三方账号已被其他用户绑定');
