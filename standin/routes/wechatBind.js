@@ -2,7 +2,6 @@
 // With a code (the binding screen) the WeChat account is the one the simulated WeChat handed the
 // code out for (ctx.state.login.wechatCodes, code -> open id; a code serves once). Without one
 // (registration after a WeChat login that found no user) it is the account of that failed login.
-const { randomBytes } = require('node:crypto');
 const { ok, fail } = require('../envelope');
 const { accountsOf } = require('../accounts');
 const { signedInUser } = require('../signedInUser');
@@ -24,14 +23,9 @@ module.exports = function wechatBind(router, ctx) {
     if (answer) return answer;
     const body = req.body || {};
     if (body.type !== 'wx-web' || !body.appid) return FLOW_ERROR();
-    let openId;
-    if (body.code === undefined) {
-      openId = ctx.state.lastUnboundWechatOpenId || `o${randomBytes(14).toString('base64url')}`;
-      ctx.state.lastUnboundWechatOpenId = null;
-    } else {
-      openId = redeemWechatCode(ctx, body.code);
-      if (!openId) return FLOW_ERROR();
-    }
+    const openId = body.code === undefined ? ctx.state.lastUnboundWechatOpenId : redeemWechatCode(ctx, body.code);
+    if (!openId) return FLOW_ERROR();
+    if (body.code === undefined) ctx.state.lastUnboundWechatOpenId = null;
     const owner = accountsOf(ctx).byWechat(openId);
     if (owner && owner.userId !== user.userId) return fail(12024, '第三方账号已被其他用户绑定');
     if (user.wechatOpenId && user.wechatOpenId !== openId) return fail(12031, '账号已与其他第三方账号绑定');
