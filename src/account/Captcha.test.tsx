@@ -5,15 +5,15 @@ import { Network } from '../frame/platform/network';
 import lightToast from '../frame/lightToast';
 import { renderOverlayHost } from '../testkit/wire';
 
-// The web view itself is the platform's; here it is a plain view whose properties the test drives.
-jest.mock('../frame/platform/webFrame', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return { WebFrame: (props: Record<string, unknown>) => createElement(View, props) };
-});
-
-const webview = () => screen.getByTestId('captcha-webview');
-const post = (text: string) => act(() => webview().props.onMessage(text));
+// The platform's web view is Jest's stand-in, whose page side the test plays.
+const fakeWeb = require('react-native-webview') as { __lastView: () => FakePage };
+interface FakePage {
+  source: { html: string; baseUrl?: string };
+  post(data: string, url: string): void;
+  request(url: string): boolean;
+}
+const webview = () => fakeWeb.__lastView();
+const post = (text: string) => act(() => webview().post(text, 'about:srcdoc'));
 
 async function shown(callback?: (r: unknown) => void) {
   act(() => Captcha.show(callback));
@@ -49,7 +49,7 @@ describe('Captcha', () => {
 
   it('loads the page built for the environment, from the captcha script setting', async () => {
     await shown();
-    const html: string = webview().props.html;
+    const html = webview().source.html;
     expect(html).toContain('new TencentCaptcha("2017285093"');
     expect(html).toContain('<script src="http://standin.test/_captcha/TCaptcha.js"></script>');
     expect(Captcha.overlayKey).not.toBeNull();
@@ -85,9 +85,9 @@ describe('Captcha', () => {
   it('opens the vendor support pages outside and stays; other addresses load inside', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await shown();
-    expect(webview().props.onShouldStartLoad('https://support.qq.com/products/captcha')).toBe(false);
+    expect(webview().request('https://support.qq.com/products/captcha')).toBe(false);
     expect(open).toHaveBeenCalledWith('https://support.qq.com/products/captcha');
-    expect(webview().props.onShouldStartLoad('https://turing.captcha.qcloud.com/cap_union_new_show')).toBe(true);
+    expect(webview().request('https://turing.captcha.qcloud.com/cap_union_new_show')).toBe(true);
     expect(open).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('captcha-overlay')).toBeTruthy();
   });

@@ -7,7 +7,7 @@ import environmentSwitch from '../frame/EnvironmentSwitch';
 import { Settings } from '../frame/settings';
 import { gScreen, pxSizeW } from '../frame/UIFit';
 import { Network } from '../frame/platform/network';
-import { WebFrame } from '../frame/platform/webFrame';
+import { WebPage } from '../frame/platform/webView';
 import { buildCaptchaPage, isCaptchaSupportRequest } from './captchaPage';
 import { parseCaptchaAnswer, type CaptchaResult, type CaptchaRunner } from './captchaFlow';
 
@@ -37,14 +37,14 @@ function CaptchaView({
 }) {
   return (
     <View style={styles.page} testID="captcha-overlay">
-      <WebFrame
+      <WebPage
         testID="captcha-webview"
-        html={html}
-        baseUrl={Settings.captchaScriptUrl}
+        source={{ html, baseUrl: Settings.captchaScriptUrl }}
         transparent
+        singleWindow
         style={styles.web}
-        onMessage={onMessage}
-        onShouldStartLoad={(url) => {
+        onMessage={(message) => onMessage(message.data)}
+        onShouldStartLoadWithRequest={({ url }) => {
           if (!isCaptchaSupportRequest(url, Settings.captchaSupportHost)) return true;
           Linking.openURL(url).catch(() => undefined);
           return false;

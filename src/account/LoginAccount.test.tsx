@@ -27,11 +27,8 @@ import {
   typePhone,
 } from '../testkit/login';
 
-jest.mock('../frame/platform/webFrame', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return { WebFrame: (props: Record<string, unknown>) => createElement(View, props) };
-});
+// the captcha's page side, played on Jest's stand-in of the platform web view
+const fakeWeb = require('react-native-webview') as { __lastView: () => { post(data: string, url: string): void } };
 
 const { standin } = withStandin();
 
@@ -55,9 +52,9 @@ const wantCaptcha = () => standinPost(standin(), '/_standin/captcha', { wanted: 
 
 /** Answers the captcha on screen: passed with a ticket of the stand-in's desk, or closed. */
 async function answerCaptcha(passed: boolean) {
-  const web = await screen.findByTestId('captcha-webview');
+  await screen.findByTestId('captcha-webview');
   const text = passed ? JSON.stringify({ ret: 0, ...standin().ctx.state.captcha.issue('2090316452') }) : '{"ret":2,"ticket":null}';
-  act(() => web.props.onMessage(text));
+  act(() => fakeWeb.__lastView().post(text, 'about:srcdoc'));
 }
 
 async function landedOnTabs() {

@@ -5,8 +5,9 @@ import images from './images';
 import { pxHeightSize } from './size';
 import stylesKit from './stylesKit';
 import { gScreen } from './UIFit';
+import { SelectableTabBar, type SelectableTabBarProps } from './selectableTabBar';
 
-export interface BottomNavigateBarProps {
+export interface BottomNavigateBarProps extends SelectableTabBarProps {
   tabCount?: number;
   height?: number;
   middleHeight?: number;
@@ -14,7 +15,6 @@ export interface BottomNavigateBarProps {
   tabLabels?: string[];
   label?: TabLabelStyle;
   backgroundColor?: string;
-  setSelectId?(id: number): void;
   // accepted for the earlier layout, not drawn
   navigator?: unknown;
   screens?: string[];
@@ -30,18 +30,7 @@ const ICONS: Record<number, [ImageSourcePropType, ImageSourcePropType]> = {
 };
 
 /** The bottom tab bar of the trial layout, with a raised middle tab. */
-export class BottomNavigateBar extends React.Component<BottomNavigateBarProps, { selectId: number }> {
-  state = { selectId: 0 };
-
-  componentDidMount() {
-    this.setState({ selectId: 0 });
-  }
-
-  private press(i: number) {
-    this.setState({ selectId: i });
-    this.props.setSelectId?.(i);
-  }
-
+export class BottomNavigateBar extends SelectableTabBar<BottomNavigateBarProps> {
   render() {
     const {
       tabCount = 5,

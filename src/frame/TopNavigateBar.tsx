@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { gScreen } from './UIFit';
+import { SelectableTabBar, type SelectableTabBarProps } from './selectableTabBar';
 
-export interface TopNavigateBarProps {
+export interface TopNavigateBarProps extends SelectableTabBarProps {
   tabCount?: number;
   height?: number;
   backgroundColor?: string;
-  setSelectId?(id: number): void;
   // accepted for the earlier layout, not drawn
   width?: number;
   middleHeight?: number;
@@ -20,18 +20,7 @@ export interface TopNavigateBarProps {
 const LABELS = ['推荐', '资讯', '社区'];
 
 /** The top tab bar of the trial layout. */
-export class TopNavigateBar extends React.Component<TopNavigateBarProps, { selectId: number }> {
-  state = { selectId: 0 };
-
-  componentDidMount() {
-    this.setState({ selectId: 0 });
-  }
-
-  private press(i: number) {
-    this.setState({ selectId: i });
-    this.props.setSelectId?.(i);
-  }
-
+export class TopNavigateBar extends SelectableTabBar<TopNavigateBarProps> {
   render() {
     const { tabCount = 3, height = 50, backgroundColor = 'black' } = this.props;
     const cellWidth = gScreen.screen_width / 2 / tabCount;

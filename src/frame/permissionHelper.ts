@@ -21,15 +21,20 @@ async function ask(permission: PermissionId): Promise<boolean> {
   return false;
 }
 
+/** The statuses of the list, or null when they cannot be read. */
+async function statusesOf(list: PermissionId[]): Promise<Record<string, string> | null> {
+  try {
+    return await Permissions.checkAll(list);
+  } catch {
+    return null;
+  }
+}
+
 async function checkAndroid(list: PermissionId[]): Promise<boolean | undefined> {
   const hasLocation = list.includes(android.coarseLocation) || list.includes(android.fineLocation);
   const text = hasLocation ? PermissionTexts.location : list.includes(android.camera) ? PermissionTexts.camera : null;
-  let statuses: Record<string, string>;
-  try {
-    statuses = await Permissions.checkAll(list);
-  } catch {
-    return undefined;
-  }
+  const statuses = await statusesOf(list);
+  if (!statuses) return undefined;
   let flag: boolean | undefined;
   let dialogShown = false;
   for (const p of list) {
@@ -50,12 +55,8 @@ async function checkAndroid(list: PermissionId[]): Promise<boolean | undefined> 
 }
 
 async function checkIos(list: PermissionId[]): Promise<boolean | undefined> {
-  let statuses: Record<string, string>;
-  try {
-    statuses = await Permissions.checkAll(list);
-  } catch {
-    return undefined;
-  }
+  const statuses = await statusesOf(list);
+  if (!statuses) return undefined;
   let flag: boolean | undefined;
   const bothLocations = list.includes(ios.locationAlways) && list.includes(ios.locationWhenInUse);
   if (bothLocations) {

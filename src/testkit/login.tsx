@@ -9,7 +9,7 @@ import { Provider } from 'mobx-react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import LoginAccount from '../account/LoginAccount';
 import rootStore from '../frame/RootStore';
-import type { Standin } from './wire';
+import { quietOverlayKitActWarnings, reached, type Standin } from './wire';
 
 export const LOGIN_ROUTES = {
   submitPhone: '/_iam/v1/account/phone_login/submit_phone',
@@ -32,12 +32,7 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
 const OTHERS = ['TabNavigation', 'UserRegister', 'RetrievePassword', 'WebViewCpm'];
 
 export function renderLogin() {
-  const consoleError = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const fromOverlayKit = new Error().stack?.includes('RootSiblings') ?? false;
-    if (fromOverlayKit && typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
+  quietOverlayKitActWarnings();
   return render(
     <RootSiblingParent>
       <Provider RootStore={rootStore}>
@@ -70,7 +65,7 @@ export const goBack = () => act(() => loginNav.goBack());
 
 /** The bodies that reached the stand-in at a path. */
 export function bodies(standin: Standin, path: string): unknown[] {
-  return standin.requests.filter((r) => r.path === path).map((r) => r.body);
+  return reached(standin, path).map((r) => r.body);
 }
 
 /** A request straight to the stand-in, as its demo and test aids are asked. */

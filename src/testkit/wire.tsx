@@ -53,17 +53,21 @@ export async function settle(): Promise<void> {
 }
 
 /**
- * Mounts the overlay host so that toasts and alerts can be queried on screen.
  * The overlay kit commits its changes on a timer of its own, outside act();
  * React's warning about that one source is left out of the output.
  */
-export function renderOverlayHost() {
+export function quietOverlayKitActWarnings(): void {
   const consoleError = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     const fromOverlayKit = new Error().stack?.includes('RootSiblings') ?? false;
     if (fromOverlayKit && typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
     consoleError(...args);
   });
+}
+
+/** Mounts the overlay host so that toasts and alerts can be queried on screen. */
+export function renderOverlayHost() {
+  quietOverlayKitActWarnings();
   return render(
     <RootSiblingParent>
       <View />

@@ -1,4 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebPageHandle, WebPageProps } from './webViewTypes';
 
@@ -8,6 +9,7 @@ export type { WebMessage, WebNavState, WebPageHandle, WebPageProps, WebPageSourc
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
   const { source, style, testID, onLoadStart, onLoadEnd, onNavigationStateChange, onMessage, onShouldStartLoadWithRequest } =
     props;
+  const { transparent, singleWindow } = props;
   const web = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
     goBack: () => web.current?.goBack(),
@@ -17,11 +19,13 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
     <WebView
       ref={web}
       testID={testID}
-      style={style}
+      style={[transparent && styles.transparent, style]}
+      containerStyle={transparent ? styles.transparent : undefined}
       source={source}
       originWhitelist={['*']}
       javaScriptEnabled
       domStorageEnabled
+      setSupportMultipleWindows={singleWindow ? false : undefined}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       onNavigationStateChange={(s) => onNavigationStateChange?.({ url: s.url, canGoBack: s.canGoBack, title: s.title })}
@@ -29,6 +33,10 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest ? (r) => onShouldStartLoadWithRequest({ url: r.url }) : undefined}
     />
   );
+});
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
 });
 
 export default WebPage;

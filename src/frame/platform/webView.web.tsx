@@ -8,6 +8,34 @@ export type { WebMessage, WebNavState, WebPageHandle, WebPageProps, WebPageSourc
 // can be stepped back in, but the app can neither run script in it nor screen its
 // navigations; it may still talk to the app with window.parent.postMessage.
 // Request headers of the source cannot be set on an iframe and are left out.
+//
+// An HTML text runs sandboxed, in an origin of its own: it may carry other
+// parties' script, which must not reach the app. Its links are screened through
+// a small script put first into the text, as a phone's web view asks before it
+// follows one.
+
+const NAVIGATE = '__webPageNavigate';
+const GO = '__webPageGo';
+
+const LINK_WATCH = `<script>(function () {
+  document.addEventListener('click', function (e) {
+    var a = e.target && e.target.closest ? e.target.closest('a[href]') : null;
+    if (!a || !/^https?:/i.test(a.href)) return;
+    e.preventDefault();
+    parent.postMessage({ ${NAVIGATE}: a.href }, '*');
+  }, true);
+  window.addEventListener('message', function (e) {
+    if (e.source === parent && e.data && typeof e.data.${GO} === 'string') location.href = e.data.${GO};
+  });
+})();</script>`;
+
+function withLinkWatch(html: string): string {
+  const head = /<head[^>]*>/i.exec(html);
+  if (head) return html.slice(0, head.index + head[0].length) + LINK_WATCH + html.slice(head.index + head[0].length);
+  return LINK_WATCH + html;
+}
+
+const HTML_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 interface NavigationLike {
   addEventListener(
@@ -30,6 +58,12 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): FrameWindow | null {
   }
 }
 
+/** The address a link watch of an HTML text asks to go to, if the message is one. */
+function linkAsked(data: unknown): string | undefined {
+  const url = data && typeof data === 'object' ? (data as Record<string, unknown>)[NAVIGATE] : undefined;
+  return typeof url === 'string' ? url : undefined;
+}
+
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef(props);
@@ -41,7 +75,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 
   const source = props.source;
   const src = 'uri' in source ? source.uri : undefined;
-  const srcDoc = 'html' in source ? source.html : undefined;
+  const html = 'html' in source ? source.html : undefined;
+  const srcDoc = html !== undefined ? withLinkWatch(html) : undefined;
 
   useEffect(() => {
     lastUrl.current = src ?? 'about:srcdoc';
@@ -51,7 +86,15 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   // messages a page of any origin posts to its parent
   useEffect(() => {
     const onWindowMessage = (e: MessageEvent) => {
-      if (!frame.current || e.source !== frame.current.contentWindow) return;
+      const own = frame.current?.contentWindow;
+      if (!own || e.source !== own) return;
+      const asked = linkAsked(e.data);
+      if (asked !== undefined) {
+        if (!('html' in handlers.current.source)) return;
+        const screen = handlers.current.onShouldStartLoadWithRequest;
+        if (!screen || screen({ url: asked })) own.postMessage({ [GO]: asked }, '*');
+        return;
+      }
       const deliver = handlers.current.onMessage;
       if (!deliver) return;
       const data = typeof e.data === 'string' ? e.data : JSON.stringify(e.data);
@@ -122,14 +165,22 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
   }));
 
   return (
-    <View style={[styles.box, props.style]} testID={props.testID}>
+    <View style={[styles.box, props.transparent && styles.transparent, props.style]} testID={props.testID}>
       {React.createElement('iframe', {
         ref: frame,
         src,
         srcDoc,
         onLoad,
-        title: 'web-page',
-        style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: '#ffffff' },
+        sandbox: srcDoc !== undefined ? HTML_SANDBOX : undefined,
+        title: props.testID ?? 'web-page',
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          flex: 1,
+          backgroundColor: props.transparent ? 'transparent' : '#ffffff',
+          colorScheme: props.transparent ? 'normal' : undefined,
+        },
       })}
     </View>
   );
@@ -137,6 +188,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
+  transparent: { backgroundColor: 'transparent' },
 });
 
 export default WebPage;

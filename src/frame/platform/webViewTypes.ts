@@ -26,6 +26,13 @@ export interface WebPageProps {
   onMessage?: (message: WebMessage) => void;
   /** Asked before each navigation of the page; false refuses it. */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /** The page shows over what lies behind it, as an overlay does. */
+  transparent?: boolean;
+  /**
+   * Links and scripts that ask for a new window load in this page instead, so that
+   * `onShouldStartLoadWithRequest` sees them too.
+   */
+  singleWindow?: boolean;
 }
 
 export interface WebPageHandle {
