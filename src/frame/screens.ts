@@ -1,6 +1,9 @@
 import type React from 'react';
 import { placeholderScreen } from './placeholderScreens';
 import LaunchScreen from './LaunchScreen';
+import UserRegister from '../account/UserRegister';
+import RetrievePassword from '../account/RetrievePassword';
+import ResetPassword from '../account/ResetPassword';
 
 export interface ScreenEntry {
   name: string;
@@ -23,6 +26,9 @@ export const UNTRACKED_SCREENS = [
 
 const built: Record<string, React.ComponentType<any>> = {
   LaunchScreen,
+  UserRegister,
+  RetrievePassword,
+  ResetPassword,
 };
 
 /** Every stack screen by its registered name, in registration order. */

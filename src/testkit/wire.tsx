@@ -53,11 +53,12 @@ export async function settle(): Promise<void> {
 }
 
 /**
- * Mounts the overlay host so that toasts and alerts can be queried on screen.
+ * Mounts the overlay host (around `children`, when given) so that toasts and alerts can be
+ * queried on screen.
  * The overlay kit commits its changes on a timer of its own, outside act();
  * React's warning about that one source is left out of the output.
  */
-export function renderOverlayHost() {
+export function renderOverlayHost(children: React.ReactNode = <View />) {
   const consoleError = console.error;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     const fromOverlayKit = new Error().stack?.includes('RootSiblings') ?? false;
@@ -65,9 +66,7 @@ export function renderOverlayHost() {
     consoleError(...args);
   });
   return render(
-    <RootSiblingParent>
-      <View />
-    </RootSiblingParent>,
+    <RootSiblingParent>{children}</RootSiblingParent>,
   );
 }
 

@@ -5,4 +5,6 @@ module.exports = [
   require('./account'),
   require('./version'),
   require('./content'),
+  require('./register'),
+  require('./notice'),
 ];
