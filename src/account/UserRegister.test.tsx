@@ -9,7 +9,7 @@ import lightToast from '../frame/lightToast';
 import IMManager from '../frame/IMManager';
 import { getLoginStatus } from '../frame/UserStatus';
 import Analytics from '../frame/platform/analytics';
-import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../testkit/wire';
+import { reached, recordToastTimes, renderOverlayHost, resetSession, settle, withStandin } from '../testkit/wire';
 
 const srp = require('../../standin/srp');
 
@@ -53,17 +53,6 @@ async function toPasswordStep(phone = NEW_PHONE) {
 function typePasswords(a: string, b = a) {
   type('请输入密码', a);
   type('请再次输入密码', b);
-}
-
-/** The fake-clock times at which toasts were shown. */
-function toastTimes(): number[] {
-  const times: number[] = [];
-  const original = lightToast.show.bind(lightToast);
-  jest.spyOn(lightToast, 'show').mockImplementation((o) => {
-    times.push(Date.now());
-    original(o);
-  });
-  return times;
 }
 
 /** Whether the account's stored record proves `password` in a login exchange of the stand-in. */
@@ -203,7 +192,7 @@ describe('the password step', () => {
     mount();
     await toPasswordStep();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const shownAt = toastTimes();
+    const shownAt = recordToastTimes();
     typePasswords('abc12345');
     press('提交');
     press('提交');

@@ -86,3 +86,14 @@ export async function resetSession(): Promise<void> {
   AlertManager.hide();
   lightToast.hide();
 }
+
+/** The clock times (fake ones under fake timers) at which icon toasts are shown, from now on. */
+export function recordToastTimes(): number[] {
+  const times: number[] = [];
+  const original = lightToast.show.bind(lightToast);
+  jest.spyOn(lightToast, 'show').mockImplementation((options) => {
+    times.push(Date.now());
+    original(options);
+  });
+  return times;
+}
