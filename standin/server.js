@@ -4,6 +4,7 @@ const http = require('http');
 const fs = require('fs');
 const path = require('path');
 const { createStandin } = require('./app');
+const { attachConnection } = require('./im');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -36,7 +37,7 @@ function serveStatic(distDir, urlPath, res) {
 }
 
 // Paths the services answer; every other GET is the web build.
-const SERVICE_PREFIXES = ['/tarvo_app_access_layer', '/_standin', '/_iam', '/_ver', '/_mta', '/_pages', '/_share', '/_captcha', '/v1/', '/ws/'];
+const SERVICE_PREFIXES = ['/tarvo_app_access_layer', '/_standin', '/_iam', '/_ver', '/_mta', '/_pages', '/_share', '/_captcha', '/v1/', '/ws/', '/_im'];
 
 function isServiceRoute(p) {
   return SERVICE_PREFIXES.some((prefix) => p.startsWith(prefix));
@@ -68,6 +69,22 @@ function decodeBody(buf, contentType) {
   } catch {
     return text;
   }
+}
+
+// The messaging service's socket: the browser build's IM client logs in here and receives its pushes.
+function attachIMSocket(server, standin) {
+  const { WebSocketServer } = require('ws');
+  const wss = new WebSocketServer({ server, path: '/_im/socket' });
+  wss.on('connection', (socket) => {
+    const conn = attachConnection(standin.ctx, {
+      send: (text) => socket.send(text),
+      close: () => socket.close(),
+    });
+    socket.on('message', (data) => conn.onMessage(String(data)));
+    socket.on('close', () => conn.onClose());
+    socket.on('error', () => undefined);
+  });
+  server.on('close', () => wss.close());
 }
 
 function startServer({ port = 8090, host = '127.0.0.1', distDir, quiet = false } = {}) {
@@ -103,6 +120,7 @@ function startServer({ port = 8090, host = '127.0.0.1', distDir, quiet = false }
       res.end(out.body === undefined ? '' : out.body);
     }
   });
+  attachIMSocket(server, standin);
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const addr = server.address();

@@ -1,6 +1,10 @@
 import type React from 'react';
 import { placeholderScreen } from './placeholderScreens';
 import LaunchScreen from './LaunchScreen';
+import TabNavigation from './TabNavigation';
+import BottemNavigate from './BottemNavigate';
+import TopNavigate from './TopNavigate';
+import TabTestNullPage from './TabTestNullPage';
 import UserRegister from '../account/UserRegister';
 import RetrievePassword from '../account/RetrievePassword';
 import ResetPassword from '../account/ResetPassword';
@@ -26,6 +30,10 @@ export const UNTRACKED_SCREENS = [
 
 const built: Record<string, React.ComponentType<any>> = {
   LaunchScreen,
+  TabNavigation,
+  BottemNavigate,
+  TopNavigate,
+  TabTestNullPage,
   UserRegister,
   RetrievePassword,
   ResetPassword,

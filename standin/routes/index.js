@@ -5,6 +5,9 @@ module.exports = [
   require('./account'),
   require('./version'),
   require('./content'),
+  require('./profile'),
+  require('./vehicle'),
+  require('./im'),
   require('./register'),
   require('./notice'),
 ];

@@ -8,12 +8,12 @@ const { accountsOf } = require('../accounts');
 const { captchaGate } = require('../captcha');
 const { openSession, sessionOf, endedAnswer } = require('../session');
 const srp = require('../srp');
+const { issueIdentity } = require('../im');
 
 const IAM = '/_iam';
 const FLOW_TTL_MS = 10 * 60 * 1000;
 // The retrieval flow between its code step and its password step rides on this cookie.
 const RESET_COOKIE = 'IOV_RESET_SESSIONID';
-const IM_APP_ID = '1400520817';
 
 const FLOW_ERROR = fail(12005, '流程错误');
 const NOT_DOMESTIC = fail(12014, '不支持非国内手机号');
@@ -35,11 +35,6 @@ function state(ctx) {
     };
   }
   return ctx.state.register;
-}
-
-/** What a login answer carries for messaging: the IM identity of the account. */
-function imIdentity(account) {
-  return { appid: IM_APP_ID, identifier: account.imIdentifier, usersig: `eJw${randomBytes(36).toString('base64url')}` };
 }
 
 module.exports = function register(router, ctx) {
@@ -78,7 +73,7 @@ module.exports = function register(router, ctx) {
     const params = srp.newParams();
     s.pendingPassword.set(account.userId, params);
     const session = openSession(ctx, account);
-    return { ...ok({ ...imIdentity(account), ...params }), ...session };
+    return { ...ok({ ...issueIdentity(ctx, account), ...params }), ...session };
   });
 
   // reg_set_pwd of login: the new account's first password, as a verifier

@@ -11,6 +11,9 @@ export interface AnalyticsRegistration {
   paramsType?: string;
   dpr?: number;
   uid?: string;
+  /** user properties: whether the user has bound a car, and the current car's VIN */
+  isBindCar?: number;
+  vin?: string;
 }
 
 export interface AnalyticsEvent {

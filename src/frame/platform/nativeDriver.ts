@@ -1,0 +1,2 @@
+/** Animations run on the platform's animation thread. */
+export const useNativeDriver = true;

@@ -1,0 +1,2 @@
+/** The browser has no separate animation thread for Animated. */
+export const useNativeDriver = false;

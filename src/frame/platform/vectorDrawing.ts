@@ -1,0 +1,1 @@
+export { default as Svg, Path, Rect } from 'react-native-svg';
