@@ -63,7 +63,7 @@ export function PasswordPairInput({ title = '请设置密码', pwd1Change, pwd2C
 const styles = StyleSheet.create({
   title: { fontSize: pxSizeW(24), color: '#212121', marginTop: pxSizeW(30) },
   hint: { fontSize: pxSizeW(12), color: '#929292', marginTop: pxSizeW(10), marginBottom: pxSizeW(20) },
-  field: { height: pxSizeW(50), fontSize: pxSizeW(16), color: '#212121', borderBottomWidth: 1 },
+  field: { outlineWidth: 0, height: pxSizeW(50), fontSize: pxSizeW(16), color: '#212121', borderBottomWidth: 1 },
 });
 
 export default PasswordPairInput;

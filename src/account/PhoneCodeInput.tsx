@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
   title: { fontSize: pxSizeW(24), color: '#212121', marginTop: pxSizeW(30) },
   detail: { fontSize: pxSizeW(12), color: '#929292', marginTop: pxSizeW(10), marginBottom: pxSizeW(20) },
   field: {
+    outlineWidth: 0,
     height: pxSizeW(50),
     fontSize: pxSizeW(16),
     color: '#212121',
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#ECEEEF',
   },
-  codeField: { flex: 1, height: pxSizeW(50), fontSize: pxSizeW(16), color: '#212121' },
+  codeField: { outlineWidth: 0, flex: 1, height: pxSizeW(50), fontSize: pxSizeW(16), color: '#212121' },
   divider: { width: 1, height: pxSizeW(16), backgroundColor: '#D1D1D1', marginHorizontal: pxSizeW(10) },
   sendButton: { minWidth: pxSizeW(90), height: pxSizeW(50), alignItems: 'center', justifyContent: 'center' },
   sendText: { fontSize: pxSizeW(14), color: '#212121' },
