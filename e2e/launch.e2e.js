@@ -1,17 +1,94 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot } = require('./harness');
+const { signIn, storeIMIdentity } = require('./session');
 
-test('the app starts on its launch screen', async () => {
+// The login screen, or its placeholder until that screen is built.
+const LOGIN = 'text=/^(LoginAccount|注册账号)$/';
+
+function setVersion(page, body) {
+  return page.evaluate(
+    (b) => fetch('/_standin/version', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(b) }).then((r) => r.json()),
+    body,
+  );
+}
+
+test('a fresh start goes from the splash to the login screen and preloads the banners', async () => {
   const { browser, page, errors } = await openApp();
   try {
-    const launch = page.getByTestId('LaunchScreen');
-    await launch.waitFor({ state: 'visible', timeout: 20000 });
-    // the brand pictures have loaded
-    await page.waitForFunction(() => [...document.images].length >= 2 && [...document.images].every((i) => i.complete && i.naturalWidth > 0));
-    const bg = await launch.evaluate((el) => getComputedStyle(el).backgroundColor);
-    assert.strictEqual(bg, 'rgb(33, 33, 33)');
-    await screenshot(page, 'launch');
+    await page.locator(LOGIN).first().waitFor({ state: 'visible', timeout: 20000 });
+    assert.strictEqual(await page.getByTestId('LaunchScreen').count(), 0);
+    await screenshot(page, 'launch-fresh-login');
+
+    // the install file and the banner pictures, downloaded once for this window
+    await page.waitForFunction(() => JSON.parse(localStorage.getItem('preloadImgs') || '[]').length === 3, null, { timeout: 10000 });
+    const out = await page.evaluate(async () => {
+      const list = JSON.parse(localStorage.getItem('preloadImgs'));
+      const sizes = await Promise.all(
+        list.map(
+          (r) =>
+            new Promise((resolve) => {
+              const img = new Image();
+              img.onload = () => resolve([img.naturalWidth, img.naturalHeight]);
+              img.onerror = () => resolve(null);
+              img.src = r.localUri;
+            }),
+        ),
+      );
+      return { install: localStorage.getItem('file:documents/downloadStatus.txt'), uris: list.map((r) => r.uri), sizes };
+    });
+    assert.strictEqual(out.install, 'product\n');
+    for (const uri of out.uris) assert.match(uri, /\/_pages\/banner\/(spring|kelvo|flow)\.jpg\?imageMogr2\/crop\/750x1624$/);
+    assert.deepStrictEqual(out.sizes, [[750, 1624], [750, 1624], [750, 1624]]);
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('a forced update keeps the splash under its dialog; an optional one goes on after "取消"', async () => {
+  const { browser, page, errors } = await openApp();
+  try {
+    await page.locator(LOGIN).first().waitFor({ state: 'visible', timeout: 20000 });
+    await setVersion(page, { os: 'Android', versionCode: '9.9.0', foreUpdateFlag: 2 });
+    await page.reload();
+    await page.getByText('马上去升级').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByText('发现新版本').waitFor();
+    assert.ok(await page.getByTestId('LaunchScreen').isVisible());
+    // the splash picture fills the window behind the dialog
+    await page.waitForFunction(() => [...document.images].some((i) => i.complete && i.naturalWidth === 750));
+    await page.waitForTimeout(800); // the dialog fades in
+    await screenshot(page, 'launch-forced-update');
+    assert.strictEqual(await page.locator(LOGIN).count(), 0);
+
+    await setVersion(page, { os: 'Android', foreUpdateFlag: 1 });
+    await page.reload();
+    await page.getByText('取消').click({ timeout: 20000 });
+    await page.locator(LOGIN).first().waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await setVersion(page, { reset: true }).catch(() => undefined);
+    await browser.close();
+  }
+});
+
+test('a start with a stored session goes straight to the tab shell and logs in to IM', async () => {
+  const { browser, page, errors } = await openApp();
+  try {
+    await page.locator(LOGIN).first().waitFor({ state: 'visible', timeout: 20000 });
+    // what a login leaves stored: the session cookies and the IM identity
+    await signIn(page);
+    await storeIMIdentity(page);
+
+    await page.reload();
+    await page.getByTestId('MainTabBar').waitFor({ state: 'visible', timeout: 20000 });
+    assert.strictEqual(await page.locator(LOGIN).count(), 0);
+    assert.strictEqual(await page.getByTestId('LaunchScreen').count(), 0);
+    assert.strictEqual(await page.evaluate(() => window.__orbamoWire.rootStore.userId), '10086001');
+    // the person info answered 0, so the stored identity went online
+    await page.waitForFunction(async () => (await (await fetch('/_standin/im/online')).json()).data.online, null, { timeout: 10000 });
+    await page.waitForTimeout(500); // the reminder dialog fades in
+    await screenshot(page, 'launch-session-tab-shell');
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

@@ -14,7 +14,8 @@ function assetUrl(group, stem) {
 test('losing the connection shows the network toast with its icon, and it goes after 3 s', async () => {
   const { browser, page, errors } = await openApp();
   try {
-    await page.getByTestId('LaunchScreen').waitFor({ state: 'visible', timeout: 20000 });
+    // the launch has ended on the login screen (or its placeholder)
+    await page.locator('text=/^(LoginAccount|注册账号)$/').first().waitFor({ state: 'visible', timeout: 20000 });
     // an offline browser draws only pictures it already holds, as a phone holds its packaged ones
     await page.evaluate(
       (src) => new Promise((resolve, reject) => Object.assign(new Image(), { onload: resolve, onerror: reject, src })),

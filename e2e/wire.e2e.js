@@ -8,8 +8,7 @@ test('the clients reach every host of the stand-in from the browser', async () =
   const consoleErrors = [];
   page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
   try {
-    await page.getByTestId('LaunchScreen').waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForFunction(() => !!window.__orbamoWire);
+    await page.waitForFunction(() => !!window.__orbamoWire, null, { timeout: 20000 });
     const out = await page.evaluate(async () => {
       const { request, FetchClient, rootStore } = window.__orbamoWire;
       const signIn = await request.accountPost('/_standin/session');

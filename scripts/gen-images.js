@@ -7,7 +7,9 @@ const zlib = require('zlib');
 
 const root = path.join(__dirname, '..');
 const table = fs.readFileSync(path.join(root, 'src/frame/images.ts'), 'utf8');
-const files = [...new Set([...table.matchAll(/require\('\.\.\/res\/([^']+)'\)/g)].map((m) => m[1]))];
+// pictures that screens require directly, outside the table
+const DIRECT = ['splash_bg.png', 'login/logo_launch.png'];
+const files = [...new Set([...table.matchAll(/require\('\.\.\/res\/([^']+)'\)/g)].map((m) => m[1]).concat(DIRECT))];
 
 const ORANGE = [250, 190, 0];
 const GRAY = [146, 146, 146];
@@ -145,7 +147,20 @@ function draw(file) {
   const base = path.basename(file, '.png');
   const lower = file.toLowerCase();
   let c;
-  if (file.startsWith('tabbar/')) {
+  if (file === 'splash_bg.png') {
+    // the Android splash: the brand mark over the dark theme, filling a 375 x 812 window at 2x
+    c = new Canvas(750, 1624);
+    c.gradient([44, 44, 48], [16, 16, 18]);
+    c.fill(ORANGE, circle(640, 180, 360), 0.07);
+    c.fill(ORANGE, circle(90, 1500, 420), 0.05);
+    brandMark(c, 375, 640, 120, ORANGE);
+    for (let i = 0; i < 5; i++) c.fill(WHITE, roundRect(227 + i * 62, 820, 273 + i * 62, 852, 8), 0.85);
+    c.fill(ORANGE, roundRect(305, 1460, 445, 1468, 4), 0.8);
+  } else if (file === 'login/logo_launch.png') {
+    // the iOS launch logo, drawn to sit on the theme's yellow
+    c = new Canvas(120, 120);
+    brandMark(c, 60, 60, 50, DARK);
+  } else if (file.startsWith('tabbar/')) {
     c = new Canvas(48, 48);
     const color = base.endsWith('_default') ? GRAY : ORANGE;
     if (base.includes('tarvo')) {

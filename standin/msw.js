@@ -52,6 +52,7 @@ function standinHandlers(standin, options = {}) {
         } else resHeaders.append('Set-Cookie', setCookieLine(c));
       }
       const init = { status: out.status, statusText: STATUS_CODES[out.status] || '', headers: resHeaders };
+      if (Buffer.isBuffer(out.body)) return new HttpResponse(new Uint8Array(out.body), init);
       if (typeof out.body === 'object' && out.body !== null) return HttpResponse.json(out.body, init);
       return new HttpResponse(out.body ?? '', init);
     }),

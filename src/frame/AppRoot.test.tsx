@@ -10,6 +10,15 @@ jest.mock('./platform/analytics', () => ({
   default: { register: jest.fn(), up: jest.fn(), enterPage: jest.fn(), leavePage: jest.fn() },
 }));
 
+// The launch itself is tested on its own; here the stack stays on its first screen.
+jest.mock('./LaunchScreen', () => {
+  const { View } = require('react-native');
+  function StillLaunchScreen() {
+    return <View testID="LaunchScreen" />;
+  }
+  return { __esModule: true, default: StillLaunchScreen };
+});
+
 const pages: string[] = [];
 const setCurPageName = jest.fn();
 

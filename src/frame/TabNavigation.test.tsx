@@ -16,6 +16,15 @@ import * as appEvents from './platform/appEvents';
 import { REMINDERS } from './tabShellRules';
 import { reached, resetSession, settle, withStandin } from '../testkit/wire';
 
+// The launch is tested on its own; here the tests reset the stack to the shell themselves.
+jest.mock('./LaunchScreen', () => {
+  const { View } = require('react-native');
+  function StillLaunchScreen() {
+    return <View testID="LaunchScreen" />;
+  }
+  return { __esModule: true, default: StillLaunchScreen };
+});
+
 const { standin } = withStandin();
 const BIND_LIST = '/tarvo_app_access_layer/v1/vehicle/list';
 const REMIND = '/tarvo_app_access_layer/v1/notification/remind/count';

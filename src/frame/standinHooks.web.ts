@@ -1,12 +1,14 @@
 import request from './request';
 import FetchClient from './FetchClient';
 import rootStore from './RootStore';
+import StorageUtil from './StorageUtil';
 
 /**
  * In the browser build that the stand-in serves, the clients are reachable
- * from the page so that browser tests can drive the real wire.
+ * from the page so that browser tests can drive the real wire and store what
+ * a login would store.
  */
 export function exposeToStandinPage(): void {
   if (process.env.EXPO_PUBLIC_SERVICE_ORIGIN !== 'same-origin') return;
-  (globalThis as { __orbamoWire?: unknown }).__orbamoWire = { request, FetchClient, rootStore };
+  (globalThis as { __orbamoWire?: unknown }).__orbamoWire = { request, FetchClient, rootStore, StorageUtil };
 }

@@ -10,17 +10,25 @@ function safe<T>(f: () => T, fallback: T): T {
   }
 }
 
+// The version the app is built as, where the platform cannot tell (browser, tests).
+const builtVersion: string = require('../../../app.json').expo.version;
+
+function installedVersion(): string {
+  const v = safe(() => DeviceInfo.getVersion(), '');
+  return v && v !== 'unknown' ? v : builtVersion;
+}
+
 /** Device facts the app reports about itself. */
 export const Device = {
   uniqueId: (): string => safe(() => DeviceInfo.getUniqueIdSync(), 'unknown'),
   systemVersion: (): string => safe(() => DeviceInfo.getSystemVersion(), String(Platform.Version ?? '')),
   brand: (): string => safe(() => DeviceInfo.getBrand(), 'unknown'),
-  appVersion: (): string => safe(() => DeviceInfo.getVersion(), '1.0.0'),
+  appVersion: installedVersion,
   platform: (): 'android' | 'ios' => (Platform.OS === 'ios' ? 'ios' : 'android'),
   pixelRatio: (): number => PixelRatio.get(),
   /** The app's own user-agent text. */
   getOBUserAgent: (): string =>
-    `orbamo/${safe(() => DeviceInfo.getVersion(), '1.0.0')} (${Platform.OS}; ${safe(
+    `orbamo/${installedVersion()} (${Platform.OS}; ${safe(
       () => DeviceInfo.getSystemVersion(),
       '',
     )})`,

@@ -6,7 +6,9 @@ export interface NetState {
 }
 
 function toNetState(s: NetInfoState): NetState {
-  return { isConnected: s.isConnected, isWifi: s.type === 'wifi' };
+  // some platforms report the type in capitals
+  const type = String(s.type);
+  return { isConnected: s.isConnected, isWifi: type === 'wifi' || type === 'WIFI' };
 }
 
 export const Network = {

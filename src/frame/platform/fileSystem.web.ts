@@ -1,0 +1,39 @@
+import kvStore from './kvStore';
+import type { Download } from './fileSystem';
+
+export type { Download };
+
+// The browser has no file system of the app's own: text files live in the
+// key-value store under their path, and the browser's HTTP cache is the
+// download cache, so a downloaded picture's path is its own address.
+const PREFIX = 'file:';
+
+export const FileSystem = {
+  documentFile(name: string): string {
+    return `documents/${name}`;
+  },
+
+  async readText(path: string): Promise<string> {
+    const text = await kvStore.getItem(PREFIX + path);
+    if (text === null) throw new Error(`no file ${path}`);
+    return text;
+  },
+
+  writeText(path: string, text: string): Promise<void> {
+    return kvStore.setItem(PREFIX + path, text);
+  },
+
+  async appendText(path: string, text: string): Promise<void> {
+    const before = await kvStore.getItem(PREFIX + path);
+    await kvStore.setItem(PREFIX + path, (before ?? '') + text);
+  },
+
+  async download(url: string, _name: string): Promise<Download> {
+    const res = await fetch(url, { cache: 'force-cache' });
+    if (!res.ok) throw new Error(`download failed with ${res.status}`);
+    await res.blob();
+    return { status: res.status, path: url };
+  },
+};
+
+export default FileSystem;
