@@ -18,7 +18,7 @@ async function switchNotice(page, body) {
 test('a notice switched on in the stand-in shows over the tab shell until closed; a new one shows again', async () => {
   const { browser, page, errors } = await openApp();
   try {
-    await page.getByTestId('LaunchScreen').waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForFunction(() => !!window.__orbamoWire, null, { timeout: 20000 });
     await switchNotice(page, { on: true, id: 9101, showContent: FIRST });
     await openTabShell(page);
     await page.getByText('稍后再去').click();
