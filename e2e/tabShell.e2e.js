@@ -82,7 +82,7 @@ test('a login on another device ends this one', async () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'forced-offline');
     await page.getByText('确定', { exact: true }).click();
-    await page.getByText('LoginAccount').first().waitFor({ state: 'visible' });
+    await page.getByTestId('LoginAccount').waitFor({ state: 'visible' });
     assert.deepStrictEqual(await storedSession(), []);
     assert.deepStrictEqual(errors, []);
   } finally {

@@ -35,6 +35,8 @@ function createAccounts(fixtures, log = () => undefined) {
     DEMO_SMS_CODE,
     byPhone: (phone) => byPhone.get(String(phone)) || null,
     byId: (id) => byId.get(String(id)) || null,
+    /** The user a WeChat account (its open id) is bound to. */
+    byWechat: (openId) => [...byId.values()].find((u) => openId && u.wechatOpenId === openId) || null,
     /** Creates a user for a new phone number (registration by SMS code). */
     create(phone) {
       const userId = String(nextId++);

@@ -1,17 +1,161 @@
-import type { CaptchaResult } from './captchaFlow';
+import React from 'react';
+import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import PullOverlay from '../frame/pullOverlay';
+import lightToast from '../frame/lightToast';
+import images from '../frame/images';
+import environmentSwitch from '../frame/EnvironmentSwitch';
+import { Settings } from '../frame/settings';
+import { gScreen, pxSizeW } from '../frame/UIFit';
+import { Network } from '../frame/platform/network';
+import { WebFrame } from '../frame/platform/webFrame';
+import { buildCaptchaPage, isCaptchaSupportRequest } from './captchaPage';
+import { parseCaptchaAnswer, type CaptchaResult, type CaptchaRunner } from './captchaFlow';
 
-/**
- * Stand-in for the captcha overlay until it lands: the same interface, and it never answers,
- * so a flow behind it does not start.
- */
+export type { CaptchaResult } from './captchaFlow';
+
+export const CAPTCHA_OFFLINE_TEXT = '网络异常，请检查网络';
+
+type CaptchaCallback = (result: CaptchaResult | null) => void;
+
+interface Showing {
+  key: number;
+  callback?: CaptchaCallback;
+  /** Told when this captcha goes without an answer (replaced, hidden, not shown). */
+  dropped?: () => void;
+}
+
+let showing: Showing | null = null;
+
+function CaptchaView({
+  html,
+  onMessage,
+  onClose,
+}: {
+  html: string;
+  onMessage: (text: string) => void;
+  onClose: () => void;
+}) {
+  return (
+    <View style={styles.page} testID="captcha-overlay">
+      <WebFrame
+        testID="captcha-webview"
+        html={html}
+        baseUrl={Settings.captchaScriptUrl}
+        transparent
+        style={styles.web}
+        onMessage={onMessage}
+        onShouldStartLoad={(url) => {
+          if (!isCaptchaSupportRequest(url, Settings.captchaSupportHost)) return true;
+          Linking.openURL(url).catch(() => undefined);
+          return false;
+        }}
+      />
+      {/* A way out even when the vendor's script never loads. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="关闭"
+        testID="captcha-close"
+        onPress={onClose}
+        hitSlop={8}
+        style={styles.close}
+      >
+        <Image source={images.icon_close} style={styles.closeIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+function clear(): Showing | null {
+  const s = showing;
+  showing = null;
+  Captcha.overlayKey = null;
+  if (s) PullOverlay.hide(s.key);
+  return s;
+}
+
+async function present(callback?: CaptchaCallback, dropped?: () => void): Promise<void> {
+  let online = true;
+  try {
+    online = (await Network.fetch()).isConnected !== false;
+  } catch {
+    // an unanswered query does not stop the captcha
+  }
+  if (!online) {
+    lightToast.show({ title: CAPTCHA_OFFLINE_TEXT, isUnique: true });
+    dropped?.();
+    return;
+  }
+  clear()?.dropped?.();
+
+  let html: string;
+  try {
+    html = buildCaptchaPage(environmentSwitch.getConfig('waterProofKey'), Settings.captchaScriptUrl);
+  } catch {
+    dropped?.();
+    return;
+  }
+  let key = 0;
+  const answer = (result: CaptchaResult | null) => {
+    if (!showing || showing.key !== key) return;
+    const cb = showing.callback;
+    clear();
+    cb?.(result);
+  };
+  key = PullOverlay.show(
+    <CaptchaView html={html} onMessage={(text) => answer(parseCaptchaAnswer(text))} onClose={() => answer(null)} />,
+    {
+      modal: true,
+      animated: true,
+      overlayOpacity: 0,
+      onBackPress: () => answer(null),
+      onDisappearCompleted: () => {
+        if (showing?.key === key) clear()?.dropped?.();
+      },
+    },
+  );
+  showing = { key, callback, dropped };
+  Captcha.overlayKey = key;
+}
+
+/** The captcha overlay: at most one on screen; its answer goes to the callback of the `show` that opened it. */
 export const Captcha = {
-  overlayKey: null as string | number | null,
-  show(_callback?: (result: CaptchaResult | null) => void): void {
-    // the overlay is built elsewhere
+  /** The key of the captcha on screen, null when none is open. */
+  overlayKey: null as number | null,
+
+  /**
+   * Shows the captcha when the phone is online; the callback later gets a passed result or null.
+   * Offline it toasts and calls nothing. A captcha already open is replaced, its callback never called.
+   */
+  show(callback?: CaptchaCallback): void {
+    present(callback).catch(() => undefined);
   },
+
   hide(): void {
-    Captcha.overlayKey = null;
+    clear()?.dropped?.();
   },
 };
+
+/** For the retry helpers: the captcha's answer, or null when it was not passed or could not be shown. */
+export const runCaptcha: CaptchaRunner = () =>
+  new Promise<CaptchaResult | null>((resolve) => {
+    present(resolve, () => resolve(null)).catch(() => resolve(null));
+  });
+
+const styles = StyleSheet.create({
+  page: { width: gScreen.screen_width, height: gScreen.screen_height, backgroundColor: 'transparent' },
+  web: { flex: 1, backgroundColor: 'transparent' },
+  close: {
+    position: 'absolute',
+    top: gScreen.topEdge + pxSizeW(12),
+    right: pxSizeW(12),
+    width: pxSizeW(32),
+    height: pxSizeW(32),
+    borderRadius: pxSizeW(16),
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: { width: pxSizeW(20), height: pxSizeW(20) },
+});
 
 export default Captcha;

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import RetrievePassword from './RetrievePassword';
 import ResetPassword from './ResetPassword';
-import { Captcha } from './Captcha';
+import { runCaptcha } from './Captcha';
 import SRPCrypto from './SRPCrypto';
 import ApiRoutes from '../frame/ApiRoutes';
 import lightToast from '../frame/lightToast';
@@ -13,12 +13,12 @@ import { reached, recordToastTimes, renderOverlayHost, resetSession, settle, wit
 
 const srp = require('../../standin/srp');
 
-jest.mock('./Captcha', () => ({ Captcha: { overlayKey: null, show: jest.fn(), hide: jest.fn() } }));
+jest.mock('./Captcha', () => ({ runCaptcha: jest.fn() }));
 
 const { standin } = withStandin();
 const IAM = '/_iam';
 const { login } = ApiRoutes;
-const show = Captcha.show as jest.Mock;
+const captcha = runCaptcha as jest.Mock;
 let navigation: { goBack: jest.Mock };
 let demo: { phone: string; password: string };
 
@@ -56,8 +56,8 @@ beforeEach(async () => {
   await resetSession();
   demo = standin().ctx.fixtures.account;
   navigation = { goBack: jest.fn() };
-  show.mockReset();
-  show.mockImplementation((cb: (r: unknown) => void) => cb({ ret: 0, ...standin().ctx.state.captcha.issue('2090316452') }));
+  captcha.mockReset();
+  captcha.mockImplementation(async () => ({ ret: 0, ...standin().ctx.state.captcha.issue('2090316452') }));
   renderOverlayHost(<RetrievePassword navigation={navigation} />);
 });
 
@@ -80,7 +80,7 @@ describe('the code step', () => {
     press('重新获取');
     await screen.findByText('重新获取(60s)');
     expect(at(login.reset_resend).map((r) => r.body)).toEqual([{ nation: '86', phone: demo.phone }]);
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(captcha).toHaveBeenCalledTimes(1);
   });
 
   it('toasts the table text for a wrong code and stays', async () => {
@@ -92,7 +92,7 @@ describe('the code step', () => {
   });
 
   it('wants a sent code first, and a captcha not passed sends nothing', async () => {
-    show.mockImplementation((cb: (r: null) => void) => cb(null));
+    captcha.mockResolvedValue(null);
     type('请输入注册手机号', demo.phone);
     press('获取验证码');
     type('请输入验证码', '123456');

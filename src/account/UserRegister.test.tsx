@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import UserRegister from './UserRegister';
-import { Captcha } from './Captcha';
+import { runCaptcha } from './Captcha';
 import SRPCrypto from './SRPCrypto';
 import ApiRoutes from '../frame/ApiRoutes';
 import StorageUtil from '../frame/StorageUtil';
@@ -13,13 +13,13 @@ import { reached, recordToastTimes, renderOverlayHost, resetSession, settle, wit
 
 const srp = require('../../standin/srp');
 
-jest.mock('./Captcha', () => ({ Captcha: { overlayKey: null, show: jest.fn(), hide: jest.fn() } }));
+jest.mock('./Captcha', () => ({ runCaptcha: jest.fn() }));
 
 const { standin } = withStandin();
 const IAM = '/_iam';
 const { login, profile } = ApiRoutes;
 const NEW_PHONE = '13912345678';
-const show = Captcha.show as jest.Mock;
+const captcha = runCaptcha as jest.Mock;
 
 let navigation: { reset: jest.Mock; goBack: jest.Mock };
 
@@ -29,7 +29,7 @@ function mount(params?: { isWechat?: unknown }) {
 
 /** The captcha passes with a ticket the stand-in's captcha desk issued. */
 function captchaPasses() {
-  show.mockImplementation((cb: (r: unknown) => void) => cb({ ret: 0, ...standin().ctx.state.captcha.issue('2090316452') }));
+  captcha.mockImplementation(async () => ({ ret: 0, ...standin().ctx.state.captcha.issue('2090316452') }));
 }
 
 const at = (route: string) => reached(standin(), IAM + route);
@@ -67,7 +67,7 @@ async function proves(phone: string, password: string): Promise<boolean> {
 beforeEach(async () => {
   await resetSession();
   navigation = { reset: jest.fn(), goBack: jest.fn() };
-  show.mockReset();
+  captcha.mockReset();
   captchaPasses();
 });
 
@@ -83,7 +83,7 @@ describe('sending the code', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     mount();
     await sendCode();
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(captcha).toHaveBeenCalledTimes(1);
     const [first] = at(login.submit_phone);
     expect(first.body).toEqual({ nation: '86', phone: NEW_PHONE, captcha: { ticket: expect.stringMatching(/^t03/), randStr: expect.any(String) } });
 
@@ -93,18 +93,18 @@ describe('sending the code', () => {
     press('重新获取');
     await screen.findByText('重新获取(60s)');
     expect(at(login.resend_code).map((r) => r.body)).toEqual([{ nation: '86', phone: NEW_PHONE }]);
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(captcha).toHaveBeenCalledTimes(1);
 
     await act(() => jest.advanceTimersByTimeAsync(60000));
     type('请输入注册手机号', '13712345678');
     press('重新获取');
     await screen.findByText('重新获取(60s)');
-    expect(show).toHaveBeenCalledTimes(2);
+    expect(captcha).toHaveBeenCalledTimes(2);
     expect(at(login.submit_phone).map((r) => (r.body as { phone: string }).phone)).toEqual([NEW_PHONE, '13712345678']);
   });
 
   it.each<[string, () => void, string | null]>([
-    ['a captcha not passed sends nothing', () => show.mockImplementation((cb: (r: null) => void) => cb(null)), null],
+    ['a captcha not passed sends nothing', () => captcha.mockResolvedValue(null), null],
     ['a registered number is refused with its text', () => undefined, '当前手机号已注册'],
   ])('%s', async (_label, arrange, toastText) => {
     arrange();
@@ -122,7 +122,7 @@ describe('sending the code', () => {
     type('请输入注册手机号', '12345678901');
     press('获取验证码');
     await screen.findByText('手机号格式错误');
-    expect(show).not.toHaveBeenCalled();
+    expect(captcha).not.toHaveBeenCalled();
   });
 });
 
@@ -173,12 +173,15 @@ describe('the code step', () => {
     ['absent', undefined, false],
   ])('binds WeChat only when opened with isWechat %s', async (_label, isWechat, binds) => {
     const up = jest.spyOn(Analytics, 'up');
+    // the WeChat login that found no user
+    standin().ctx.state.lastUnboundWechatOpenId = 'o6_unboundWechatUser01';
     mount({ isWechat });
     await toPasswordStep();
     const bind = at(login.open_bind);
     expect(bind).toHaveLength(binds ? 1 : 0);
     if (binds) {
       expect(bind[0].body).toEqual({ appid: expect.any(String), type: 'wx-web' });
+      await waitFor(() => expect(standin().ctx.state.accounts.byPhone(NEW_PHONE).wechatOpenId).toBe('o6_unboundWechatUser01'));
       await waitFor(() =>
         expect(up).toHaveBeenCalledWith({ ac: 'acc_bind_third_login', path: 'UserRegister', content: { status: 0, type: 'wx' } }),
       );

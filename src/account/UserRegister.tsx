@@ -11,7 +11,7 @@ import { Validator } from '../frame/utils';
 import { pxSizeW } from '../frame/UIFit';
 import Analytics from '../frame/platform/analytics';
 import SRPCrypto from './SRPCrypto';
-import { imLogin } from './imLogin';
+import { imLogin } from './loginService';
 import { PhoneCodeInput, type CountdownStarter } from './PhoneCodeInput';
 import { PasswordPairInput } from './PasswordPairInput';
 import { StepIndicator } from './StepIndicator';

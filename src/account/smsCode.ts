@@ -2,8 +2,8 @@ import { Keyboard } from 'react-native';
 import request, { type ResponseEnvelope } from '../frame/request';
 import lightToast from '../frame/lightToast';
 import { Validator } from '../frame/utils';
-import { Captcha } from './Captcha';
-import { sendWithCaptchaFirst, type CaptchaResult, type CaptchaRunner } from './captchaFlow';
+import { runCaptcha as showCaptcha } from './Captcha';
+import { sendWithCaptchaFirst, type CaptchaRunner } from './captchaFlow';
 import getTipMsg from './getTipMsg';
 import type { CountdownStarter } from './PhoneCodeInput';
 
@@ -11,10 +11,6 @@ export const PHONE_FORMAT_TEXT = '手机号格式错误';
 export const NOT_SENT_TEXT = '您还没有发送验证码';
 export const PASSWORDS_DIFFER_TEXT = '两次密码输入不一致';
 export const PASSWORD_FORMAT_TEXT = '密码格式不符合要求';
-
-/** The captcha overlay as a promise; it stays unsettled when the overlay could not be shown. */
-export const showCaptcha: CaptchaRunner = () =>
-  new Promise<CaptchaResult | null>((resolve) => Captcha.show((result) => resolve(result)));
 
 export function isOk(answer: unknown): answer is ResponseEnvelope {
   return !!answer && typeof answer === 'object' && (answer as { code?: unknown }).code === 0;

@@ -11,6 +11,8 @@ export interface PullOverlayOptions {
   overlayOpacity?: number;
   containerStyle?: StyleProp<ViewStyle>;
   onAppearCompleted?: () => void;
+  /** The back button on a modal overlay, which otherwise swallows it. */
+  onBackPress?: () => void;
   /** The overlay has gone, however it was closed. */
   onDisappearCompleted?: () => void;
 }
@@ -40,6 +42,7 @@ class PullLayer extends React.Component<LayerProps> {
     this.props.register(() => this.close());
     this.backSub = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!this.props.modal) this.close();
+      else this.props.onBackPress?.();
       return true;
     });
     if (this.props.animated) {

@@ -5,6 +5,7 @@ import TabNavigation from './TabNavigation';
 import BottemNavigate from './BottemNavigate';
 import TopNavigate from './TopNavigate';
 import TabTestNullPage from './TabTestNullPage';
+import LoginAccount from '../account/LoginAccount';
 import UserRegister from '../account/UserRegister';
 import RetrievePassword from '../account/RetrievePassword';
 import ResetPassword from '../account/ResetPassword';
@@ -34,6 +35,7 @@ const built: Record<string, React.ComponentType<any>> = {
   BottemNavigate,
   TopNavigate,
   TabTestNullPage,
+  LoginAccount,
   UserRegister,
   RetrievePassword,
   ResetPassword,

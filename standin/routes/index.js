@@ -3,6 +3,7 @@ module.exports = [
   require('./health'),
   require('./captcha'),
   require('./account'),
+  require('./login'),
   require('./version'),
   require('./content'),
   require('./profile'),

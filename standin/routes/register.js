@@ -99,10 +99,14 @@ module.exports = function register(router, ctx) {
     if (!session) return fail(12021, '设备未登录');
     const body = req.body || {};
     if (body.type !== 'wx-web' || !body.appid) return FLOW_ERROR;
-    const account = accountsOf(ctx).byId(session.userId);
+    const accounts = accountsOf(ctx);
+    const account = accounts.byId(session.userId);
     if (account.wechatOpenId) return fail(12031, '账号已与其他第三方账号绑定');
     // Without a code the service binds the WeChat account whose login just found no user.
-    account.wechatOpenId = ctx.state.lastUnboundWechatOpenId || `o${randomBytes(14).toString('base64url')}`;
+    const openId = body.code ? null : ctx.state.lastUnboundWechatOpenId;
+    if (!openId) return FLOW_ERROR;
+    if (accounts.byWechat(openId)) return fail(12024, '第三方账号已被其他用户绑定');
+    account.wechatOpenId = openId;
     ctx.state.lastUnboundWechatOpenId = null;
     return ok(null);
   });

@@ -121,13 +121,15 @@ export const Overlay = {
 export const Toast = {
   messageDefaultDuration: 2000,
   messageDefaultPosition: 'center' as ToastPosition,
+  /** Distance of bottom toasts from the bottom edge; read as each toast shows. */
+  bottomOffset: 120,
 
   show(content: React.ReactNode, options: ToastShowOptions = {}): OverlayKey {
     const key = ++lastKey;
     const position = options.position ?? 'center';
     const sibling = new RootSiblings(
       (
-        <View style={[StyleSheet.absoluteFill, styles.toastLayer, layer[position]]} pointerEvents="none">
+        <View style={[StyleSheet.absoluteFill, styles.toastLayer, layer[position], position === 'bottom' && { paddingBottom: Toast.bottomOffset }]} pointerEvents="none">
           <View style={styles.toastBox} accessibilityRole="alert">
             {content}
           </View>
@@ -169,5 +171,5 @@ const styles = StyleSheet.create({
 const layer = StyleSheet.create({
   top: { justifyContent: 'flex-start', paddingTop: 120 },
   center: { justifyContent: 'center' },
-  bottom: { justifyContent: 'flex-end', paddingBottom: 120 },
+  bottom: { justifyContent: 'flex-end' },
 });

@@ -1,0 +1,524 @@
+import React from 'react';
+import { Dimensions, Image, Keyboard, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { inject, observer } from 'mobx-react';
+import BackExitScreen, { type FocusAware } from '../frame/BackExitScreen';
+import images from '../frame/images';
+import lightToast from '../frame/lightToast';
+import { Loading } from '../frame/Loading';
+import { AlertManager } from '../frame/eventAlert';
+import environmentSwitch, { EnvironmentSwitch, type EnvName } from '../frame/EnvironmentSwitch';
+import rootStoreDefault, { PersonInfoKey, updateInfo, type RootStore } from '../frame/RootStore';
+import request from '../frame/request';
+import LifeCycleModule from '../frame/native/LifeCycleModule';
+import Analytics from '../frame/platform/analytics';
+import WeChat, { type WeChatAuthResponse } from '../frame/platform/wechat';
+import { Toast } from '../frame/platform/overlay';
+import { gScreen, pxSizeW } from '../frame/UIFit';
+import { Validator, randomString, urlRandom } from '../frame/utils';
+import { getTipMsg } from './getTipMsg';
+import { SRPCrypto } from './SRPCrypto';
+import { runCaptcha } from './Captcha';
+import type { SrpChallenge } from './SRPCrypto';
+import { codeOf, imLogin, loginApi, matUpLogin, matUpThirdLogin } from './loginService';
+import {
+  ConsentRow,
+  LinkText,
+  LoginButton,
+  LoginField,
+  LoginTexts,
+  SendCodeButton,
+  WechatBlock,
+  countdownText,
+  showActionSheet,
+} from './loginParts';
+
+export const LoginToasts = {
+  noConsent: '请您浏览条款及协议并进行勾选再登录',
+  badPhone: '手机号格式错误',
+  noCodeSent: '您还没有发送验证码',
+  wechatMissing: '未安装应用',
+  wechatCancelled: '用户取消授权',
+  wechatDenied: '用户拒接授权',
+  // the SRP module gave nothing that could be sent
+  proofFailed: '登录失败，请稍后重试',
+} as const;
+
+export const LoginLoadingTexts = {
+  challenge: '登录中，请稍后',
+  authenticate: '同步信息中',
+  wechat: '微信登录中',
+} as const;
+
+const COUNTDOWN_SECONDS = 60;
+const WECHAT_SCOPE = 'snsapi_userinfo';
+
+/** The background picture for the window's height to width ratio. */
+export function getFitBg(height: number, width: number) {
+  const ratio = height / width;
+  if (ratio < 1.5835) return images.login_bg_1500;
+  if (ratio < 1.7225) return images.login_bg_1667;
+  if (ratio < 1.9725) return images.login_bg_1778;
+  return images.login_bg_2164;
+}
+
+/** Toasts of this screen: at the bottom, with the failure icon. */
+export function loginToast(title: string): void {
+  lightToast.show({ title, position: 'bottom' });
+}
+
+interface LoginNavigation extends FocusAware {
+  navigate(name: string, params?: object): void;
+  push?(name: string, params?: object): void;
+  reset(state: { index: number; routes: { name: string }[] }): void;
+  addListener(event: 'focus', fn: () => void): () => void;
+}
+
+interface Props {
+  navigation: LoginNavigation;
+  RootStore?: RootStore;
+}
+
+interface State {
+  phoneStr: string;
+  pwdStr: string;
+  codeStr: string;
+  accountLogin: boolean;
+  verifyText: string;
+  isCounting: boolean;
+  loginClickable: boolean;
+  isShowWXLogin: boolean;
+  agreeProtocol: boolean;
+  envName: string;
+}
+
+/** The sign-in screen: password through the SRP challenge, SMS code, or WeChat. */
+export class LoginAccount extends BackExitScreen<Props, State> {
+  isSent = false;
+  recordPhone = '';
+  wechatClick = false;
+  timeId: ReturnType<typeof setInterval> | null = null;
+  /** Mirrors `loginClickable` at once, so that a tap in the same frame finds the button taken. */
+  private loginBusy = false;
+  private savedToastMargin = Toast.bottomOffset;
+  private removeFocus: (() => void) | null = null;
+  /** The state sent with the WeChat request in flight; any other answer is not ours. */
+  private wechatState: string | null = null;
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      phoneStr: '',
+      pwdStr: '',
+      codeStr: '',
+      accountLogin: true,
+      verifyText: LoginTexts.getCode,
+      isCounting: false,
+      loginClickable: true,
+      isShowWXLogin: true,
+      agreeProtocol: environmentSwitch.isDevelopment() || environmentSwitch.isPreProduction(),
+      envName: environmentSwitch.env,
+    };
+  }
+
+  protected backNavigation(): FocusAware | undefined {
+    return this.props.navigation;
+  }
+
+  private get store(): RootStore {
+    return this.props.RootStore ?? rootStoreDefault;
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.mounted = true;
+    this.removeFocus = this.props.navigation.addListener('focus', () => {
+      this.wechatClick = false;
+    });
+    if (Platform.OS === 'ios') {
+      WeChat.isWXAppInstalled()
+        .then((installed) => this.mounted && this.setState({ isShowWXLogin: installed }))
+        .catch(() => undefined);
+    }
+    this.savedToastMargin = Toast.bottomOffset;
+    Toast.bottomOffset = gScreen.screen_height * 0.3;
+  }
+
+  componentWillUnmount(): void {
+    super.componentWillUnmount();
+    this.mounted = false;
+    if (this.timeId) clearInterval(this.timeId);
+    this.timeId = null;
+    this.removeFocus?.();
+    this.removeFocus = null;
+    Toast.bottomOffset = this.savedToastMargin;
+  }
+
+  private setClickable(clickable: boolean): void {
+    this.loginBusy = !clickable;
+    if (this.mounted) this.setState({ loginClickable: clickable });
+  }
+
+  private toTabs(): void {
+    this.props.navigation.reset({ index: 0, routes: [{ name: 'TabNavigation' }] });
+  }
+
+  private push(name: string, params?: object): void {
+    const nav = this.props.navigation;
+    if (nav.push) nav.push(name, params);
+    else nav.navigate(name, params);
+  }
+
+  checkProtocolConfirm(): boolean {
+    if (this.state.agreeProtocol) return true;
+    loginToast(LoginToasts.noConsent);
+    return false;
+  }
+
+  loginEnabled(): boolean {
+    const { loginClickable, accountLogin, phoneStr, pwdStr, codeStr } = this.state;
+    if (!loginClickable || !Validator.validatePhone(phoneStr)) return false;
+    return accountLogin ? Validator.validatePassword(pwdStr) : Validator.validateVerifyCode(codeStr);
+  }
+
+  onLoginPress = (): void => {
+    Keyboard.dismiss();
+    if (this.loginBusy || !this.checkProtocolConfirm()) return;
+    if (this.state.accountLogin) this.loginWithPassword();
+    else this.loginWithPhoneCode();
+  };
+
+  // ---- SMS code ----
+
+  sendCode = async (): Promise<void> => {
+    Keyboard.dismiss();
+    const phone = this.state.phoneStr;
+    if (!Validator.validatePhone(phone)) {
+      loginToast(LoginToasts.badPhone);
+      return;
+    }
+    if (this.timeId) return;
+    if (phone !== this.recordPhone) this.isSent = false;
+    try {
+      if (this.isSent) {
+        const answer = await loginApi.resend(phone);
+        if (codeOf(answer) === 0) this.startCount();
+        else loginToast(getTipMsg(answer));
+        return;
+      }
+      const answer = await loginApi.submitPhone(phone, runCaptcha);
+      if (!answer) return;
+      if (codeOf(answer) === 0) {
+        this.recordPhone = phone;
+        this.isSent = true;
+        this.startCount();
+      } else {
+        loginToast(getTipMsg(answer));
+      }
+    } catch {
+      // the HTTP client has shown what there is to show
+    }
+  };
+
+  startCount(): void {
+    if (this.timeId) return;
+    let n = COUNTDOWN_SECONDS;
+    this.setState({ isCounting: true, verifyText: countdownText(n) });
+    this.timeId = setInterval(() => {
+      n -= 1;
+      if (n <= 0) {
+        if (this.timeId) clearInterval(this.timeId);
+        this.timeId = null;
+        this.setState({ isCounting: false, verifyText: LoginTexts.recount });
+      } else {
+        this.setState({ verifyText: countdownText(n) });
+      }
+    }, 1000);
+  }
+
+  async loginWithPhoneCode(): Promise<void> {
+    if (!this.isSent) {
+      loginToast(LoginToasts.noCodeSent);
+      return;
+    }
+    const { codeStr, phoneStr } = this.state;
+    this.setClickable(false);
+    try {
+      const answer = await loginApi.submitCode(codeStr, phoneStr);
+      if (codeOf(answer) === 0) {
+        updateInfo(this.store, PersonInfoKey.phone, phoneStr);
+        imLogin(answer.data);
+        this.toTabs();
+        matUpLogin(0);
+      } else {
+        this.setClickable(true);
+        loginToast(getTipMsg(answer));
+        matUpLogin(-1);
+      }
+    } catch {
+      this.setClickable(true);
+      matUpLogin(-1);
+    }
+  }
+
+  // ---- password through the SRP challenge ----
+
+  async loginWithPassword(): Promise<void> {
+    const { phoneStr, pwdStr } = this.state;
+    this.setClickable(false);
+    let answer;
+    try {
+      answer = await loginApi.challenge(phoneStr, runCaptcha, async (send) => {
+        Loading.startLoading({ title: LoginLoadingTexts.challenge });
+        try {
+          return await send();
+        } finally {
+          Loading.hide();
+        }
+      });
+    } catch {
+      this.setClickable(true);
+      return;
+    }
+    if (!answer) {
+      this.setClickable(true);
+      return;
+    }
+    if (codeOf(answer) === 0) {
+      // the button stays taken until the proof is answered
+      await this.authenticate(answer.data, pwdStr, phoneStr);
+    } else {
+      loginToast(getTipMsg(answer));
+    }
+    this.setClickable(true);
+  }
+
+  async authenticate(challenge: SrpChallenge | null | undefined, password: string, phone: string): Promise<void> {
+    Loading.startLoading({ title: LoginLoadingTexts.authenticate });
+    let proof;
+    try {
+      const { salt, group, B } = challenge ?? ({} as Partial<SrpChallenge>);
+      proof = await SRPCrypto.challengePassword(password, String(salt ?? ''), String(group ?? ''), String(B ?? ''));
+    } catch {
+      Loading.hide();
+      loginToast(LoginToasts.proofFailed);
+      matUpLogin(-1);
+      return;
+    }
+    try {
+      const answer = await loginApi.authenticate(proof);
+      Loading.hide();
+      const code = codeOf(answer);
+      if (code === 0) {
+        updateInfo(this.store, PersonInfoKey.phone, phone);
+        imLogin(answer.data);
+        this.toTabs();
+        matUpLogin(0);
+      } else if (code === 12062) {
+        AlertManager.showAlert({
+          titles: { title: '提示', subtitle: '账户已锁定，请重置密码。', confirmTitle: '重置密码' },
+          singleConfirm: true,
+          confirmClick: () => this.push('RetrievePassword'),
+        });
+        matUpLogin(-1);
+      } else {
+        loginToast(getTipMsg(answer));
+        matUpLogin(-1);
+      }
+    } catch {
+      Loading.hide();
+      matUpLogin(-1);
+    }
+  }
+
+  // ---- WeChat ----
+
+  wechatLogin = async (): Promise<void> => {
+    if (!this.checkProtocolConfirm()) return;
+    let installed = false;
+    try {
+      installed = await WeChat.isWXAppInstalled();
+    } catch {
+      installed = false;
+    }
+    if (!installed) {
+      loginToast(LoginToasts.wechatMissing);
+      return;
+    }
+    const state = randomString(32);
+    this.wechatState = state;
+    WeChat.setResponseHandler(this.onWechatResponse);
+    WeChat.sendAuthRequest(WECHAT_SCOPE, state).catch(() => undefined);
+  };
+
+  onWechatResponse = (response: WeChatAuthResponse): void => {
+    try {
+      const errCode = Number(response?.errCode);
+      if (errCode === 0) {
+        if (!this.wechatState || response.state !== this.wechatState) return;
+        this.wechatState = null;
+        if (typeof response.code === 'string' && response.code !== '') this.loginWithWechatCode(response.code);
+      } else if (errCode === -2) {
+        loginToast(LoginToasts.wechatCancelled);
+      } else if (errCode === -4) {
+        loginToast(LoginToasts.wechatDenied);
+      }
+    } catch {
+      // a broken answer is dropped
+    }
+  };
+
+  async loginWithWechatCode(code: string): Promise<void> {
+    Loading.startLoading({ title: LoginLoadingTexts.wechat });
+    try {
+      const answer = await loginApi.wechatLogin(code);
+      Loading.hide();
+      const result = codeOf(answer);
+      if (result === 0) {
+        imLogin(answer.data);
+        this.toTabs();
+        matUpThirdLogin(0);
+      } else if (result === 12030 || result === 12008) {
+        this.wechatClick = true;
+        this.openRegister();
+      } else {
+        loginToast(getTipMsg(answer));
+        matUpThirdLogin(-1);
+      }
+    } catch {
+      Loading.hide();
+      matUpThirdLogin(-1);
+    }
+  }
+
+  // ---- links, switches ----
+
+  openRegister = (): void => {
+    if (!this.checkProtocolConfirm()) return;
+    this.push('UserRegister', { isWechat: this.wechatClick });
+  };
+
+  openRetrieve = (): void => this.push('RetrievePassword');
+
+  openAgreement = (): void =>
+    this.push('WebViewCpm', { link: urlRandom(environmentSwitch.getConfig('useAgreementUrl')), title: LoginTexts.agreement });
+
+  openPrivacy = (): void =>
+    this.push('WebViewCpm', { link: urlRandom(environmentSwitch.getConfig('privacyPolicyUrl')), title: LoginTexts.privacy });
+
+  switchMode = (): void => this.setState((s) => ({ accountLogin: !s.accountLogin }));
+
+  switchEnvironment = (): void => {
+    Keyboard.dismiss();
+    const choices: [string, EnvName][] = [
+      ['测试环境', 'develop'],
+      ['预生产环境', 'preProduct'],
+      ['生产环境', 'product'],
+    ];
+    showActionSheet(
+      '当前环境',
+      choices.map(([title, name]) => ({ title, onPress: () => this.changeEnvironment(name) })),
+      '取消',
+    );
+  };
+
+  async changeEnvironment(name: EnvName): Promise<void> {
+    const record = environmentSwitch.infos[name];
+    Analytics.register({ baseUrl: record.mtaBaseUrl });
+    const cla = globalThis.cla;
+    if (cla) {
+      cla.appname = record.claName;
+      cla.options.appname = record.claName;
+    }
+    await environmentSwitch.setCurrentEnvironment(name);
+    try {
+      await LifeCycleModule.sendRNEnvInfo(environmentSwitch.record());
+    } catch {
+      // the native side's answer is not used
+    }
+    request.reloadBaseUrl();
+    if (this.mounted) this.setState({ envName: environmentSwitch.env });
+  }
+
+  render() {
+    const { phoneStr, pwdStr, codeStr, accountLogin, verifyText, isCounting, isShowWXLogin, agreeProtocol, envName } =
+      this.state;
+    const win = Dimensions.get('window');
+    return (
+      <View style={styles.page} testID="LoginAccount">
+        <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+        <Image source={getFitBg(win.height, win.width)} style={styles.bg} resizeMode="cover" />
+        <View style={styles.content}>
+          <Pressable style={styles.logoBand} onPress={() => Keyboard.dismiss()}>
+            <Image source={images.logo_tarvo} style={styles.logo} resizeMode="contain" />
+          </Pressable>
+          <LoginField
+            value={phoneStr}
+            onChangeText={(t) => this.setState({ phoneStr: t })}
+            placeholder={LoginTexts.phonePlaceholder}
+            keyboardType="number-pad"
+            returnKeyType="next"
+          />
+          {accountLogin ? (
+            <LoginField
+              value={pwdStr}
+              onChangeText={(t) => this.setState({ pwdStr: t })}
+              placeholder={LoginTexts.pwdPlaceholder}
+              keyboardType="ascii-capable"
+              secure
+              returnKeyType="done"
+            />
+          ) : (
+            <LoginField
+              value={codeStr}
+              onChangeText={(t) => this.setState({ codeStr: t })}
+              placeholder={LoginTexts.codePlaceholder}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              accessory={<SendCodeButton text={verifyText} disabled={isCounting} onPress={this.sendCode} />}
+            />
+          )}
+          <View style={styles.linkRow}>
+            {accountLogin ? <LinkText text={`${LoginTexts.forgot}?`} onPress={this.openRetrieve} /> : <View />}
+            <LinkText text={LoginTexts.register} onPress={this.openRegister} />
+          </View>
+          <LoginButton enabled={this.loginEnabled()} onPress={this.onLoginPress} />
+          <Pressable accessibilityRole="button" onPress={this.switchMode} style={styles.modeSwitch} hitSlop={6}>
+            <Text style={styles.modeText}>{accountLogin ? LoginTexts.toSms : LoginTexts.toPassword}</Text>
+          </Pressable>
+          {EnvironmentSwitch.showEnv ? (
+            <Pressable accessibilityRole="button" onPress={this.switchEnvironment} style={styles.modeSwitch}>
+              <Text style={styles.modeText}>{`环境切换(${envName})`}</Text>
+            </Pressable>
+          ) : null}
+          <View style={styles.free} />
+          {isShowWXLogin ? <WechatBlock onPress={this.wechatLogin} /> : null}
+          <ConsentRow
+            agreed={agreeProtocol}
+            onToggle={() => this.setState((s) => ({ agreeProtocol: !s.agreeProtocol }))}
+            onAgreement={this.openAgreement}
+            onPrivacy={this.openPrivacy}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#212121' },
+  bg: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+  content: {
+    flex: 1,
+    paddingHorizontal: pxSizeW(36),
+    paddingTop: Platform.OS === 'android' ? gScreen.statusBarHeight : 0,
+  },
+  logoBand: { height: pxSizeW(200), alignItems: 'center', justifyContent: 'center' },
+  logo: { width: pxSizeW(160), height: pxSizeW(40) },
+  linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pxSizeW(14) },
+  modeSwitch: { alignSelf: 'center', marginTop: pxSizeW(18) },
+  modeText: { color: 'rgba(255,255,255,0.8)', fontSize: pxSizeW(14) },
+  free: { flex: 1 },
+});
+
+export default inject('RootStore')(observer(LoginAccount));
