@@ -137,7 +137,7 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
   const pwdValid = Validator.validatePassword(pwd1Str) && Validator.validatePassword(pwd2Str);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="RetrievePassword">
       <NavigationBar headerTitle={headerTitle} />
       <BottomLogo />
       <View style={styles.column}>

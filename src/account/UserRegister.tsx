@@ -158,7 +158,7 @@ export function UserRegister({ navigation, route }: UserRegisterProps) {
   const codeChange = (text: string) => setVerifyCode(text);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="UserRegister">
       <NavigationBar headerTitle="注册" />
       <BottomLogo fitSafe={false} />
       <View style={styles.column}>
