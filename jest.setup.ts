@@ -7,11 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
-jest.mock('expo-screen-orientation', () => ({
-  lockAsync: jest.fn(() => Promise.resolve()),
-  unlockAsync: jest.fn(() => Promise.resolve()),
-  OrientationLock: { PORTRAIT_UP: 1, DEFAULT: 0 },
-}));
+jest.mock('expo-screen-orientation', () => require('./jest/screenOrientation'));
 // The native random source is not linked under Jest; Node's own cryptographic one stands in.
 jest.mock('expo-crypto', () => {
   const { webcrypto } = require('node:crypto');
@@ -21,6 +17,8 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: (n: number) => webcrypto.getRandomValues(new Uint8Array(n)),
   };
 });
+jest.mock('expo-video', () => require('./jest/expoVideo'));
+jest.mock('react-native-webview', () => require('./jest/webView'));
 
 // The encrypted store runs for real: the same sealing code as in the browser,
 // with AES-256-GCM from Node's crypto module. Node's cipher works synchronously,

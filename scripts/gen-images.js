@@ -8,7 +8,7 @@ const zlib = require('zlib');
 const root = path.join(__dirname, '..');
 const table = fs.readFileSync(path.join(root, 'src/frame/images.ts'), 'utf8');
 // pictures that screens require directly, outside the table
-const DIRECT = ['splash_bg.png', 'login/logo_launch.png'];
+const DIRECT = ['splash_bg.png', 'login/logo_launch.png', 'exploreShare/sub/jubao.png'];
 const files = [...new Set([...table.matchAll(/require\('\.\.\/res\/([^']+)'\)/g)].map((m) => m[1]).concat(DIRECT))];
 
 const ORANGE = [250, 190, 0];

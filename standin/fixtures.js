@@ -8,6 +8,27 @@ module.exports = {
     password: 'Tarvo2027',
     imIdentifier: 'tarvo_10086001',
   },
+  // The map web service: its key and a few fixed places around People's Square, Shanghai.
+  map: {
+    key: 'T7QBZ-4KXNM-2WJ6H-PL3RD-8YCVE-5FGA9',
+    places: [
+      { id: 'p01', title: '人民广场', address: '上海市黄浦区人民大道', category: '旅游景点:公园', lat: 31.23172, lng: 121.47534, district: '黄浦区' },
+      { id: 'p02', title: '上海博物馆', address: '上海市黄浦区人民大道201号', category: '文化场馆:博物馆', lat: 31.22866, lng: 121.47558, district: '黄浦区' },
+      { id: 'p03', title: '来福士广场', address: '上海市黄浦区西藏中路268号', category: '购物:商场', lat: 31.23324, lng: 121.47612, district: '黄浦区' },
+      { id: 'p04', title: '塔沃汽车体验中心(南京东路店)', address: '上海市黄浦区南京东路300号', category: '汽车:汽车销售', lat: 31.23688, lng: 121.47902, district: '黄浦区' },
+      { id: 'p05', title: 'M&G晨光文具(南京东路店)', address: '上海市黄浦区南京东路233号', category: '购物:文具', lat: 31.23601, lng: 121.47836, district: '黄浦区' },
+      { id: 'p06', title: '新天地', address: '上海市黄浦区太仓路181弄', category: '购物:商圈', lat: 31.21945, lng: 121.47481, district: '黄浦区' },
+      { id: 'p07', title: '外滩', address: '上海市黄浦区中山东一路', category: '旅游景点:风景名胜', lat: 31.24006, lng: 121.49046, district: '黄浦区' },
+      { id: 'p08', title: '静安寺', address: '上海市静安区南京西路1686号', category: '旅游景点:寺庙', lat: 31.22347, lng: 121.44567, district: '静安区' },
+    ],
+    province: '上海市',
+    city: '上海市',
+  },
+  // Clients of the account host's web authorisation (one per environment) and their return page.
+  webAuth: {
+    clients: ['1000000101', '1000000102', '1000000103'],
+    redirectPath: '/_pages/auth-return.html',
+  },
   // The demo account's profile as get_person_info answers it.
   personInfo: {
     iconUrl: '',

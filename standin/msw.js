@@ -20,9 +20,13 @@ function standinHandlers(standin, options = {}) {
   return [
     http.all(`${STANDIN_ORIGIN}/*`, async ({ request }) => {
       const url = new URL(request.url);
-      const text = await request.text();
       let body;
-      if (text) {
+      const binary = /^(image|video|audio)\/|^application\/octet-stream/.test(request.headers.get('content-type') || '');
+      const text = binary ? '' : await request.text();
+      if (binary) {
+        const buf = Buffer.from(await request.arrayBuffer());
+        if (buf.length) body = buf;
+      } else if (text) {
         try {
           body = JSON.parse(text);
         } catch {

@@ -15,6 +15,7 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.ico': 'image/x-icon',
   '.css': 'text/css; charset=utf-8',
 };
@@ -37,7 +38,7 @@ function serveStatic(distDir, urlPath, res) {
 }
 
 // Paths the services answer; every other GET is the web build.
-const SERVICE_PREFIXES = ['/tarvo_app_access_layer', '/_standin', '/_iam', '/_ver', '/_mta', '/_pages', '/_share', '/_captcha', '/v1/', '/ws/', '/_im'];
+const SERVICE_PREFIXES = ['/tarvo_app_access_layer', '/_standin', '/_iam', '/_ver', '/_mta', '/_pages', '/_share', '/_captcha', '/v1/', '/ws/', '/_im', '/_cos'];
 
 function isServiceRoute(p) {
   return SERVICE_PREFIXES.some((prefix) => p.startsWith(prefix));
@@ -51,8 +52,12 @@ function readBody(req) {
   });
 }
 
+// Files arrive as they are: pictures, videos and other bytes stay a Buffer.
+const BINARY = /^(image|video|audio)\/|^application\/octet-stream/;
+
 function decodeBody(buf, contentType) {
   if (!buf.length) return undefined;
+  if (BINARY.test(contentType || '')) return buf;
   const text = buf.toString('utf8');
   if ((contentType || '').includes('application/json')) {
     try {

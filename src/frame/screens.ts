@@ -1,6 +1,11 @@
 import type React from 'react';
 import { placeholderScreen } from './placeholderScreens';
 import LaunchScreen from './LaunchScreen';
+import VideoPlay from './VideoPlay';
+import VideoPlayer from './VideoPlayer';
+import WebViewCpm from './WebViewCpm';
+import NormalWebview from './NormalWebview';
+import JSWebViewCpm from './JSWebViewCpm';
 import TabNavigation from './TabNavigation';
 import BottemNavigate from './BottemNavigate';
 import TopNavigate from './TopNavigate';
@@ -31,6 +36,11 @@ export const UNTRACKED_SCREENS = [
 
 const built: Record<string, React.ComponentType<any>> = {
   LaunchScreen,
+  VideoPlay,
+  VideoPlayer,
+  WebViewCpm,
+  NormalWebview,
+  JSWebViewCpm,
   TabNavigation,
   BottemNavigate,
   TopNavigate,

@@ -52,4 +52,21 @@ export const Settings = {
   },
   /** Host of the captcha vendor's support pages, which open outside the app. */
   captchaSupportHost: env('EXPO_PUBLIC_CAPTCHA_SUPPORT_HOST') ?? 'support.qq.com',
+  /** HTTPS base address of the map web service; with a stand-in origin, the stand-in. */
+  get mapServiceBaseUrl(): string {
+    return env('EXPO_PUBLIC_MAP_SERVICE_URL') ?? serviceOrigin() ?? 'https://apis.map.qq.com';
+  },
+  /** How long a map web-service call may take before it counts as failed. */
+  mapRequestTimeoutMs: Number(env('EXPO_PUBLIC_MAP_REQUEST_TIMEOUT_MS') ?? 10000),
+  /** The picture a share carries when its page names none: a 300 x 300 thumbnail. */
+  defaultShareImageUrl:
+    env('EXPO_PUBLIC_DEFAULT_SHARE_IMAGE') ??
+    'https://tarvo-static-1300000001.cos.ap-shanghai.myqcloud.com/app/share_default.png?imageMogr2/thumbnail/300x300',
+  /** Host of the WeChat Pay H5 checkout page. */
+  wechatPayCheckoutHost: env('EXPO_PUBLIC_WECHAT_PAY_CHECKOUT_HOST') ?? 'wx.tenpay.com',
+  /** Further web origins trusted like the maker's own pages, comma-separated. */
+  extraMakerWebOrigins: (env('EXPO_PUBLIC_MAKER_WEB_ORIGINS') ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean),
 };

@@ -1,0 +1,51 @@
+import lightToast from './lightToast';
+import { Settings } from './settings';
+import UMShareModule from './native/UMShareModule';
+
+/** The share targets by their share type. */
+export const ShareType = {
+  qqFriends: 0,
+  weibo: 1,
+  wechat: 2,
+  wechatMoments: 3,
+  qqZone: 4,
+} as const;
+
+export interface ShareRequest {
+  text?: string | null;
+  imageUrl?: string | null;
+  webUrl?: string | null;
+  title?: string | null;
+  shareType?: number | null;
+  callback?: ((code: number, message: string) => void) | null;
+}
+
+const orBlank = (v: string | null | undefined) => (v ? v : ' ');
+
+/** The result text inside a module message "<tag> <label>：<text>", if any. */
+export function shareResultText(message: unknown): string | undefined {
+  if (typeof message !== 'string') return undefined;
+  const piece = message.split(' ')[1];
+  if (piece === undefined) return undefined;
+  return piece.split('：')[1];
+}
+
+/** Shares a web page through the share module, filling in what the caller left out, and toasts the result. */
+export function ShareUtil(req: ShareRequest): void {
+  const text = orBlank(req.text);
+  const imageUrl = req.imageUrl ? req.imageUrl : Settings.defaultShareImageUrl;
+  const webUrl = req.webUrl ?? undefined;
+  const title = orBlank(req.title);
+  const shareType = req.shareType ?? undefined;
+  try {
+    UMShareModule.share(text, imageUrl, webUrl, title, shareType, (code, message) => {
+      const result = shareResultText(message);
+      if (result) lightToast.show(result);
+      req.callback?.(code, message);
+    });
+  } catch {
+    // no share module: nothing is shown and nothing is called back
+  }
+}
+
+export default ShareUtil;
