@@ -117,6 +117,17 @@ describe('sending the code', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
+  it('takes one send at a time, the captcha included', async () => {
+    mount();
+    type('请输入注册手机号', NEW_PHONE);
+    press('获取验证码');
+    press('获取验证码');
+    await screen.findByText('重新获取(60s)');
+    await settle();
+    expect(captcha).toHaveBeenCalledTimes(1);
+    expect(at(login.submit_phone)).toHaveLength(1);
+  });
+
   it('toasts a malformed number without a captcha', async () => {
     mount();
     type('请输入注册手机号', '12345678901');

@@ -43,20 +43,18 @@ export class SmsCodeSender {
     }
     if (phone !== this.recordPhone) this.isSent = false;
     if (this.busy) return;
+    // held from the tap until the answer, the captcha included (it settles even when not shown)
+    this.busy = true;
     const body = { nation: '86', phone };
     try {
       if (this.isSent) {
-        this.busy = true;
         const answer = await request.accountPost(this.routes.resend, body);
         if (isOk(answer)) startCount();
         else toastTip(answer);
         return;
       }
       const answer = await sendWithCaptchaFirst(
-        (withCaptcha) => {
-          this.busy = true;
-          return request.accountPost(this.routes.first, withCaptcha);
-        },
+        (withCaptcha) => request.accountPost(this.routes.first, withCaptcha),
         body,
         this.runCaptcha,
       );
