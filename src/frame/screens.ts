@@ -11,6 +11,9 @@ import BottemNavigate from './BottemNavigate';
 import TopNavigate from './TopNavigate';
 import TabTestNullPage from './TabTestNullPage';
 import LoginAccount from '../account/LoginAccount';
+import UserRegister from '../account/UserRegister';
+import RetrievePassword from '../account/RetrievePassword';
+import ResetPassword from '../account/ResetPassword';
 
 export interface ScreenEntry {
   name: string;
@@ -43,6 +46,9 @@ const built: Record<string, React.ComponentType<any>> = {
   TopNavigate,
   TabTestNullPage,
   LoginAccount,
+  UserRegister,
+  RetrievePassword,
+  ResetPassword,
 };
 
 /** Every stack screen by its registered name, in registration order. */

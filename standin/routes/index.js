@@ -14,4 +14,6 @@ module.exports = [
   require('./profile'),
   require('./vehicle'),
   require('./im'),
+  require('./register'),
+  require('./notice'),
 ];
