@@ -11,6 +11,9 @@ import BottemNavigate from './BottemNavigate';
 import TopNavigate from './TopNavigate';
 import TabTestNullPage from './TabTestNullPage';
 import LoginAccount from '../account/LoginAccount';
+import UserRegister from '../account/UserRegister';
+import RetrievePassword from '../account/RetrievePassword';
+import ResetPassword from '../account/ResetPassword';
 import CarSecureSetting from '../account/CarSecureSetting';
 import ControlForgotPIN from '../account/ControlForgotPIN';
 import SettingResetPwd from '../account/SettingResetPwd';
@@ -48,6 +51,9 @@ const built: Record<string, React.ComponentType<any>> = {
   TopNavigate,
   TabTestNullPage,
   LoginAccount,
+  UserRegister,
+  RetrievePassword,
+  ResetPassword,
   CarSecureSetting,
   ControlForgotPIN,
   SettingResetPwd,

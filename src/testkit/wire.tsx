@@ -65,13 +65,11 @@ export function quietOverlayKitActWarnings(): void {
   });
 }
 
-/** Mounts the overlay host so that toasts and alerts can be queried on screen. */
-export function renderOverlayHost() {
+/** Mounts the overlay host (around `children`, when given) so that toasts and alerts can be queried on screen. */
+export function renderOverlayHost(children: React.ReactNode = <View />) {
   quietOverlayKitActWarnings();
   return render(
-    <RootSiblingParent>
-      <View />
-    </RootSiblingParent>,
+    <RootSiblingParent>{children}</RootSiblingParent>,
   );
 }
 
@@ -90,4 +88,15 @@ export async function resetSession(): Promise<void> {
   rootStore.setCookies({});
   AlertManager.hide();
   lightToast.hide();
+}
+
+/** The clock times (fake ones under fake timers) at which icon toasts are shown, from now on. */
+export function recordToastTimes(): number[] {
+  const times: number[] = [];
+  const original = lightToast.show.bind(lightToast);
+  jest.spyOn(lightToast, 'show').mockImplementation((options) => {
+    times.push(Date.now());
+    original(options);
+  });
+  return times;
 }

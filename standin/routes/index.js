@@ -17,4 +17,6 @@ module.exports = [
   require('./pin'),
   require('./password'),
   require('./wechatBind'),
+  require('./register'),
+  require('./notice'),
 ];

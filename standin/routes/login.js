@@ -133,7 +133,11 @@ module.exports = function login(router, ctx) {
     s.wechatCodes.delete(body.code);
     const all = accounts();
     const user = all.byWechat(openId);
-    if (!user) return s.wechat.unboundCode === 12008 ? fail(12008, '用户不存在') : fail(12030, '该微信未绑定账号');
+    if (!user) {
+      // a registration that follows may bind this WeChat account (open_bind without a code)
+      ctx.state.lastUnboundWechatOpenId = openId;
+      return s.wechat.unboundCode === 12008 ? fail(12008, '用户不存在') : fail(12030, '该微信未绑定账号');
+    }
     return loggedIn(ctx, user);
   });
 

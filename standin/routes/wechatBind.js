@@ -23,12 +23,11 @@ module.exports = function wechatBind(router, ctx) {
     if (answer) return answer;
     const body = req.body || {};
     if (body.type !== 'wx-web' || !body.appid) return FLOW_ERROR();
+    if (user.wechatOpenId) return fail(12031, '账号已与其他第三方账号绑定');
     const openId = body.code === undefined ? ctx.state.lastUnboundWechatOpenId : redeemWechatCode(ctx, body.code);
     if (!openId) return FLOW_ERROR();
     if (body.code === undefined) ctx.state.lastUnboundWechatOpenId = null;
-    const owner = accountsOf(ctx).byWechat(openId);
-    if (owner && owner.userId !== user.userId) return fail(12024, '第三方账号已被其他用户绑定');
-    if (user.wechatOpenId && user.wechatOpenId !== openId) return fail(12031, '账号已与其他第三方账号绑定');
+    if (accountsOf(ctx).byWechat(openId)) return fail(12024, '第三方账号已被其他用户绑定');
     user.wechatOpenId = openId;
     return ok(null);
   });

@@ -1,0 +1,176 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import NavigationBar from '../frame/NavigationBar';
+import BottomLogo from '../frame/BottomLogo';
+import request, { NETWORK_ERROR_TEXT } from '../frame/request';
+import ApiRoutes from '../frame/ApiRoutes';
+import lightToast from '../frame/lightToast';
+import { Validator } from '../frame/utils';
+import { pxSizeW } from '../frame/UIFit';
+import Analytics from '../frame/platform/analytics';
+import { Network } from '../frame/platform/network';
+import SRPCrypto from './SRPCrypto';
+import { PhoneCodeInput, type CountdownStarter } from './PhoneCodeInput';
+import { PasswordPairInput } from './PasswordPairInput';
+import { ActionButton } from './ActionButton';
+import {
+  isOk,
+  NOT_SENT_TEXT,
+  PASSWORD_FORMAT_TEXT,
+  PASSWORDS_DIFFER_TEXT,
+  SmsCodeSender,
+  toastTip,
+} from './smsCode';
+
+export const RESET_DONE_TEXT = '重置密码成功，请您使用密码进行登录';
+export const RESET_DONE_MS = 1500;
+
+export interface RetrievePasswordProps {
+  navigation: { goBack(): void };
+  /** The title of the header; the screen's own unless another registered name hosts it. */
+  headerTitle?: string;
+}
+
+function matUpForgotPassword(status: 0 | -1): void {
+  Analytics.up({ ac: 'acc_forgot_password', path: 'RetrievePassword', content: { status, page: 'retrievePassword' } });
+}
+
+async function isOffline(): Promise<boolean> {
+  try {
+    return (await Network.fetch()).isConnected === false;
+  } catch {
+    return false;
+  }
+}
+
+/** A forgotten login password: the number proved by SMS code, then the new one as a verifier. */
+export function RetrievePassword({ navigation, headerTitle = '找回密码' }: RetrievePasswordProps) {
+  const [steps, setSteps] = useState(0);
+  const [phoneStr, setPhoneStr] = useState('');
+  const [codeStr, setCodeStr] = useState('');
+  const [pwd1Str, setPwd1Str] = useState('');
+  const [pwd2Str, setPwd2Str] = useState('');
+  const [submittingPwd, setSubmittingPwd] = useState(false);
+  const params = useRef({ salt: '', group: '' });
+  const sender = useRef(new SmsCodeSender({ first: ApiRoutes.login.reset_submit_phone, resend: ApiRoutes.login.reset_resend }));
+  const submitting = useRef(false);
+  const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // going back after a reset is this screen's own step; once it is gone there is nothing to leave
+  useEffect(
+    () => () => {
+      if (backTimer.current) clearTimeout(backTimer.current);
+      backTimer.current = null;
+    },
+    [],
+  );
+
+  const getCodeBlk = (startCount: CountdownStarter) => {
+    sender.current.send(phoneStr, startCount).catch(() => undefined);
+  };
+
+  const nextStepClick = async () => {
+    Keyboard.dismiss();
+    if (!sender.current.isSent) {
+      lightToast.show({ title: NOT_SENT_TEXT });
+      return;
+    }
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      const answer = await request.accountPost(ApiRoutes.login.reset_submit, { code: codeStr, phone: phoneStr });
+      if (isOk(answer)) {
+        const data = (answer.data ?? {}) as Record<string, unknown>;
+        params.current = { salt: String(data.salt ?? ''), group: String(data.group ?? '') };
+        setSteps(1);
+      } else toastTip(answer);
+    } catch {
+      // no answer: nothing more to say
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const submitPwdClick = async () => {
+    Keyboard.dismiss();
+    if (submitting.current) return;
+    submitting.current = true;
+    setSubmittingPwd(true);
+    let done = false;
+    try {
+      if (await isOffline()) {
+        lightToast.show({ title: NETWORK_ERROR_TEXT });
+        return;
+      }
+      if (pwd1Str !== pwd2Str) {
+        lightToast.show({ title: PASSWORDS_DIFFER_TEXT });
+        return;
+      }
+      const verifier = await SRPCrypto.encryptPassword(pwd1Str, params.current.salt, params.current.group);
+      const answer = await request.accountPost(ApiRoutes.login.reset_set_pwd, { password: verifier });
+      if (isOk(answer)) {
+        done = true;
+        matUpForgotPassword(0);
+        lightToast.show({ title: RESET_DONE_TEXT, isRight: true, duration: RESET_DONE_MS });
+        backTimer.current = setTimeout(() => {
+          backTimer.current = null;
+          navigation.goBack();
+        }, RESET_DONE_MS);
+      } else {
+        toastTip(answer);
+        matUpForgotPassword(-1);
+      }
+    } catch {
+      matUpForgotPassword(-1);
+    } finally {
+      submitting.current = false;
+      // after a reset the button stays refused until the screen goes
+      if (!done) setSubmittingPwd(false);
+    }
+  };
+
+  const pwd1EndEdit = () => {
+    if (!Validator.validatePassword(pwd1Str)) lightToast.show({ title: PASSWORD_FORMAT_TEXT });
+  };
+
+  const codeValid = Validator.validatePhone(phoneStr) && Validator.validateVerifyCode(codeStr);
+  const pwdValid = Validator.validatePassword(pwd1Str) && Validator.validatePassword(pwd2Str);
+
+  return (
+    <View style={styles.page} testID="RetrievePassword">
+      <NavigationBar headerTitle={headerTitle} />
+      <BottomLogo />
+      <View style={styles.column}>
+        {steps === 0 ? (
+          <>
+            <PhoneCodeInput
+              title="请输入注册手机号"
+              bottomLineColor="#EFF0F1"
+              phoneChange={setPhoneStr}
+              codeChange={setCodeStr}
+              sendCodeBlk={getCodeBlk}
+            />
+            <ActionButton title="下一步" enabled={codeValid} onPress={nextStepClick} />
+          </>
+        ) : (
+          <>
+            <PasswordPairInput
+              title="重新设置登录密码"
+              pwd1Change={setPwd1Str}
+              pwd2Change={setPwd2Str}
+              pwd1EndEdit={pwd1EndEdit}
+            />
+            <ActionButton title="提交" enabled={pwdValid && !submittingPwd} actionLook={pwdValid} onPress={submitPwdClick} />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  column: { marginHorizontal: pxSizeW(35) },
+});
+
+export default RetrievePassword;

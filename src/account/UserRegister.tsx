@@ -1,0 +1,197 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import NavigationBar from '../frame/NavigationBar';
+import BottomLogo from '../frame/BottomLogo';
+import request from '../frame/request';
+import ApiRoutes from '../frame/ApiRoutes';
+import rootStore from '../frame/RootStore';
+import lightToast from '../frame/lightToast';
+import environmentSwitch from '../frame/EnvironmentSwitch';
+import { Validator } from '../frame/utils';
+import { pxSizeW } from '../frame/UIFit';
+import Analytics from '../frame/platform/analytics';
+import SRPCrypto from './SRPCrypto';
+import { imLogin } from './loginService';
+import { PhoneCodeInput, type CountdownStarter } from './PhoneCodeInput';
+import { PasswordPairInput } from './PasswordPairInput';
+import { StepIndicator } from './StepIndicator';
+import { ActionButton } from './ActionButton';
+import {
+  isOk,
+  NOT_SENT_TEXT,
+  PASSWORD_FORMAT_TEXT,
+  PASSWORDS_DIFFER_TEXT,
+  SmsCodeSender,
+  toastTip,
+} from './smsCode';
+
+export const WRONG_CODE = 12001;
+export const WRONG_CODE_TEXT = '验证码错误';
+export const ACCOUNT_CREATED_TEXT = '账号创建成功';
+export const CREATED_TOAST_MS = 3000;
+export const RESET_AFTER_CREATED_MS = 2900;
+
+const STEP_TITLES = ['输入手机号', '设置密码', '完成注册'];
+
+export interface UserRegisterProps {
+  navigation: { reset(state: { index: number; routes: { name: string }[] }): void; goBack(): void };
+  route?: { params?: { isWechat?: unknown } };
+}
+
+function matUpBindThirdLogin(status: 0 | -1): void {
+  Analytics.up({ ac: 'acc_bind_third_login', path: 'UserRegister', content: { status, type: 'wx' } });
+}
+
+function matUpRegistered(status: 0 | -1): void {
+  Analytics.up({ ac: 'acc_logout_registered', path: 'UserRegister', content: { status } });
+}
+
+/** Binds the WeChat account whose login found no user to the account just created. */
+function bindWechat(): void {
+  request
+    .accountPost(ApiRoutes.login.open_bind, { appid: environmentSwitch.record().wechatAppId, type: 'wx-web' })
+    .then(
+      () => matUpBindThirdLogin(0),
+      () => matUpBindThirdLogin(-1),
+    );
+}
+
+/** A new account by SMS code, which signs the user in, then its login password or a skip. */
+export function UserRegister({ navigation, route }: UserRegisterProps) {
+  const isWechat = route?.params?.isWechat === true;
+  const [currentStep, setCurrentStep] = useState(0);
+  const [phone, setPhone] = useState('');
+  const [verifyCode, setVerifyCode] = useState('');
+  const [pwd1Str, setPwd1Str] = useState('');
+  const [pwd2Str, setPwd2Str] = useState('');
+  const [canSetPwd, setCanSetPwd] = useState(true);
+  const params = useRef({ salt: '', group: '' });
+  const sender = useRef(new SmsCodeSender({ first: ApiRoutes.login.submit_phone, resend: ApiRoutes.login.resend_code }));
+  const submitting = useRef(false);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // the reset after a created account belongs to this screen: gone with it
+  useEffect(
+    () => () => {
+      if (resetTimer.current) clearTimeout(resetTimer.current);
+      resetTimer.current = null;
+    },
+    [],
+  );
+
+  const toTabs = () => navigation.reset({ index: 0, routes: [{ name: 'TabNavigation' }] });
+
+  const nextAvail = Validator.validatePhone(phone) && Validator.validateVerifyCode(verifyCode);
+  const pwdValid = Validator.validatePassword(pwd1Str) && Validator.validatePassword(pwd2Str);
+
+  const obtainCodeBlk = (startCount: CountdownStarter) => {
+    sender.current.send(phone, startCount).catch(() => undefined);
+  };
+
+  const nextStepClick = async () => {
+    Keyboard.dismiss();
+    if (!sender.current.isSent) {
+      lightToast.show({ title: NOT_SENT_TEXT });
+      return;
+    }
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      const answer = await request.accountPost(ApiRoutes.login.submit, { code: verifyCode, phone });
+      if (isOk(answer)) {
+        if (isWechat) bindWechat();
+        const data = (answer.data ?? {}) as Record<string, unknown>;
+        imLogin(data);
+        rootStore.setTmpLoginInfo(data);
+        params.current = { salt: String(data.salt ?? ''), group: String(data.group ?? '') };
+        setCurrentStep(1);
+        request.post(ApiRoutes.profile.set_normal_profile, { defaultNick: '' }).catch(() => undefined);
+      } else if (Number(answer?.code) === WRONG_CODE) {
+        lightToast.show({ title: WRONG_CODE_TEXT });
+      } else toastTip(answer);
+    } catch {
+      // no answer: nothing more to say
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const setPassword = async () => {
+    Keyboard.dismiss();
+    if (pwd1Str !== pwd2Str) {
+      lightToast.show({ title: PASSWORDS_DIFFER_TEXT });
+      return;
+    }
+    if (submitting.current) return;
+    submitting.current = true;
+    setCanSetPwd(false);
+    let created = false;
+    try {
+      const verifier = await SRPCrypto.encryptPassword(pwd1Str, params.current.salt, params.current.group);
+      const answer = await request.accountPost(ApiRoutes.login.reg_set_pwd, { password: verifier });
+      if (isOk(answer)) {
+        created = true;
+        matUpRegistered(0);
+        setCurrentStep(2);
+        lightToast.show({ title: ACCOUNT_CREATED_TEXT, isRight: true, duration: CREATED_TOAST_MS });
+        resetTimer.current = setTimeout(() => {
+          resetTimer.current = null;
+          toTabs();
+        }, RESET_AFTER_CREATED_MS);
+      } else {
+        matUpRegistered(-1);
+        toastTip(answer);
+      }
+    } catch {
+      matUpRegistered(-1);
+    } finally {
+      submitting.current = false;
+      // after a created account the button stays refused until the screen goes
+      if (!created) setCanSetPwd(true);
+    }
+  };
+
+  const pwd1EndEdit = () => {
+    if (!Validator.validatePassword(pwd1Str)) lightToast.show({ title: PASSWORD_FORMAT_TEXT });
+  };
+
+  const codeChange = (text: string) => setVerifyCode(text);
+
+  return (
+    <View style={styles.page} testID="UserRegister">
+      <NavigationBar headerTitle="注册" />
+      <BottomLogo fitSafe={false} />
+      <View style={styles.column}>
+        <StepIndicator titles={STEP_TITLES} currentStep={currentStep} />
+        {currentStep === 0 ? (
+          <>
+            <PhoneCodeInput
+              bottomLineColor="#EFF0F1"
+              phoneChange={setPhone}
+              codeChange={codeChange}
+              sendCodeBlk={obtainCodeBlk}
+            />
+            <ActionButton title="下一步" enabled={nextAvail} onPress={nextStepClick} />
+          </>
+        ) : (
+          <>
+            <PasswordPairInput pwd1Change={setPwd1Str} pwd2Change={setPwd2Str} pwd1EndEdit={pwd1EndEdit} />
+            <ActionButton title="提交" enabled={pwdValid && canSetPwd} actionLook={pwdValid} onPress={setPassword} />
+            <Pressable accessibilityRole="button" onPress={toTabs} style={styles.skip}>
+              <Text style={styles.skipText}>跳过</Text>
+            </Pressable>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  column: { marginHorizontal: pxSizeW(35) },
+  skip: { alignSelf: 'center', marginTop: pxSizeW(20), padding: pxSizeW(8) },
+  skipText: { fontSize: pxSizeW(14), color: '#929292' },
+});
+
+export default UserRegister;
