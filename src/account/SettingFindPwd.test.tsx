@@ -4,16 +4,19 @@ import ApiRoutes from '../frame/ApiRoutes';
 import { AlertManager } from '../frame/eventAlert';
 import lightToast from '../frame/lightToast';
 import { reached, resetSession, withStandin } from '../testkit/wire';
-import { DEMO_CODE, fakeNavigation, flush, renderWithOverlays, signInDemo, typeCode } from '../testkit/account';
+import { DEMO_CODE, demoUser, fakeNavigation, flush, renderWithOverlays, signInDemo, typeCode } from '../testkit/account';
 import * as CaptchaModule from './Captcha';
 import SettingFindPwd from './SettingFindPwd';
+import SettingResetPwd from './SettingResetPwd';
+
+jest.setTimeout(20000);
 
 const { standin } = withStandin();
+const srp = require('../../standin/srp');
 const IAM = '/_iam';
 const FIRST = IAM + ApiRoutes.login.reset_submit_phone;
 const RESEND = IAM + ApiRoutes.login.reset_resend;
 const SUBMIT = IAM + ApiRoutes.login.reset_submit;
-const PARAMS = { salt: '9f86d081884c7d659a2feaa0c55ad015', group: '2048' };
 let view: ReturnType<typeof renderWithOverlays> | null = null;
 
 beforeEach(async () => {
@@ -61,10 +64,8 @@ it.each([
   expect(standin().requests.filter((r) => r.path.startsWith(`${IAM}/v1/account/reset`))).toHaveLength(0);
 });
 
-it('asks, sends the first code behind a captcha, and hands the parameters on with the code alone', async () => {
+it('asks, sends the first code behind a captcha, and with the code alone leads to the new password', async () => {
   const run = passCaptcha();
-  standin().inject({ path: FIRST, code: 0 });
-  standin().inject({ path: SUBMIT, code: 0, data: PARAMS });
   const navigation = open();
   fireEvent.changeText(screen.getByPlaceholderText('请输入注册手机号'), '13800138000');
   fireEvent.press(screen.getByText('下一步'));
@@ -76,10 +77,23 @@ it('asks, sends the first code behind a captcha, and hands the parameters on wit
   expect(first.body).toEqual({ nation: '86', phone: '13800138000', captcha: { ticket: expect.any(String), randStr: expect.any(String) } });
 
   typeCode(DEMO_CODE);
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('SettingResetPwd', { SetPwd: true, ...PARAMS }));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
   expect(reached(standin(), SUBMIT)[0].body).toEqual({ code: DEMO_CODE });
+  const [name, params] = navigation.navigate.mock.calls[0];
+  expect(name).toBe('SettingResetPwd');
+  expect(params).toEqual({ SetPwd: true, salt: expect.stringMatching(/^[0-9a-f]+$/), group: '2048' });
   await flush();
   expect(screen.queryByText('请输入手机验证码')).toBeNull();
+
+  // the new-password step takes it from there
+  act(() => view?.unmount());
+  view = renderWithOverlays(<SettingResetPwd navigation={fakeNavigation()} route={{ params }} />);
+  fireEvent.changeText(screen.getByPlaceholderText('请输入新登录密码'), 'Found2028');
+  fireEvent.changeText(screen.getByPlaceholderText('请再次输入新登录密码'), 'Found2028');
+  fireEvent.press(screen.getByText('确认修改'));
+  await screen.findByText('登录密码已修改，为了账户安全请重新登录。');
+  const stored = demoUser(standin()).password;
+  expect(stored.verifier).toBe(srp.register('Found2028', { salt: stored.salt }).verifier);
 });
 
 it('without a passed captcha nothing is sent', async () => {
@@ -93,8 +107,6 @@ it('without a passed captcha nothing is sent', async () => {
 
 it('once a code went, a dialog closed and asked for again sends a resend without a captcha', async () => {
   const run = passCaptcha();
-  standin().inject({ path: FIRST, code: 0 });
-  standin().inject({ path: RESEND, code: 0 });
   open();
   await askForCode();
   await screen.findByText('请输入手机验证码');
@@ -115,7 +127,6 @@ it('once a code went, a dialog closed and asked for again sends a resend without
 
 it('two complete codes within a second send one submission; a refusal keeps the dialog', async () => {
   passCaptcha();
-  standin().inject({ path: FIRST, code: 0 });
   standin().inject({ path: SUBMIT, code: 12034, msg: 'expired' });
   open();
   await askForCode();
