@@ -23,8 +23,10 @@ const TYPES = {
 function serveStatic(distDir, urlPath, res) {
   if (!distDir) return false;
   const rel = decodeURIComponent(urlPath).replace(/^\/+/, '');
-  const file = path.resolve(distDir, rel);
-  if (!file.startsWith(path.resolve(distDir))) return false;
+  const root = path.resolve(distDir);
+  const file = path.resolve(root, rel);
+  // inside the build only: a sibling such as dist-other/ shares the prefix but not the separator
+  if (file !== root && !file.startsWith(root + path.sep)) return false;
   let target = file;
   if (!fs.existsSync(target) || fs.statSync(target).isDirectory()) {
     // Unknown paths without an extension are app routes: give them the app.
@@ -95,7 +97,15 @@ function attachIMSocket(server, standin) {
 function startServer({ port = 8090, host = '127.0.0.1', distDir, quiet = false } = {}) {
   const standin = createStandin({ log: quiet ? undefined : (line) => console.log(`[standin] ${line}`) });
   const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url, `http://${req.headers.host || 'localhost'}`);
+    let url;
+    try {
+      url = new URL(req.url, 'http://localhost');
+      decodeURIComponent(url.pathname);
+    } catch {
+      // a path or address that cannot be read is refused, never thrown out of the server
+      res.writeHead(400).end();
+      return;
+    }
     // HEAD too: the network-state probe of the browser build asks for the page with it
     const read = req.method === 'GET' || req.method === 'HEAD';
     if (!isServiceRoute(url.pathname) && read && serveStatic(distDir, url.pathname, res)) return;
