@@ -93,6 +93,15 @@ describe('a received message', () => {
     expect(lines.join('\n')).not.toContain('IM-SIG');
   });
 
+  it('logs a push without the secrets it carries', async () => {
+    await signIn();
+    const from = ownLog.recent().length;
+    receive({ text: '授权成功', data: { type: 10, shareType: 4, usersig: 'IM-SIG-1', authToken: 'TOKEN-2' } });
+    const line = ownLog.recent().slice(from).join('\n');
+    expect(line).toContain('授权成功');
+    expect(line).not.toMatch(/IM-SIG-1|TOKEN-2/);
+  });
+
   it('sends the user id as uin and leaves the badge when the count fails', async () => {
     await signIn();
     IMManager.updateAppBadge(4);

@@ -7,6 +7,7 @@ import request, { displacedLoginText } from './request';
 import ApiRoutes from './ApiRoutes';
 import rootStore from './RootStore';
 import { dateFormat, localLog } from './utils';
+import { redactSecrets } from './redact';
 import { goToLoginAccount, userLogout } from './UserStatus';
 import { AlertManager } from './eventAlert';
 import { dealNoti } from './NotificationHandler';
@@ -127,7 +128,8 @@ export function onMessageReceived(payload: unknown): void {
     } else {
       const message = parsed.message;
       try {
-        log(JSON.stringify(message));
+        // the push is another party's text: whatever credential it carries stays out of the log
+        log(JSON.stringify(redactSecrets(message)));
       } catch {
         // an unprintable message is still delivered
       }
