@@ -68,3 +68,18 @@ describe('the stand-in messaging service', () => {
     expect(second.frames.at(-1).event).toBe('kIMMessageReceiveNoti');
   });
 });
+
+describe('the stand-in cookies', () => {
+  it('reads the session past a cookie of another site whose value is not an escape', async () => {
+    const standin = createStandin();
+    const session = await standin.handle({ method: 'POST', path: '/_iam/_standin/session' });
+    const own = session.cookies.map((c: { name: string; value: string }) => `${c.name}=${c.value}`).join('; ');
+    const answer = await standin.handle({
+      method: 'POST',
+      path: '/_standin/im/identity',
+      headers: { cookie: `theme=50%; ${own}` },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.body.data.identifier).toBe('tarvo_10086001');
+  });
+});
