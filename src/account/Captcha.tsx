@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
 import PullOverlay from '../frame/pullOverlay';
 import lightToast from '../frame/lightToast';
+import { NETWORK_ERROR_TEXT } from '../frame/request';
 import images from '../frame/images';
 import environmentSwitch from '../frame/EnvironmentSwitch';
 import { Settings } from '../frame/settings';
@@ -13,7 +14,7 @@ import { parseCaptchaAnswer, type CaptchaResult, type CaptchaRunner } from './ca
 
 export type { CaptchaResult } from './captchaFlow';
 
-export const CAPTCHA_OFFLINE_TEXT = '网络异常，请检查网络';
+export const CAPTCHA_OFFLINE_TEXT = NETWORK_ERROR_TEXT;
 
 type CaptchaCallback = (result: CaptchaResult | null) => void;
 
@@ -74,13 +75,7 @@ function clear(): Showing | null {
 }
 
 async function present(callback?: CaptchaCallback, dropped?: () => void): Promise<void> {
-  let online = true;
-  try {
-    online = (await Network.fetch()).isConnected !== false;
-  } catch {
-    // an unanswered query does not stop the captcha
-  }
-  if (!online) {
+  if (await Network.isOffline()) {
     lightToast.show({ title: CAPTCHA_OFFLINE_TEXT, isUnique: true });
     dropped?.();
     return;

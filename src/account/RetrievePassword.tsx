@@ -35,13 +35,6 @@ function matUpForgotPassword(status: 0 | -1): void {
   Analytics.up({ ac: 'acc_forgot_password', path: 'RetrievePassword', content: { status, page: 'retrievePassword' } });
 }
 
-async function isOffline(): Promise<boolean> {
-  try {
-    return (await Network.fetch()).isConnected === false;
-  } catch {
-    return false;
-  }
-}
 
 /** A forgotten login password: the number proved by SMS code, then the new one as a verifier. */
 export function RetrievePassword({ navigation, headerTitle = '找回密码' }: RetrievePasswordProps) {
@@ -98,7 +91,7 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
     setSubmittingPwd(true);
     let done = false;
     try {
-      if (await isOffline()) {
+      if (await Network.isOffline()) {
         lightToast.show({ title: NETWORK_ERROR_TEXT });
         return;
       }

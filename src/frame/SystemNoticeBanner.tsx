@@ -99,11 +99,7 @@ export function applyNoticeList(data: unknown, now: number): void {
  * the user made.
  */
 export async function fetchSystemNotice(): Promise<void> {
-  try {
-    if ((await Network.fetch()).isConnected === false) return;
-  } catch {
-    // an unknown state does not stop the poll
-  }
+  if (await Network.isOffline()) return;
   let answer;
   try {
     answer = await FetchClient.get(ApiRoutes.common.SYSTEM_MESSAGE, undefined, { brand: 'tarvo' });

@@ -10,9 +10,10 @@ import environmentSwitch, { Constants, isEnvName, type EnvName } from './Environ
 import { Settings } from './settings';
 import { setStartFlags } from './globalFlags';
 import lightToast from './lightToast';
+import { NETWORK_ERROR_TEXT } from './request';
 import { initNoticeState } from './SystemNoticeBanner';
 
-export const NETWORK_LOST_TEXT = '网络异常，请检查网络';
+export const NETWORK_LOST_TEXT = NETWORK_ERROR_TEXT;
 
 async function storedEnvironmentName(): Promise<EnvName | undefined> {
   try {

@@ -18,4 +18,12 @@ export const Network = {
   async fetch(): Promise<NetState> {
     return toNetState(await NetInfo.fetch());
   },
+  /** True only when the query answers "not connected"; an unanswered query counts as online. */
+  async isOffline(): Promise<boolean> {
+    try {
+      return (await Network.fetch()).isConnected === false;
+    } catch {
+      return false;
+    }
+  },
 };
