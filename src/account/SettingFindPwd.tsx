@@ -13,7 +13,7 @@ import { getTipMsg } from './getTipMsg';
 import { sendWithCaptchaFirst } from './captchaFlow';
 import { runCaptcha } from './Captcha';
 import { isCodeZero } from './pinService';
-import VerifyCodeDialog from './VerifyCodeDialog';
+import VerifyCodeDialog, { showVerifyCodeDialog } from './VerifyCodeDialog';
 import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './passwordForm';
 
 interface Props {
@@ -89,27 +89,17 @@ export class SettingFindPwd extends React.Component<Props, State> {
   }
 
   private openDialog(): void {
-    const key: OverlayKey = Overlay.show(
-      <VerifyCodeDialog
-        ref={this.codeRef}
-        phone={this.phone}
-        getCodeBlk={(sendCode) => {
-          this.requestForSendCode(sendCode).catch(() => undefined);
-        }}
-        checkCode={(code) => {
-          this.checkVerifyCode(code).catch(() => undefined);
-        }}
-        closeClick={() => this.closeDialog()}
-      />,
-      {
-        modal: true,
-        overlayOpacity: 0.5,
-        onDisappear: () => {
-          if (this.overlayKey === key) this.overlayKey = null;
-        },
+    this.overlayKey = showVerifyCodeDialog({
+      ref: this.codeRef,
+      phone: this.phone,
+      resend: (sendCode) => this.requestForSendCode(sendCode),
+      check: (code) => this.checkVerifyCode(code),
+      close: () => this.closeDialog(),
+      modal: true,
+      onGone: (key) => {
+        if (this.overlayKey === key) this.overlayKey = null;
       },
-    );
-    this.overlayKey = key;
+    });
   }
 
   private closeDialog(): void {

@@ -4,6 +4,7 @@ import images from '../frame/images';
 import { pxSizeW } from '../frame/UIFit';
 import { formatePhone } from '../frame/utils';
 import { CODE_LENGTH, CodeCells } from './codeCells';
+import { Overlay, type OverlayKey } from '../frame/platform/overlay';
 
 export interface VerifyCodeDialogProps {
   phone?: string;
@@ -135,5 +136,36 @@ const styles = StyleSheet.create({
   resend: { marginRight: 20, height: 54, justifyContent: 'center' },
   resendText: { fontSize: 12, color: '#212121' },
 });
+
+export interface CodeDialogOptions {
+  ref: React.RefObject<VerifyCodeDialog | null>;
+  phone: string;
+  /** Resend pressed; its failures are the owner's to show. */
+  resend: (sendCode: () => void) => Promise<void>;
+  check: (code: string) => Promise<void>;
+  close: () => void;
+  modal: boolean;
+  /** Called once the dialog has gone, however it was closed. */
+  onGone: (key: OverlayKey) => void;
+}
+
+/** Shows the dialog over the screen and answers its overlay key. */
+export function showVerifyCodeDialog(o: CodeDialogOptions): OverlayKey {
+  const key: OverlayKey = Overlay.show(
+    <VerifyCodeDialog
+      ref={o.ref}
+      phone={o.phone}
+      getCodeBlk={(sendCode) => {
+        o.resend(sendCode).catch(() => undefined);
+      }}
+      checkCode={(code) => {
+        o.check(code).catch(() => undefined);
+      }}
+      closeClick={() => o.close()}
+    />,
+    { modal: o.modal, overlayOpacity: 0.5, onDisappear: () => o.onGone(key) },
+  );
+  return key;
+}
 
 export default VerifyCodeDialog;

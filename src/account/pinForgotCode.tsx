@@ -4,7 +4,7 @@ import { Loading } from '../frame/Loading';
 import { Overlay, type OverlayKey } from '../frame/platform/overlay';
 import { getTipMsg } from './getTipMsg';
 import { isCodeZero, PinCode } from './pinService';
-import VerifyCodeDialog from './VerifyCodeDialog';
+import VerifyCodeDialog, { showVerifyCodeDialog } from './VerifyCodeDialog';
 
 export const SENDING_CODE_TEXT = '发送验证码中';
 
@@ -60,30 +60,20 @@ export class PinForgotCode {
   };
 
   private openDialog(): void {
-    const key: OverlayKey = Overlay.show(
-      <VerifyCodeDialog
-        ref={this.codeRef}
-        phone={this.phone}
-        getCodeBlk={(sendCode) => {
-          this.resendCode(sendCode).catch(() => undefined);
-        }}
-        checkCode={(code) => {
-          this.checkVerifyCode(code).catch(() => undefined);
-        }}
-        closeClick={() => this.close()}
-      />,
-      {
-        modal: false,
-        overlayOpacity: 0.5,
-        onDisappear: () => {
-          // however the dialog went, the next "忘记PIN码?" sends a first code again
-          if (this.codeOverlayKey !== key) return;
-          this.codeOverlayKey = null;
-          this.isSent = false;
-        },
+    this.codeOverlayKey = showVerifyCodeDialog({
+      ref: this.codeRef,
+      phone: this.phone,
+      resend: (sendCode) => this.resendCode(sendCode),
+      check: (code) => this.checkVerifyCode(code),
+      close: () => this.close(),
+      modal: false,
+      onGone: (key) => {
+        // however the dialog went, the next "忘记PIN码?" sends a first code again
+        if (this.codeOverlayKey !== key) return;
+        this.codeOverlayKey = null;
+        this.isSent = false;
       },
-    );
-    this.codeOverlayKey = key;
+    });
   }
 
   close(): void {
