@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, Text, View } from 'react-native';
 import images from '../frame/images';
 import { pxSizeW } from '../frame/UIFit';
 import { formatePhone } from '../frame/utils';
 import { CODE_LENGTH, CodeCells } from './codeCells';
-import { countdownTitle, RESEND_TITLE } from './VerifyCodeDialog';
+import { codeDialogStyles, countdownTitle, RESEND_TITLE } from './VerifyCodeDialog';
 
 export const IDENTITY_COUNTDOWN_SECONDS = 5;
 
@@ -87,17 +87,6 @@ export class IdentityCodePanel extends React.Component<IdentityCodePanelProps, S
   }
 }
 
-const styles = StyleSheet.create({
-  box: { width: pxSizeW(283), backgroundColor: '#ffffff', borderRadius: 4, alignItems: 'center' },
-  close: { position: 'absolute', top: 0, right: 0, width: 54, height: 54, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  closeImage: { width: 14, height: 14 },
-  title: { marginTop: 20, fontSize: 18, color: '#212121' },
-  phone: { marginTop: 8, fontSize: 12, color: '#929292' },
-  cells: { alignSelf: 'stretch', marginTop: 30, marginHorizontal: 25 },
-  resendRow: { alignSelf: 'stretch', height: 54, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  resend: { marginRight: 20, height: 54, justifyContent: 'center' },
-  resendText: { fontSize: 12, color: '#212121' },
-  counting: { color: '#929292' },
-});
+const styles = codeDialogStyles;
 
 export default IdentityCodePanel;

@@ -124,7 +124,8 @@ export class VerifyCodeDialog extends React.Component<VerifyCodeDialogProps, Sta
   }
 }
 
-const styles = StyleSheet.create({
+/** The look the SMS-code dialogs share. */
+export const codeDialogStyles = StyleSheet.create({
   box: { width: pxSizeW(283), backgroundColor: '#ffffff', borderRadius: 4, alignItems: 'center' },
   close: { position: 'absolute', top: 0, right: 0, width: 54, height: 54, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   closeImage: { width: 14, height: 14 },
@@ -135,7 +136,9 @@ const styles = StyleSheet.create({
   resendRow: { alignSelf: 'stretch', height: 54, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   resend: { marginRight: 20, height: 54, justifyContent: 'center' },
   resendText: { fontSize: 12, color: '#212121' },
+  counting: { color: '#929292' },
 });
+const styles = codeDialogStyles;
 
 export interface CodeDialogOptions {
   ref: React.RefObject<VerifyCodeDialog | null>;
