@@ -1,7 +1,7 @@
 import { LogBox } from 'react-native';
-import { AppRoot } from './src/frame/AppRoot';
+import { AppRoot } from './src/frame/app/AppRoot';
 import { registerApp } from './src/frame/platform/appRegistry';
-import { exposeToStandinPage } from './src/frame/standinHooks';
+import { exposeToStandinPage } from './src/frame/app/standinHooks';
 
 LogBox.ignoreAllLogs(true);
 exposeToStandinPage();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ApiRoutes from '../frame/ApiRoutes';
-import { Loading } from '../frame/Loading';
+import ApiRoutes from '../frame/net/ApiRoutes';
+import { Loading } from '../frame/widgets/Loading';
 import { Overlay } from '../frame/platform/overlay';
 import lightToast from '../frame/lightToast';
 import Analytics from '../frame/platform/analytics';

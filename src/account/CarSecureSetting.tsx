@@ -1,23 +1,23 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { inject } from 'mobx-react';
-import NavigationBar from '../frame/NavigationBar';
+import NavigationBar from '../frame/widgets/NavigationBar';
 import lightToast from '../frame/lightToast';
-import { Loading } from '../frame/Loading';
+import { Loading } from '../frame/widgets/Loading';
 import request from '../frame/request';
-import ApiRoutes from '../frame/ApiRoutes';
-import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/RootStore';
+import ApiRoutes from '../frame/net/ApiRoutes';
+import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/session/RootStore';
 import Analytics from '../frame/platform/analytics';
-import { Overlay, type OverlayKey } from '../frame/platform/overlay';
+import type { OverlayKey } from '../frame/platform/overlay';
 import { getTipMsg } from './getTipMsg';
-import { NewPinEntry } from './newPin';
-import PinCodeInput from './PinCodeInput';
-import { PinForgotCode } from './pinForgotCode';
-import { isCodeZero, provePin, sendNewPin, type NewPinRoute } from './pinService';
-import { showPullPage } from './pageOverlay';
+import { NewPinEntry } from './pin/newPin';
+import PinCodeInput from './pin/PinCodeInput';
+import { PinForgotCode } from './pin/pinForgotCode';
+import { isCodeZero, provePin, sendNewPin, type NewPinRoute } from './api/pinService';
+import PullOverlay from '../frame/widgets/pullOverlay';
 import { CHECKING_PIN_TEXT, FORGOT_PIN_BUTTON } from './PinSet';
-import { SettingPage, SettingRow } from './settingRows';
-import { showSrpFailure } from './srpFailure';
+import { SettingPage, SettingRow } from './parts/settingRows';
+import { showSrpFailure } from './parts/srpFailure';
 
 /** The three kinds of PIN change: first set, edit after the old PIN, reset after an SMS code. */
 export const PinChangeKind = { first: 1, edit: 2, reset: 3 } as const;
@@ -64,10 +64,13 @@ export class CarSecureSetting extends React.Component<Props> {
   /** Each PIN page is an overlay of its own; a new one takes the place of the one on screen. */
   private showPage(page: React.ReactElement): void {
     this.closePage();
-    const key: OverlayKey = showPullPage(page, {
+    const key = PullOverlay.show(page, {
       modal: true,
+      animated: true,
+      leaveAtOnce: true,
+      overlayOpacity: 0,
       fullScreen: true,
-      onDisappear: () => {
+      onDisappearCompleted: () => {
         if (this.overlayKey === key) this.overlayKey = null;
       },
     });
@@ -77,7 +80,7 @@ export class CarSecureSetting extends React.Component<Props> {
   private closePage(): void {
     const key = this.overlayKey;
     this.overlayKey = null;
-    Overlay.hide(key);
+    PullOverlay.hide(key);
   }
 
   private changePin = async (): Promise<void> => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import ApiRoutes from '../frame/ApiRoutes';
-import { Loading } from '../frame/Loading';
+import ApiRoutes from '../frame/net/ApiRoutes';
+import { Loading } from '../frame/widgets/Loading';
 import lightToast from '../frame/lightToast';
 import Analytics from '../frame/platform/analytics';
 import { reached, resetSession, withStandin } from '../testkit/wire';
@@ -18,7 +18,7 @@ import {
   typePin,
 } from '../testkit/account';
 import ControlForgotPIN, { isIdentityNumber } from './ControlForgotPIN';
-import IdentityCodePanel from './IdentityCodePanel';
+import IdentityCodePanel from './pin/IdentityCodePanel';
 
 jest.setTimeout(20000);
 

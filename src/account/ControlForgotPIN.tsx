@@ -3,19 +3,19 @@ import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, Vi
 import { inject } from 'mobx-react';
 import images from '../frame/images';
 import lightToast, { toast } from '../frame/lightToast';
-import { Loading } from '../frame/Loading';
-import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/RootStore';
+import { Loading } from '../frame/widgets/Loading';
+import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/session/RootStore';
 import Analytics from '../frame/platform/analytics';
-import { Overlay, type OverlayKey } from '../frame/platform/overlay';
+import type { OverlayKey } from '../frame/platform/overlay';
 import { pxHeightSize } from '../frame/size';
 import { gDevice, gScreen } from '../frame/UIFit';
 import { getTipMsg } from './getTipMsg';
-import IdentityCodePanel from './IdentityCodePanel';
-import { NewPinEntry } from './newPin';
-import PinCodePad from './PinCodePad';
-import { isCodeZero, PinCode, sendNewPin } from './pinService';
-import { showPullPage } from './pageOverlay';
-import { showSrpFailure } from './srpFailure';
+import IdentityCodePanel from './pin/IdentityCodePanel';
+import { NewPinEntry } from './pin/newPin';
+import PinCodePad from './pin/PinCodePad';
+import { isCodeZero, PinCode, sendNewPin } from './api/pinService';
+import PullOverlay from '../frame/widgets/pullOverlay';
+import { showSrpFailure } from './parts/srpFailure';
 
 const MONTH = '(0\\d|1[0-2])';
 const DAY = '([0-2]\\d|3[01])';
@@ -69,12 +69,14 @@ export class ControlForgotPIN extends React.Component<Props, State> {
   /** One overlay at a time; its key is forgotten however it goes. */
   private showOverlay(content: React.ReactElement, options: { fullScreen: boolean; onAppear?: () => void }): void {
     this.closeOverlay();
-    const key: OverlayKey = showPullPage(content, {
-      modal: false,
+    const key = PullOverlay.show(content, {
+      animated: true,
+      leaveAtOnce: true,
       overlayOpacity: options.fullScreen ? 0 : 0.5,
       fullScreen: options.fullScreen,
-      onAppear: options.onAppear,
-      onDisappear: () => {
+      centered: !options.fullScreen,
+      onAppearCompleted: options.onAppear,
+      onDisappearCompleted: () => {
         if (this.overlayKey === key) this.overlayKey = null;
       },
     });
@@ -84,7 +86,7 @@ export class ControlForgotPIN extends React.Component<Props, State> {
   private closeOverlay(): void {
     const key = this.overlayKey;
     this.overlayKey = null;
-    Overlay.hide(key);
+    PullOverlay.hide(key);
   }
 
   private onChangeIdentity = (identity: string): void => {

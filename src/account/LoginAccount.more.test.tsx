@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import environmentSwitch, { EnvironmentSwitch } from '../frame/EnvironmentSwitch';
-import StorageUtil from '../frame/StorageUtil';
+import StorageUtil from '../frame/session/StorageUtil';
 import Analytics from '../frame/platform/analytics';
 import WeChat from '../frame/platform/wechat';
 import { resetSession, reached, withStandin } from '../testkit/wire';

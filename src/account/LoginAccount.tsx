@@ -1,13 +1,13 @@
 import React from 'react';
 import { Dimensions, Image, Keyboard, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { inject, observer } from 'mobx-react';
-import BackExitScreen, { type FocusAware } from '../frame/BackExitScreen';
+import BackExitScreen, { type FocusAware } from '../frame/navigation/BackExitScreen';
 import images from '../frame/images';
 import lightToast from '../frame/lightToast';
-import { Loading } from '../frame/Loading';
+import { Loading } from '../frame/widgets/Loading';
 import { AlertManager } from '../frame/eventAlert';
 import environmentSwitch, { EnvironmentSwitch, type EnvName } from '../frame/EnvironmentSwitch';
-import rootStoreDefault, { PersonInfoKey, updateInfo, type RootStore } from '../frame/RootStore';
+import rootStoreDefault, { PersonInfoKey, updateInfo, type RootStore } from '../frame/session/RootStore';
 import request from '../frame/request';
 import LifeCycleModule from '../frame/native/LifeCycleModule';
 import Analytics from '../frame/platform/analytics';
@@ -17,9 +17,9 @@ import { gScreen, pxSizeW } from '../frame/UIFit';
 import { Validator, randomString, urlRandom } from '../frame/utils';
 import { getTipMsg } from './getTipMsg';
 import { SRPCrypto } from './SRPCrypto';
-import { runCaptcha } from './Captcha';
+import { runCaptcha } from './captcha/Captcha';
 import type { SrpChallenge } from './SRPCrypto';
-import { codeOf, imLogin, loginApi, matUpLogin, matUpThirdLogin } from './loginService';
+import { codeOf, imLogin, loginApi, matUpLogin, matUpThirdLogin } from './api/loginService';
 import {
   ConsentRow,
   LinkText,
@@ -30,7 +30,7 @@ import {
   WechatBlock,
   countdownText,
   showActionSheet,
-} from './loginParts';
+} from './parts/loginParts';
 
 export const LoginToasts = {
   noConsent: '请您浏览条款及协议并进行勾选再登录',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ApiRoutes from '../frame/ApiRoutes';
-import { Loading } from '../frame/Loading';
+import ApiRoutes from '../frame/net/ApiRoutes';
+import { Loading } from '../frame/widgets/Loading';
 import lightToast from '../frame/lightToast';
 import Analytics from '../frame/platform/analytics';
 import { Overlay, type OverlayKey } from '../frame/platform/overlay';

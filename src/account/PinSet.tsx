@@ -1,18 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import lightToast from '../frame/lightToast';
-import { Loading } from '../frame/Loading';
-import rootStore, { getPersonInfo, PersonInfoKey } from '../frame/RootStore';
+import { Loading } from '../frame/widgets/Loading';
+import rootStore, { getPersonInfo, PersonInfoKey } from '../frame/session/RootStore';
 import Analytics from '../frame/platform/analytics';
-import { Overlay, type OverlayKey } from '../frame/platform/overlay';
+import type { OverlayKey } from '../frame/platform/overlay';
 import { getTipMsg } from './getTipMsg';
-import { NewPinEntry } from './newPin';
-import { DEFAULT_PIN_TITLE } from './pinPad';
-import PinCodeInput from './PinCodeInput';
-import { PinForgotCode } from './pinForgotCode';
-import { provePin, sendNewPin } from './pinService';
-import { showPullPage } from './pageOverlay';
-import { showSrpFailure } from './srpFailure';
+import { NewPinEntry } from './pin/newPin';
+import { DEFAULT_PIN_TITLE } from './pin/pinPad';
+import PinCodeInput from './pin/PinCodeInput';
+import { PinForgotCode } from './pin/pinForgotCode';
+import { provePin, sendNewPin } from './api/pinService';
+import PullOverlay from '../frame/widgets/pullOverlay';
+import { showSrpFailure } from './parts/srpFailure';
 
 /** The panel's modes. */
 export const BusType = { BusTypeCheck: 1, BusTypeForget: 2 } as const;
@@ -177,13 +177,13 @@ export interface ShowPinSetOptions {
  */
 export function showPinSet(options: ShowPinSetOptions = {}): OverlayKey {
   let key: OverlayKey | null = null;
-  key = showPullPage(
+  key = PullOverlay.show(
     <PinSet
       busType={BusType.BusTypeCheck}
-      hideHandler={() => Overlay.hide(key)}
+      hideHandler={() => PullOverlay.hide(key)}
       verifyCurrentPinHandle={options.verifyCurrentPinHandle}
     />,
-    { modal: false, fullScreen: true, onDisappear: options.onHide },
+    { animated: true, leaveAtOnce: true, overlayOpacity: 0, fullScreen: true, onDisappearCompleted: options.onHide },
   );
   return key;
 }

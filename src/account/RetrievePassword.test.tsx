@@ -2,18 +2,18 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import RetrievePassword from './RetrievePassword';
 import ResetPassword from './ResetPassword';
-import { runCaptcha } from './Captcha';
+import { runCaptcha } from './captcha/Captcha';
 import SRPCrypto from './SRPCrypto';
-import ApiRoutes from '../frame/ApiRoutes';
+import ApiRoutes from '../frame/net/ApiRoutes';
 import lightToast from '../frame/lightToast';
-import { getLoginStatus } from '../frame/UserStatus';
+import { getLoginStatus } from '../frame/session/UserStatus';
 import Analytics from '../frame/platform/analytics';
 import { Network } from '../frame/platform/network';
 import { reached, recordToastTimes, renderOverlayHost, resetSession, settle, withStandin } from '../testkit/wire';
 
 const srp = require('../../standin/srp');
 
-jest.mock('./Captcha', () => ({ runCaptcha: jest.fn() }));
+jest.mock('./captcha/Captcha', () => ({ runCaptcha: jest.fn() }));
 
 const { standin } = withStandin();
 const IAM = '/_iam';

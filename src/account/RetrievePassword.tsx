@@ -1,18 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import NavigationBar from '../frame/NavigationBar';
-import BottomLogo from '../frame/BottomLogo';
+import NavigationBar from '../frame/widgets/NavigationBar';
+import BottomLogo from '../frame/widgets/BottomLogo';
 import request, { NETWORK_ERROR_TEXT } from '../frame/request';
-import ApiRoutes from '../frame/ApiRoutes';
+import ApiRoutes from '../frame/net/ApiRoutes';
 import lightToast from '../frame/lightToast';
 import { Validator } from '../frame/utils';
 import { pxSizeW } from '../frame/UIFit';
 import Analytics from '../frame/platform/analytics';
 import { Network } from '../frame/platform/network';
 import SRPCrypto from './SRPCrypto';
-import { PhoneCodeInput, type CountdownStarter } from './PhoneCodeInput';
-import { PasswordPairInput } from './PasswordPairInput';
-import { ActionButton } from './ActionButton';
+import { PhoneCodeInput, type CountdownStarter } from './sms/PhoneCodeInput';
+import { PasswordPairInput } from './parts/PasswordPairInput';
+import { ActionButton } from './parts/ActionButton';
 import {
   isOk,
   NOT_SENT_TEXT,
@@ -20,7 +20,7 @@ import {
   PASSWORDS_DIFFER_TEXT,
   SmsCodeSender,
   toastTip,
-} from './smsCode';
+} from './sms/smsCode';
 
 export const RESET_DONE_TEXT = '重置密码成功，请您使用密码进行登录';
 export const RESET_DONE_MS = 1500;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ApiRoutes from '../frame/ApiRoutes';
+import ApiRoutes from '../frame/net/ApiRoutes';
 import { AlertManager } from '../frame/eventAlert';
 import lightToast from '../frame/lightToast';
 import { reached, resetSession, withStandin } from '../testkit/wire';
 import { DEMO_CODE, demoUser, fakeNavigation, flush, renderWithOverlays, signInDemo, typeCode } from '../testkit/account';
-import * as CaptchaModule from './Captcha';
+import * as CaptchaModule from './captcha/Captcha';
 import SettingFindPwd from './SettingFindPwd';
 import SettingResetPwd from './SettingResetPwd';
 

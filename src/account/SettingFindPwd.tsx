@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { inject } from 'mobx-react';
-import NavigationBar from '../frame/NavigationBar';
+import NavigationBar from '../frame/widgets/NavigationBar';
 import lightToast from '../frame/lightToast';
 import { AlertManager } from '../frame/eventAlert';
 import request, { type ResponseEnvelope } from '../frame/request';
-import ApiRoutes from '../frame/ApiRoutes';
-import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/RootStore';
+import ApiRoutes from '../frame/net/ApiRoutes';
+import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/session/RootStore';
 import { Validator } from '../frame/utils';
 import { Overlay, type OverlayKey } from '../frame/platform/overlay';
 import { getTipMsg } from './getTipMsg';
-import { sendWithCaptchaFirst } from './captchaFlow';
-import { runCaptcha } from './Captcha';
-import { isCodeZero } from './pinService';
-import VerifyCodeDialog, { showVerifyCodeDialog } from './VerifyCodeDialog';
-import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './passwordForm';
+import { sendWithCaptchaFirst } from './captcha/captchaFlow';
+import { runCaptcha } from './captcha/Captcha';
+import { isCodeZero } from './api/pinService';
+import VerifyCodeDialog, { showVerifyCodeDialog } from './sms/VerifyCodeDialog';
+import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './parts/passwordForm';
 
 interface Props {
   navigation?: { navigate(name: string, params?: object): void };

@@ -1,13 +1,13 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ApiRoutes from '../frame/ApiRoutes';
+import ApiRoutes from '../frame/net/ApiRoutes';
 import lightToast from '../frame/lightToast';
-import NavigationService from '../frame/NavigationService';
-import { getLoginStatus } from '../frame/UserStatus';
+import NavigationService from '../frame/navigation/NavigationService';
+import { getLoginStatus } from '../frame/session/UserStatus';
 import Analytics from '../frame/platform/analytics';
 import { reached, resetSession, withStandin } from '../testkit/wire';
 import { demoUser, fakeNavigation, flush, renderWithOverlays, secretLeaked, signInDemo } from '../testkit/account';
-import * as CaptchaModule from './Captcha';
+import * as CaptchaModule from './captcha/Captcha';
 import SettingResetPwd from './SettingResetPwd';
 
 jest.setTimeout(20000);

@@ -1,22 +1,22 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { inject } from 'mobx-react';
-import NavigationBar from '../frame/NavigationBar';
+import NavigationBar from '../frame/widgets/NavigationBar';
 import lightToast from '../frame/lightToast';
 import { EventAlert } from '../frame/eventAlert';
 import request, { type ResponseEnvelope } from '../frame/request';
-import ApiRoutes from '../frame/ApiRoutes';
-import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/RootStore';
-import { goToLoginAccount, userLogout } from '../frame/UserStatus';
+import ApiRoutes from '../frame/net/ApiRoutes';
+import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/session/RootStore';
+import { goToLoginAccount, userLogout } from '../frame/session/UserStatus';
 import { Validator } from '../frame/utils';
 import Analytics from '../frame/platform/analytics';
 import { getTipMsg } from './getTipMsg';
-import { sendWithCaptchaRetry } from './captchaFlow';
-import { runCaptcha } from './Captcha';
+import { sendWithCaptchaRetry } from './captcha/captchaFlow';
+import { runCaptcha } from './captcha/Captcha';
 import SRPCrypto from './SRPCrypto';
-import { isCodeZero } from './pinService';
-import { showSrpFailure } from './srpFailure';
-import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './passwordForm';
+import { isCodeZero } from './api/pinService';
+import { showSrpFailure } from './parts/srpFailure';
+import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './parts/passwordForm';
 
 export interface SettingResetPwdParams {
   /** The SMS code was accepted already: straight to the new password. */

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ApiRoutes from '../frame/ApiRoutes';
+import ApiRoutes from '../frame/net/ApiRoutes';
 import environmentSwitch from '../frame/EnvironmentSwitch';
 import { AlertManager } from '../frame/eventAlert';
-import { Loading } from '../frame/Loading';
+import { Loading } from '../frame/widgets/Loading';
 import lightToast from '../frame/lightToast';
 import Analytics from '../frame/platform/analytics';
 import WeChat, { deliverWeChatResponse, type WeChatAuthResponse } from '../frame/platform/wechat';

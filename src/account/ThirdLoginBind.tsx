@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import NavigationBar from '../frame/NavigationBar';
+import NavigationBar from '../frame/widgets/NavigationBar';
 import lightToast from '../frame/lightToast';
-import { Loading } from '../frame/Loading';
+import { Loading } from '../frame/widgets/Loading';
 import { AlertManager } from '../frame/eventAlert';
 import request, { type ResponseEnvelope } from '../frame/request';
-import ApiRoutes from '../frame/ApiRoutes';
+import ApiRoutes from '../frame/net/ApiRoutes';
 import environmentSwitch from '../frame/EnvironmentSwitch';
 import { randomString } from '../frame/utils';
 import Analytics from '../frame/platform/analytics';
 import WeChat, { type WeChatAuthResponse } from '../frame/platform/wechat';
 import { getTipMsg } from './getTipMsg';
-import { isCodeZero } from './pinService';
-import { SettingPage, SettingRow } from './settingRows';
+import { isCodeZero } from './api/pinService';
+import { SettingPage, SettingRow } from './parts/settingRows';
 
 export const WECHAT_SCOPE = 'snsapi_userinfo';
 export const UNBIND_CONFIRM_TEXT = '确定解除微信绑定吗？';

@@ -1,19 +1,19 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import UserRegister from './UserRegister';
-import { runCaptcha } from './Captcha';
+import { runCaptcha } from './captcha/Captcha';
 import SRPCrypto from './SRPCrypto';
-import ApiRoutes from '../frame/ApiRoutes';
-import StorageUtil from '../frame/StorageUtil';
+import ApiRoutes from '../frame/net/ApiRoutes';
+import StorageUtil from '../frame/session/StorageUtil';
 import lightToast from '../frame/lightToast';
-import IMManager from '../frame/IMManager';
-import { getLoginStatus } from '../frame/UserStatus';
+import IMManager from '../frame/im/IMManager';
+import { getLoginStatus } from '../frame/session/UserStatus';
 import Analytics from '../frame/platform/analytics';
 import { reached, recordToastTimes, renderOverlayHost, resetSession, settle, withStandin } from '../testkit/wire';
 
 const srp = require('../../standin/srp');
 
-jest.mock('./Captcha', () => ({ runCaptcha: jest.fn() }));
+jest.mock('./captcha/Captcha', () => ({ runCaptcha: jest.fn() }));
 
 const { standin } = withStandin();
 const IAM = '/_iam';

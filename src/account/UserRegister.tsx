@@ -1,21 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import NavigationBar from '../frame/NavigationBar';
-import BottomLogo from '../frame/BottomLogo';
+import NavigationBar from '../frame/widgets/NavigationBar';
+import BottomLogo from '../frame/widgets/BottomLogo';
 import request from '../frame/request';
-import ApiRoutes from '../frame/ApiRoutes';
-import rootStore from '../frame/RootStore';
+import ApiRoutes from '../frame/net/ApiRoutes';
+import rootStore from '../frame/session/RootStore';
 import lightToast from '../frame/lightToast';
 import environmentSwitch from '../frame/EnvironmentSwitch';
 import { Validator } from '../frame/utils';
 import { pxSizeW } from '../frame/UIFit';
 import Analytics from '../frame/platform/analytics';
 import SRPCrypto from './SRPCrypto';
-import { imLogin } from './loginService';
-import { PhoneCodeInput, type CountdownStarter } from './PhoneCodeInput';
-import { PasswordPairInput } from './PasswordPairInput';
-import { StepIndicator } from './StepIndicator';
-import { ActionButton } from './ActionButton';
+import { imLogin } from './api/loginService';
+import { PhoneCodeInput, type CountdownStarter } from './sms/PhoneCodeInput';
+import { PasswordPairInput } from './parts/PasswordPairInput';
+import { StepIndicator } from './parts/StepIndicator';
+import { ActionButton } from './parts/ActionButton';
 import {
   isOk,
   NOT_SENT_TEXT,
@@ -23,7 +23,7 @@ import {
   PASSWORDS_DIFFER_TEXT,
   SmsCodeSender,
   toastTip,
-} from './smsCode';
+} from './sms/smsCode';
 
 export const WRONG_CODE = 12001;
 export const WRONG_CODE_TEXT = '验证码错误';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import StorageUtil from './StorageUtil';
+import StorageUtil from './session/StorageUtil';
 import { Constants, EnvironmentSwitch, kEnvKey, type EnvName } from './EnvironmentSwitch';
 
 const NAMES: EnvName[] = ['develop', 'preProduct', 'product'];

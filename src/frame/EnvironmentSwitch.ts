@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import StorageUtil from './StorageUtil';
-import { serviceOrigin } from './settings';
+import StorageUtil from './session/StorageUtil';
+import { serviceOrigin } from './app/settings';
 
 export const kEnvKey = {
   authTemplate: 'authTemplate',

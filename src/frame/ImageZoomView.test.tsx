@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { ImageZoomOverlay, ImageZoomView, savedPicturePath, startIndex } from './ImageZoomView';
-import { pageAfterSwipe } from './ZoomGallery';
+import { pageAfterSwipe } from './widgets/media/ZoomGallery';
 import { gScreen } from './UIFit';
 import { Orientation } from './platform/orientation';
 import * as device from './platform/deviceOrientation';

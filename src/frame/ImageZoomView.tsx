@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Platform, View, type LayoutChangeEvent } from 'react-native';
-import PullOverlay, { type PullOverlayOptions } from './pullOverlay';
-import ZoomGallery, { type GalleryItemProps } from './ZoomGallery';
+import PullOverlay, { type PullOverlayOptions } from './widgets/pullOverlay';
+import ZoomGallery, { type GalleryItemProps } from './widgets/media/ZoomGallery';
 import lightToast from './lightToast';
 import { gScreen } from './UIFit';
 import { Orientation } from './platform/orientation';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import HTMLView from './HTMLView';
+import HTMLView from './widgets/HTMLView';
 
 export type OBRTextProps = TextProps & { children?: React.ReactNode };
 

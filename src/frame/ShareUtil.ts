@@ -1,5 +1,5 @@
 import lightToast from './lightToast';
-import { Settings } from './settings';
+import { Settings } from './app/settings';
 import UMShareModule from './native/UMShareModule';
 
 /** The share targets by their share type. */

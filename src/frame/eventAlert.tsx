@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import AppButton from './AppButton';
+import AppButton from './widgets/AppButton';
 import { pxSizeW } from './UIFit';
 import { Overlay, type OverlayKey } from './platform/overlay';
 

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import request, { CRASH_MESSAGE_PREFIX, displacedLoginText, SESSION_EXPIRED_TEXT } from './request';
-import ApiRoutes from './ApiRoutes';
+import ApiRoutes from './net/ApiRoutes';
 import urlPaths from './urlPaths';
-import rootStore from './RootStore';
-import StorageUtil from './StorageUtil';
-import UserStatus, { getLoginStatus } from './UserStatus';
+import rootStore from './session/RootStore';
+import StorageUtil from './session/StorageUtil';
+import UserStatus, { getLoginStatus } from './session/UserStatus';
 import { Network } from './platform/network';
 import { Device } from './platform/device';
 import DeviceEventEmitter from './platform/eventBus';
 import environmentSwitch from './EnvironmentSwitch';
 import Analytics from './platform/analytics';
-import * as preload from './preloadFirstScreen';
+import * as preload from './shell/preloadFirstScreen';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../testkit/wire';
 
 const { standin } = withStandin();

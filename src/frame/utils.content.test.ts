@@ -1,4 +1,4 @@
-import rootStore from './RootStore';
+import rootStore from './session/RootStore';
 import { createImgHtml, isSelf } from './utils';
 
 describe('isSelf', () => {

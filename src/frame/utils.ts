@@ -1,6 +1,6 @@
 import RNLog from './native/RNLog';
 import { randomBytes } from './platform/random';
-import rootStore from './RootStore';
+import rootStore from './session/RootStore';
 
 /** Input rules; each tests the whole text. */
 export const Validator = {

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'mobx-react';
 import request from '../frame/request';
-import rootStore from '../frame/RootStore';
+import rootStore from '../frame/session/RootStore';
 import { ownLog } from '../frame/native/RNLog';
 import { settle, type Standin } from './wire';
 

@@ -8,7 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'mobx-react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import LoginAccount from '../account/LoginAccount';
-import rootStore from '../frame/RootStore';
+import rootStore from '../frame/session/RootStore';
 import { quietOverlayKitActWarnings, reached, type Standin } from './wire';
 
 export const LOGIN_ROUTES = {

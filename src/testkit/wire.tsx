@@ -6,10 +6,10 @@ import { View } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { setupServer } from 'msw/node';
-import CookieStore from '../frame/CookieStore';
-import { enqueueSessionWork } from '../frame/sessionQueue';
-import StorageUtil from '../frame/StorageUtil';
-import rootStore from '../frame/RootStore';
+import CookieStore from '../frame/session/CookieStore';
+import { enqueueSessionWork } from '../frame/session/sessionQueue';
+import StorageUtil from '../frame/session/StorageUtil';
+import rootStore from '../frame/session/RootStore';
 import { AlertManager } from '../frame/eventAlert';
 import lightToast from '../frame/lightToast';
 

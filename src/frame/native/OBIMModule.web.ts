@@ -1,4 +1,4 @@
-import { serviceOrigin } from '../settings';
+import { serviceOrigin } from '../app/settings';
 import { OBIMEvents, type OBIMEventName, type OBIMModuleContract } from './OBIMContract';
 
 export { OBIMEvents };

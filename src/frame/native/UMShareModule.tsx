@@ -1,6 +1,6 @@
 import React from 'react';
 import { NativeModules, Pressable, StyleSheet, Text, View } from 'react-native';
-import PullOverlay from '../pullOverlay';
+import PullOverlay from '../widgets/pullOverlay';
 
 export type ShareCallback = (code: number, message: string) => void;
 

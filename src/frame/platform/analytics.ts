@@ -1,4 +1,4 @@
-import { Settings } from '../settings';
+import { Settings } from '../app/settings';
 
 /** Registration record of the analytics collector. Later registrations add to earlier ones. */
 export interface AnalyticsRegistration {

@@ -1,4 +1,4 @@
-import { serviceOrigin } from '../settings';
+import { serviceOrigin } from '../app/settings';
 import type { WeChatAuthResponse, WeChatContract, WeChatResponseHandler } from './wechat';
 
 export type { WeChatAuthResponse, WeChatContract, WeChatResponseHandler } from './wechat';

@@ -1,0 +1,81 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import { BottomLogoView } from '../../frame/widgets/BottomLogo';
+import { gScreen, pxSizeH, pxSizeW } from '../../frame/UIFit';
+
+/** A labelled field with the clear button while editing. */
+export function LabelledField({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  secure = false,
+  height = 40,
+  keyboardType,
+  returnKeyType,
+}: {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  secure?: boolean;
+  height?: number;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+}) {
+  return (
+    <View style={styles.fieldBlock}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        style={[styles.field, { height }]}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor="#929292"
+        secureTextEntry={secure}
+        clearButtonMode="while-editing"
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+      />
+    </View>
+  );
+}
+
+/** The yellow button of the credential forms. */
+export function YellowButton({ title, onPress, bottomMargin }: { title: string; onPress: () => void; bottomMargin?: number }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.yellow, bottomMargin !== undefined && { marginBottom: bottomMargin }]}>
+      <Text style={styles.yellowText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** Fields at the top; the brand logo over the buttons at the bottom. */
+export function CredentialForm({ title, fields, buttons }: { title: string; fields: React.ReactNode; buttons: React.ReactNode }) {
+  return (
+    <View style={styles.form}>
+      <Text style={styles.title}>{title}</Text>
+      {fields}
+      <View style={styles.spacer} />
+      <BottomLogoView />
+      {buttons}
+    </View>
+  );
+}
+
+/** Bottom margin of a form's last button: 20 over the safe area. */
+export const LAST_BUTTON_MARGIN = 20 + gScreen.bottomEdge;
+
+const styles = StyleSheet.create({
+  form: { flex: 1, paddingHorizontal: pxSizeW(20), backgroundColor: '#ffffff' },
+  title: { marginTop: pxSizeH(40), fontSize: 22, color: '#212121' },
+  fieldBlock: { marginTop: 30 },
+  label: { fontSize: 14, color: '#636363' },
+  // the bottom line is the field's frame; no focus ring over it in the browser
+  field: { borderBottomWidth: 1, borderBottomColor: '#EFF0F1', fontSize: 16, color: '#212121', outlineWidth: 0 },
+  spacer: { flex: 1 },
+  yellow: { height: 46, borderRadius: 4, backgroundColor: '#FABE00', alignItems: 'center', justifyContent: 'center' },
+  yellowText: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
+});

@@ -1,0 +1,92 @@
+import React from 'react';
+import { Image, Keyboard, Pressable, Text, View } from 'react-native';
+import images from '../../frame/images';
+import { pxSizeW } from '../../frame/UIFit';
+import { formatePhone } from '../../frame/utils';
+import { CODE_LENGTH, CodeCells } from '../parts/codeCells';
+import { codeDialogStyles, countdownTitle, RESEND_TITLE } from '../sms/VerifyCodeDialog';
+
+export const IDENTITY_COUNTDOWN_SECONDS = 5;
+
+export interface IdentityCodePanelProps {
+  phone?: string;
+  /** The resend button. */
+  reGet?: () => void;
+  checkCode?: (code: string) => void;
+  closeClick?: (closed: false) => void;
+}
+
+interface State {
+  code: string;
+  isCounting: boolean;
+  verifyText: string;
+}
+
+/** The SMS-code panel of the PIN reset by identity number, with its short countdown. */
+export class IdentityCodePanel extends React.Component<IdentityCodePanelProps, State> {
+  state: State = { code: '', isCounting: false, verifyText: RESEND_TITLE };
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private counting = false;
+
+  componentWillUnmount() {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  /** Starts the countdown unless one runs; the owner calls it once a send was accepted. */
+  sendCode = (): void => {
+    if (this.counting) return;
+    this.counting = true;
+    let n = IDENTITY_COUNTDOWN_SECONDS;
+    this.setState({ isCounting: true, verifyText: countdownTitle(n) });
+    this.timer = setInterval(() => {
+      n -= 1;
+      if (n > 0) {
+        this.setState({ verifyText: countdownTitle(n) });
+        return;
+      }
+      if (this.timer) clearInterval(this.timer);
+      this.timer = null;
+      this.counting = false;
+      this.setState({ isCounting: false, verifyText: RESEND_TITLE });
+    }, 1000);
+  };
+
+  private onChangeCode = (code: string): void => {
+    this.setState({ code });
+    if (code.length === CODE_LENGTH) {
+      Keyboard.dismiss();
+      this.props.checkCode?.(code);
+    }
+  };
+
+  render() {
+    const { phone = '' } = this.props;
+    const { code, isCounting, verifyText } = this.state;
+    return (
+      <View style={styles.box} testID="IdentityCodePanel">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="identity-code-close"
+          style={styles.close}
+          onPress={() => this.props.closeClick?.(false)}
+        >
+          <Image source={images.icon_close} style={styles.closeImage} />
+        </Pressable>
+        <Text style={styles.title}>请输入手机验证码</Text>
+        <Text style={styles.phone}>{`已发送验证码到 ${formatePhone(phone)}`}</Text>
+        <CodeCells value={code} onChangeText={this.onChangeCode} lineColor="#EFF0F1" cellWidth={pxSizeW(33)} style={styles.cells} />
+        <View style={styles.resendRow}>
+          <Pressable accessibilityRole="button" disabled={isCounting} onPress={() => this.props.reGet?.()} style={styles.resend}>
+            <Text style={[styles.resendText, isCounting && styles.counting]}>{verifyText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = codeDialogStyles;
+
+export default IdentityCodePanel;

@@ -1,0 +1,82 @@
+import React from 'react';
+import lightToast from '../../frame/lightToast';
+import { Loading } from '../../frame/widgets/Loading';
+import { Overlay, type OverlayKey } from '../../frame/platform/overlay';
+import { getTipMsg } from '../getTipMsg';
+import { isCodeZero, PinCode } from '../api/pinService';
+import VerifyCodeDialog, { showVerifyCodeDialog } from '../sms/VerifyCodeDialog';
+
+export const SENDING_CODE_TEXT = '发送验证码中';
+
+/**
+ * The SMS code of a forgotten PIN: the first send opens the code dialog, its resend button asks
+ * again, and an accepted code hands over to the owner. Shared by the PIN panel and the security
+ * settings.
+ */
+export class PinForgotCode {
+  private isSent = false;
+  private sending = false;
+  private codeOverlayKey: OverlayKey | null = null;
+  private codeRef = React.createRef<VerifyCodeDialog>();
+
+  constructor(
+    private readonly phone: string,
+    private readonly onAccepted: () => void,
+  ) {}
+
+  /** "忘记PIN码?" and the dialog's resend button. */
+  resendCode = async (restartCountdown?: () => void): Promise<void> => {
+    if (this.isSent) {
+      const answer = await PinCode.resend();
+      if (isCodeZero(answer)) restartCountdown?.();
+      else if (answer) lightToast.show({ title: getTipMsg(answer) });
+      return;
+    }
+    if (this.sending) return;
+    this.sending = true;
+    Loading.startLoading({ title: SENDING_CODE_TEXT });
+    try {
+      const answer = await PinCode.submitPhone(this.phone);
+      Loading.hide();
+      if (isCodeZero(answer)) {
+        this.isSent = true;
+        this.openDialog();
+      } else if (answer) {
+        lightToast.show({ title: getTipMsg(answer) });
+      }
+    } finally {
+      this.sending = false;
+    }
+  };
+
+  private checkVerifyCode = async (code: string): Promise<void> => {
+    const answer = await PinCode.submitCode(code);
+    if (isCodeZero(answer)) {
+      this.close();
+      this.onAccepted();
+    } else if (answer) {
+      this.codeRef.current?.updateShowTipWithContent(true, getTipMsg(answer));
+    }
+  };
+
+  private openDialog(): void {
+    this.codeOverlayKey = showVerifyCodeDialog({
+      ref: this.codeRef,
+      phone: this.phone,
+      resend: (sendCode) => this.resendCode(sendCode),
+      check: (code) => this.checkVerifyCode(code),
+      close: () => this.close(),
+      modal: false,
+      onGone: (key) => {
+        // however the dialog went, the next "忘记PIN码?" sends a first code again
+        if (this.codeOverlayKey !== key) return;
+        this.codeOverlayKey = null;
+        this.isSent = false;
+      },
+    });
+  }
+
+  close(): void {
+    Overlay.hide(this.codeOverlayKey);
+  }
+}

@@ -1,0 +1,174 @@
+import React from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import images from '../../frame/images';
+import { pxSizeW } from '../../frame/UIFit';
+import { formatePhone } from '../../frame/utils';
+import { CODE_LENGTH, CodeCells } from '../parts/codeCells';
+import { Overlay, type OverlayKey } from '../../frame/platform/overlay';
+
+export interface VerifyCodeDialogProps {
+  phone?: string;
+  /** Resend pressed: the owner calls `sendCode` once the service has accepted the resend. */
+  getCodeBlk?: (sendCode: () => void) => void;
+  checkCode?: (code: string) => void;
+  closeClick: (closed: false) => void;
+}
+
+interface State {
+  verifyCodeTxt: string;
+  isCounting: boolean;
+  verifyText: string;
+  isShowTip: boolean;
+  tipsContent: string;
+}
+
+export const RESEND_TITLE = '重新获取';
+export const COUNTDOWN_SECONDS = 60;
+
+export function countdownTitle(n: number): string {
+  return `${RESEND_TITLE}（${n}s）`;
+}
+
+/** The six-digit SMS-code dialog; it reports the code and the resend, and runs its own countdown. */
+export class VerifyCodeDialog extends React.Component<VerifyCodeDialogProps, State> {
+  state: State = {
+    verifyCodeTxt: '',
+    isCounting: false,
+    verifyText: RESEND_TITLE,
+    isShowTip: false,
+    tipsContent: '',
+  };
+
+  private timer: ReturnType<typeof setInterval> | null = null;
+  // the countdown's own flag, so that two calls in one turn start one countdown
+  private counting = false;
+
+  componentDidMount() {
+    // its owner has just had a code sent
+    this.sendCode();
+  }
+
+  componentWillUnmount() {
+    this.stopTimer();
+  }
+
+  private stopTimer(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  sendCode = (): void => {
+    if (this.counting) return;
+    this.counting = true;
+    let n = COUNTDOWN_SECONDS;
+    this.setState({ isCounting: true, verifyText: countdownTitle(n) });
+    this.timer = setInterval(() => {
+      n -= 1;
+      if (n <= 0) {
+        this.stopTimer();
+        this.counting = false;
+        this.setState({ isCounting: false, verifyText: RESEND_TITLE });
+      } else {
+        this.setState({ verifyText: countdownTitle(n) });
+      }
+    }, 1000);
+  };
+
+  updateShowTip(show: boolean): void {
+    this.setState({ isShowTip: show });
+  }
+
+  updateShowTipWithContent(show: boolean, text: string): void {
+    this.setState({ isShowTip: show, tipsContent: text });
+  }
+
+  private onChangeCode = (text: string): void => {
+    if (text.length < this.state.verifyCodeTxt.length) this.updateShowTip(false);
+    this.setState({ verifyCodeTxt: text });
+    if (text.length === CODE_LENGTH) {
+      Keyboard.dismiss();
+      this.props.checkCode?.(text);
+    }
+  };
+
+  private onResend = (): void => {
+    Keyboard.dismiss();
+    this.props.getCodeBlk?.(this.sendCode);
+  };
+
+  render() {
+    const { phone = '' } = this.props;
+    const { verifyCodeTxt, isCounting, verifyText, isShowTip, tipsContent } = this.state;
+    return (
+      <View style={styles.box} testID="VerifyCodeDialog">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          testID="verify-code-close"
+          style={styles.close}
+          onPress={() => this.props.closeClick(false)}
+        >
+          <Image source={images.icon_close} style={styles.closeImage} />
+        </Pressable>
+        <Text style={styles.title}>请输入手机验证码</Text>
+        <Text style={styles.phone}>{`已发送验证码到 ${formatePhone(phone)}`}</Text>
+        <CodeCells value={verifyCodeTxt} onChangeText={this.onChangeCode} lineColor="#ccc" cellWidth={33} style={styles.cells} />
+        <Text style={styles.tip}>{isShowTip ? tipsContent : ''}</Text>
+        <View style={styles.resendRow}>
+          <Pressable accessibilityRole="button" disabled={isCounting} onPress={this.onResend} style={styles.resend}>
+            <Text style={styles.resendText}>{verifyText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+}
+
+/** The look the SMS-code dialogs share. */
+export const codeDialogStyles = StyleSheet.create({
+  box: { width: pxSizeW(283), backgroundColor: '#ffffff', borderRadius: 4, alignItems: 'center' },
+  close: { position: 'absolute', top: 0, right: 0, width: 54, height: 54, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  closeImage: { width: 14, height: 14 },
+  title: { marginTop: 20, fontSize: 18, color: '#212121' },
+  phone: { marginTop: 8, fontSize: 12, color: '#929292' },
+  cells: { alignSelf: 'stretch', marginTop: 30, marginHorizontal: 25 },
+  tip: { alignSelf: 'stretch', marginTop: 8, marginHorizontal: 25, minHeight: 17, fontSize: 12, color: '#EF2222' },
+  resendRow: { alignSelf: 'stretch', height: 54, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  resend: { marginRight: 20, height: 54, justifyContent: 'center' },
+  resendText: { fontSize: 12, color: '#212121' },
+  counting: { color: '#929292' },
+});
+const styles = codeDialogStyles;
+
+export interface CodeDialogOptions {
+  ref: React.RefObject<VerifyCodeDialog | null>;
+  phone: string;
+  /** Resend pressed; its failures are the owner's to show. */
+  resend: (sendCode: () => void) => Promise<void>;
+  check: (code: string) => Promise<void>;
+  close: () => void;
+  modal: boolean;
+  /** Called once the dialog has gone, however it was closed. */
+  onGone: (key: OverlayKey) => void;
+}
+
+/** Shows the dialog over the screen and answers its overlay key. */
+export function showVerifyCodeDialog(o: CodeDialogOptions): OverlayKey {
+  const key: OverlayKey = Overlay.show(
+    <VerifyCodeDialog
+      ref={o.ref}
+      phone={o.phone}
+      getCodeBlk={(sendCode) => {
+        o.resend(sendCode).catch(() => undefined);
+      }}
+      checkCode={(code) => {
+        o.check(code).catch(() => undefined);
+      }}
+      closeClick={() => o.close()}
+    />,
+    { modal: o.modal, overlayOpacity: 0.5, onDisappear: () => o.onGone(key) },
+  );
+  return key;
+}
+
+export default VerifyCodeDialog;

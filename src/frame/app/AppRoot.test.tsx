@@ -1,0 +1,108 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { AppRoot } from './AppRoot';
+import { navigationRef, isReadyRef, navigate, reset } from '../navigation/NavigationService';
+import { SCREEN_NAMES, UNTRACKED_SCREENS, screenRegistry } from './screens';
+import Analytics from '../platform/analytics';
+
+jest.mock('../platform/analytics', () => ({
+  __esModule: true,
+  default: { register: jest.fn(), up: jest.fn(), enterPage: jest.fn(), leavePage: jest.fn() },
+}));
+
+// The launch itself is tested on its own; here the stack stays on its first screen.
+jest.mock('../shell/LaunchScreen', () => {
+  const { View } = require('react-native');
+  function StillLaunchScreen() {
+    return <View testID="LaunchScreen" />;
+  }
+  return { __esModule: true, default: StillLaunchScreen };
+});
+
+const pages: string[] = [];
+const setCurPageName = jest.fn();
+
+beforeEach(() => {
+  pages.length = 0;
+  (Analytics.enterPage as jest.Mock).mockImplementation(({ path }) => pages.push(`enter ${path}`));
+  (Analytics.leavePage as jest.Mock).mockImplementation(({ path }) => pages.push(`leave ${path}`));
+  setCurPageName.mockReset();
+  globalThis.cla = { setCurPageName } as never;
+});
+
+async function mountRoot() {
+  render(<AppRoot />);
+  await screen.findByTestId('LaunchScreen');
+  expect(isReadyRef.current).toBe(true);
+}
+
+const go = (name: string, params?: object) => act(() => navigate(name, params));
+const back = () => act(() => navigationRef.goBack());
+
+describe('screen registry', () => {
+  it('registers 113 distinct names, nine of them untracked', () => {
+    expect(new Set(SCREEN_NAMES).size).toBe(113);
+    expect(screenRegistry).toHaveLength(113);
+    const untracked = screenRegistry.filter((s) => !s.tracked).map((s) => s.name);
+    expect(untracked.sort()).toEqual([...UNTRACKED_SCREENS].sort());
+    expect(screenRegistry.filter((s) => s.tracked)).toHaveLength(104);
+  });
+
+  it('keeps the names letter for letter', () => {
+    for (const odd of ['BottemNavigate', 'CommetMessage', 'VehicleConditonDetail', 'Jubao', 'SysVehicleMessage', 'BookingTestDrive']) {
+      expect(SCREEN_NAMES).toContain(odd);
+    }
+    expect(SCREEN_NAMES[0]).toBe('LaunchScreen');
+    // the tabs live in the tab shell, not in the stack
+    for (const tab of ['ExploreShare', 'Activiy', 'MyTarvo', 'Mall', 'Me']) expect(SCREEN_NAMES).not.toContain(tab);
+  });
+});
+
+describe('AppRoot', () => {
+  it('starts on the launch screen without reporting it', async () => {
+    await mountRoot();
+    expect(pages).toEqual([]);
+    expect(setCurPageName).not.toHaveBeenCalled();
+  });
+
+  it('tracks enter on focus and leave before removal, nothing when covered', async () => {
+    await mountRoot();
+    await go('AutoList');
+    await go('AutoDetail');
+    await back();
+    expect(pages).toEqual(['enter AutoList', 'enter AutoDetail', 'leave AutoDetail', 'enter AutoList']);
+    await back();
+    expect(pages.at(-1)).toBe('leave AutoList');
+  });
+
+  it('reports a leave when a reset removes the screen', async () => {
+    await mountRoot();
+    await go('RetrievePassword');
+    await act(() => reset(0, 'LoginAccount'));
+    expect(pages).toEqual(['enter RetrievePassword', 'leave RetrievePassword', 'enter LoginAccount']);
+  });
+
+  it('tells the monitor every page name, untracked screens included', async () => {
+    await mountRoot();
+    await go('VideoPlayer');
+    expect(pages).toEqual([]);
+    expect(setCurPageName).toHaveBeenLastCalledWith('VideoPlayer');
+    await go('NormalWebview');
+    expect(setCurPageName).toHaveBeenLastCalledWith('NormalWebview');
+    await go('BookingTestDrive');
+    expect(pages).toEqual(['enter BookingTestDrive']);
+  });
+});
+
+describe('NavigationService before the container is ready', () => {
+  it('drops calls and does not replay them', async () => {
+    isReadyRef.current = false;
+    const spy = jest.spyOn(navigationRef, 'navigate');
+    navigate('AutoList');
+    reset(0, 'LoginAccount');
+    expect(spy).not.toHaveBeenCalled();
+    await mountRoot();
+    expect(spy).not.toHaveBeenCalled();
+    expect(pages).toEqual([]);
+  });
+});

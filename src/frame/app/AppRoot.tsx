@@ -1,0 +1,66 @@
+import React, { useEffect } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Provider } from 'mobx-react';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { screenRegistry } from './screens';
+import { startUp } from './startup';
+import { navigationRef, isReadyRef } from '../navigation/NavigationService';
+import rootStore from '../session/RootStore';
+import QueuedAlert from '../widgets/QueuedAlert';
+import SystemNoticeBanner, { installNoticeListeners } from '../shell/SystemNoticeBanner';
+import { focusedRouteName, trackingListeners } from '../navigation/pageTracking';
+import { checkIosLocationWhenInUse } from '../platform/permissions';
+
+type StackType = ReturnType<typeof createNativeStackNavigator>;
+let Stack: StackType;
+
+startUp(() => {
+  Stack = createNativeStackNavigator();
+});
+
+let mountedOnce = false;
+
+function reportPageName(): void {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  globalThis.cla?.setCurPageName(focusedRouteName(state));
+}
+
+/** The whole window: notice banner, queued-alert host, store provider and the screen stack. */
+export function AppRoot() {
+  useEffect(() => {
+    if (mountedOnce) return;
+    mountedOnce = true;
+    checkIosLocationWhenInUse().catch(() => undefined);
+    installNoticeListeners();
+  }, []);
+
+  return (
+    <RootSiblingParent>
+      <SystemNoticeBanner />
+      <QueuedAlert.Host />
+      <Provider RootStore={rootStore}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => {
+            isReadyRef.current = true;
+          }}
+          onStateChange={reportPageName}
+        >
+          <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }}>
+            {screenRegistry.map((s) => (
+              <Stack.Screen
+                key={s.name}
+                name={s.name}
+                component={s.component}
+                listeners={s.tracked ? trackingListeners(s.name) : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </RootSiblingParent>
+  );
+}
+
+export default AppRoot;

@@ -1,0 +1,165 @@
+import environmentSwitch from '../EnvironmentSwitch';
+import rootStore from '../session/RootStore';
+import UserStatus from '../session/UserStatus';
+import lightToast from '../lightToast';
+import { Loading, ModalLoading } from '../widgets/Loading';
+import ApiRoutes from './ApiRoutes';
+import { localLog } from '../utils';
+import { appendQuery, handleSessionCode, kCompanyId, NETWORK_ERROR_TEXT, type ResponseEnvelope } from '../request';
+import { redactSecrets, redactUrl, safeJson } from './redact';
+import { Device } from '../platform/device';
+import { Network } from '../platform/network';
+import { sendableHeaders } from '../platform/requestHeaders';
+
+/**
+ * What a call fails with: {status: HTTP status}, {status: code, msg, data} for
+ * a non-zero envelope code, or {status: -1} when there was no usable answer
+ * (no connection, a failed transfer, a body that is not JSON or has no code).
+ */
+export interface FetchError {
+  status: number;
+  msg?: string;
+  data?: unknown;
+}
+
+export const NO_ANSWER_STATUS = -1;
+export const REQUEST_ERROR_TEXT = '请求错误';
+
+/**
+ * True for the {status: -1} failure: the client has already told the user
+ * what it could, and the caller has no code or message to show.
+ */
+export function isAnnouncedFailure(error: unknown): boolean {
+  return !!error && typeof error === 'object' && (error as { status?: unknown }).status === NO_ANSWER_STATUS;
+}
+
+// Polled routes whose failures of `get` must not toast every few seconds.
+const QUIET_ROUTES: readonly string[] = [
+  ApiRoutes.common.SYSTEM_MESSAGE,
+  ApiRoutes.mytarvo.GET_VEHICHLE_ALARM_DURATION,
+  ApiRoutes.mytarvo.CHECK_ZEF_VEHICLE,
+];
+
+function headersFor(caller: Record<string, unknown> | undefined): Record<string, string> {
+  const headers: Record<string, string> = {
+    'User-Agent': Device.getOBUserAgent(),
+    'Content-Type': 'application/json',
+    uin: String(rootStore.userId),
+    companyId: String(kCompanyId),
+    deviceSN: UserStatus.deviceSN,
+  };
+  for (const [name, value] of Object.entries(caller ?? {})) {
+    if (!value) continue;
+    const lower = name.toLowerCase();
+    for (const k of Object.keys(headers)) if (k.toLowerCase() === lower) delete headers[k];
+    headers[name] = String(value);
+  }
+  return headers;
+}
+
+function withoutTopLevel(value: unknown, names: string[]): unknown {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
+  const out = { ...(value as Record<string, unknown>) };
+  for (const n of names) delete out[n];
+  return out;
+}
+
+function answerHeaders(response: Response): Record<string, string> {
+  const out: Record<string, string> = {};
+  response.headers.forEach((v, k) => {
+    out[k] = v;
+  });
+  return out;
+}
+
+function logExchange(url: string, payload: unknown, headers: Record<string, string>, response: Response): void {
+  try {
+    localLog(`url=${redactUrl(url)}`);
+    localLog(`params=${safeJson(redactSecrets(withoutTopLevel(payload, ['pin', 'password'])))}`);
+    localLog(`header=${safeJson(redactSecrets(headers))}`);
+    localLog(
+      `response=${safeJson(
+        redactSecrets({
+          status: response.status,
+          statusText: response.statusText,
+          headers: answerHeaders(response),
+          url: redactUrl(response.url || url),
+        }),
+      )}`,
+    );
+  } catch {
+    // the log never disturbs a call
+  }
+}
+
+const fail = (error: FetchError) => Promise.reject(error);
+
+async function call(method: 'GET' | 'POST', path: string, payload: unknown, callerHeaders?: Record<string, unknown>) {
+  const quiet = method === 'GET' && QUIET_ROUTES.includes(path);
+  const toast = (title: string) => {
+    if (!quiet) lightToast.show({ title });
+  };
+
+  let connected = true;
+  try {
+    connected = (await Network.fetch()).isConnected !== false;
+  } catch {
+    // an unknown state does not stop the call
+  }
+  if (!connected) {
+    lightToast.show({ title: NETWORK_ERROR_TEXT });
+    Loading.hide();
+    ModalLoading.hide();
+    return fail({ status: NO_ANSWER_STATUS });
+  }
+
+  const url =
+    environmentSwitch.getBaseUrl() + (method === 'GET' ? appendQuery(path, payload as Record<string, unknown>) : path);
+  const headers = sendableHeaders(headersFor(callerHeaders));
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      method,
+      headers,
+      body: method === 'POST' && payload !== undefined ? JSON.stringify(payload) : undefined,
+    });
+  } catch {
+    toast(REQUEST_ERROR_TEXT);
+    return fail({ status: NO_ANSWER_STATUS });
+  }
+
+  logExchange(url, payload, headers, response);
+  if (response.status < 200 || response.status > 299) {
+    toast(response.statusText);
+    return fail({ status: response.status });
+  }
+
+  let body: unknown;
+  try {
+    body = JSON.parse(await response.text());
+  } catch {
+    toast(REQUEST_ERROR_TEXT);
+    return fail({ status: NO_ANSWER_STATUS });
+  }
+  localLog(`response=${safeJson(redactSecrets(body))}`);
+
+  const envelope = body as Partial<ResponseEnvelope> | null;
+  if (!envelope || typeof envelope !== 'object' || envelope.code === undefined || envelope.code === null) {
+    return fail({ status: NO_ANSWER_STATUS });
+  }
+  if (envelope.code === 0) return envelope as ResponseEnvelope;
+  handleSessionCode(envelope.code).catch(() => undefined);
+  return fail({ status: envelope.code, msg: envelope.msg, data: envelope.data });
+}
+
+/** The second HTTP client: app host only, connectivity check, request log, its own failure toasts. */
+export const FetchClient = {
+  get(path: string, params?: Record<string, unknown>, headers?: Record<string, unknown>): Promise<ResponseEnvelope> {
+    return call('GET', path, params, headers);
+  },
+  post(path: string, body?: unknown, headers?: Record<string, unknown>): Promise<ResponseEnvelope> {
+    return call('POST', path, body, headers);
+  },
+};
+
+export default FetchClient;

@@ -1,2 +1,0 @@
-/** Animations run on the platform's animation thread. */
-export const useNativeDriver = true;

@@ -1,2 +1,0 @@
-/** The browser has no separate animation thread for Animated. */
-export const useNativeDriver = false;

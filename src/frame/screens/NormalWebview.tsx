@@ -1,0 +1,36 @@
+import React, { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ToolBar } from '../ToolBar';
+import { Loading } from '../widgets/Loading';
+import { WebPage } from '../platform/webView';
+
+interface Props {
+  navigation: { goBack(): void };
+  route: { params?: { uri?: string; title?: string } };
+}
+
+/** A web page under the tool bar, whose back arrow always closes the screen. */
+export default class NormalWebview extends Component<Props> {
+  // read once: later changes of the route keep the first page
+  private readonly uri: string = this.props.route.params?.uri ?? '';
+
+  render() {
+    return (
+      <View style={styles.page} testID="NormalWebview">
+        <ToolBar title={this.props.route.params?.title ?? ''} goBack={() => this.props.navigation.goBack()} />
+        <WebPage
+          testID="web-page"
+          style={styles.web}
+          source={{ uri: this.uri }}
+          onLoadStart={() => Loading.startLoading({ title: '' })}
+          onLoadEnd={() => Loading.hide()}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  web: { flex: 1, backgroundColor: '#ffffff' },
+});

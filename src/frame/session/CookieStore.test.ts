@@ -1,0 +1,116 @@
+import { Platform } from 'react-native';
+import CookieStore from './CookieStore';
+import cookieJar from '../platform/cookieJar';
+
+const IAM = 'http://standin.test/_iam';
+
+beforeEach(() => CookieStore.clearAll());
+
+describe('CookieStore', () => {
+  it('restores cookies for an address, reads them back as a map, and clears them all', async () => {
+    await CookieStore.set(IAM, { name: 'userid', value: '10086', path: '/' });
+    await CookieStore.set(IAM, { name: 'usersig', value: 'abc.def', path: '/' });
+    const map = await CookieStore.get(IAM, false);
+    expect(Object.keys(map).sort()).toEqual(['userid', 'usersig']);
+    expect(map.usersig).toMatchObject({ name: 'usersig', value: 'abc.def' });
+    expect(await CookieStore.get('http://elsewhere.test/', false)).toEqual({});
+    await CookieStore.clearAll();
+    expect(await CookieStore.get(IAM, false)).toEqual({});
+  });
+
+  it('keeps what answers set with Set-Cookie, by host, path and expiry', async () => {
+    cookieJar.storeSetCookie(`${IAM}/v1/login`, [
+      'IOV_ACCOUNT_SESSIONID=S-1; Path=/; HttpOnly',
+      'usersig=sig-1; Path=/; Max-Age=3600',
+      'scoped=1; Path=/_iam/v1',
+      'gone=1; Path=/; Max-Age=0',
+      'old=1; Path=/; Expires=Thu, 01 Jan 1970 00:00:00 GMT',
+    ]);
+    const map = await CookieStore.get(IAM);
+    expect(Object.keys(map).sort()).toEqual(['IOV_ACCOUNT_SESSIONID', 'usersig']);
+    expect(map.IOV_ACCOUNT_SESSIONID.httpOnly).toBe(true);
+    expect(Object.keys(await CookieStore.get(`${IAM}/v1/x`))).toContain('scoped');
+    // a later answer replaces the value and can end the cookie
+    cookieJar.storeSetCookie(IAM, ['usersig=sig-2; Path=/', 'IOV_ACCOUNT_SESSIONID=; Path=/; Max-Age=0']);
+    expect(await CookieStore.get(IAM)).toEqual({ usersig: { name: 'usersig', value: 'sig-2', path: '/' } });
+  });
+
+  it.each([
+    ['a value that adds attributes', { name: 'usersig', value: 'x; Domain=evil.test' }],
+    ['a name with a blank', { name: 'user id', value: 'x' }],
+    ['a value with a line break', { name: 'userid', value: 'x\r\nSet-Cookie: a=b' }],
+  ])('refuses %s', async (_what, cookie) => {
+    expect(await CookieStore.set(IAM, cookie)).toBe(false);
+    expect(await CookieStore.get(IAM)).toEqual({});
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ])('on %s the linked app cookie module is asked %i times, with the address and the flag', async (os, calls) => {
+    const get = jest.fn(async () => ({ userid: { name: 'userid', value: 'from-native' } }));
+    // react-native's lazy exports resolve in this file's registry at call time
+    const savedOS = Platform.OS;
+    Platform.OS = os as 'android';
+    let store!: typeof CookieStore;
+    jest.isolateModules(() => {
+      const rn = require('react-native') as typeof import('react-native');
+      rn.Platform.OS = os as 'android';
+      rn.NativeModules.CookieManagerModuleTest = { get };
+      store = require('./CookieStore').default;
+    });
+    let map: Awaited<ReturnType<typeof CookieStore.get>>;
+    try {
+      map = await store.get(IAM, false);
+    } finally {
+      Platform.OS = savedOS;
+    }
+    expect(get).toHaveBeenCalledTimes(calls);
+    if (calls) expect(get).toHaveBeenCalledWith(IAM, false);
+    expect(map.userid?.value).toBe(calls ? 'from-native' : undefined);
+  });
+});
+
+describe('cookies in the browser', () => {
+  // a page sees name=value pairs of its own origin only
+  let jar: Record<string, string>;
+  let web: typeof import('../platform/cookieJar.web').default;
+  const g = globalThis as unknown as { document?: unknown; location?: unknown };
+
+  beforeEach(() => {
+    jar = {};
+    g.location = { origin: 'http://localhost:8080' };
+    g.document = {
+      get cookie() {
+        return Object.entries(jar)
+          .map(([k, v]) => `${k}=${v}`)
+          .join('; ');
+      },
+      set cookie(line: string) {
+        const [pair, ...attrs] = line.split(';');
+        const [name, value] = pair.split('=');
+        if (attrs.some((a) => /expires=Thu, 01 Jan 1970/i.test(a))) delete jar[name.trim()];
+        else jar[name.trim()] = value;
+      },
+    };
+    web = require('../platform/cookieJar.web').default;
+  });
+  afterEach(() => {
+    delete g.document;
+    delete g.location;
+  });
+
+  it('reads, sets and clears the cookies of the page origin only', async () => {
+    jar = { userid: '10086', usersig: 'sig' };
+    expect(await web.get('http://localhost:8080/_iam', false)).toEqual({
+      userid: { name: 'userid', value: '10086' },
+      usersig: { name: 'usersig', value: 'sig' },
+    });
+    expect(await web.get('https://iam.example.test', false)).toEqual({});
+    expect(await web.set('https://iam.example.test', { name: 'a', value: '1' })).toBe(false);
+    expect(await web.set('http://localhost:8080/_iam', { name: 'IOV_ACCOUNT_SESSIONID', value: 'S-2', path: '/' })).toBe(true);
+    expect(jar.IOV_ACCOUNT_SESSIONID).toBe('S-2');
+    await web.clearAll();
+    expect(jar).toEqual({});
+  });
+});

@@ -1,0 +1,112 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { inject } from 'mobx-react';
+import MainTabBar, { type ShellNavigation } from './MainTabBar';
+import { placeholderScreen } from '../app/placeholderScreens';
+import { enterPage, leavePage } from '../navigation/PageTrack';
+import IMManager from '../im/IMManager';
+import request from '../request';
+import ApiRoutes from '../net/ApiRoutes';
+import defaultStore, { type RootStore } from '../session/RootStore';
+import Analytics from '../platform/analytics';
+import { addAppStateListener, type AppStateName, type Removable } from '../platform/appEvents';
+import { personInfoFields } from './tabShellRules';
+
+interface TabEntry {
+  name: 'ExploreShare' | 'Activiy' | 'MyTarvo' | 'Mall' | 'Me';
+  label: string;
+  /** page name reported on focus */
+  enter: string;
+  /** page name reported on blur; the community tab reports its own leave */
+  leave?: string;
+  component: React.ComponentType<any>;
+}
+
+export const TABS: TabEntry[] = [
+  { name: 'ExploreShare', label: '活动', enter: 'ExploreShare', leave: 'ExploreShare', component: placeholderScreen('ExploreShare') },
+  { name: 'Activiy', label: '社区', enter: 'Community', component: placeholderScreen('Activiy') },
+  { name: 'MyTarvo', label: 'Tarvo', enter: 'MyTarvo', leave: 'MyTarvo', component: placeholderScreen('MyTarvo') },
+  { name: 'Mall', label: '商城', enter: 'Mall', leave: 'Mall', component: placeholderScreen('Mall') },
+  { name: 'Me', label: '我的', enter: 'Me', leave: 'Me', component: placeholderScreen('Me') },
+];
+
+const Tab = createBottomTabNavigator();
+
+const noop = () => undefined;
+
+export interface TabNavigationProps {
+  navigation: ShellNavigation;
+  RootStore?: RootStore;
+}
+
+/** The home of a logged-in user: five tabs under the custom bar. */
+export class TabNavigationScreen extends React.Component<TabNavigationProps> {
+  private appStateSubscription: Removable | null = null;
+
+  private get store(): RootStore {
+    return this.props.RootStore ?? defaultStore;
+  }
+
+  componentDidMount(): void {
+    this.updatePersonInfo();
+    this.appStateSubscription = addAppStateListener(this.updateUnReadMsgCount);
+  }
+
+  componentWillUnmount(): void {
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = null;
+  }
+
+  updatePersonInfo(): void {
+    request
+      .post(ApiRoutes.profile.get_person_info)
+      .then((answer: { code?: number; data?: unknown }) => {
+        if (!answer || answer.code !== 0 || typeof answer.data !== 'object' || answer.data === null) return;
+        const data = answer.data as Record<string, unknown>;
+        const carInfo = data.carInfo as { vin?: unknown } | null | undefined;
+        if (carInfo && typeof carInfo === 'object' && typeof carInfo.vin === 'string' && carInfo.vin !== '') {
+          Analytics.register({ vin: carInfo.vin });
+        }
+        this.store.setPersonInfo({ ...this.store.personInfo, ...personInfoFields(data) } as RootStore['personInfo']);
+        const current = data.iovCurrentVehicle;
+        if (current !== undefined && current !== null && current !== '') this.store.setCurrentVehicle(current as never);
+      })
+      .catch(noop);
+  }
+
+  /** Only a change to "inactive" refreshes the app badge. */
+  updateUnReadMsgCount = (appState: AppStateName): void => {
+    if (appState !== 'inactive') return;
+    IMManager.fetchUnreadMessage()
+      .then(({ unreadCount }) => IMManager.updateAppBadge(unreadCount))
+      .catch(noop);
+  };
+
+  render() {
+    return (
+      <Tab.Navigator
+        initialRouteName="ExploreShare"
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => <MainTabBar {...props} shellNavigation={this.props.navigation} />}
+      >
+        {TABS.map((t) => (
+          <Tab.Screen
+            key={t.name}
+            name={t.name}
+            component={t.component}
+            options={{ title: t.label }}
+            listeners={{
+              focus: () => enterPage(t.enter),
+              blur: () => {
+                if (t.leave) leavePage(t.leave);
+              },
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+}
+
+export const TabNavigation = inject('RootStore')(TabNavigationScreen);
+export default TabNavigation;
