@@ -13,7 +13,8 @@ import { getTipMsg } from './getTipMsg';
 import IdentityCodePanel from './pin/IdentityCodePanel';
 import { NewPinEntry } from './pin/newPin';
 import PinCodePad from './pin/PinCodePad';
-import { isCodeZero, PinCode, sendNewPin } from './api/pinService';
+import { isCodeZero } from '../frame/net/envelope';
+import { PinCode, sendNewPin } from './api/pinService';
 import PullOverlay from '../frame/widgets/pullOverlay';
 import { showSrpFailure } from './parts/srpFailure';
 

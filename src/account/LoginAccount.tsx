@@ -19,7 +19,8 @@ import { getTipMsg } from './getTipMsg';
 import { SRPCrypto } from './SRPCrypto';
 import { runCaptcha } from './captcha/Captcha';
 import type { SrpChallenge } from './SRPCrypto';
-import { codeOf, imLogin, loginApi, matUpLogin, matUpThirdLogin } from './api/loginService';
+import { answerCode } from '../frame/net/envelope';
+import { imLogin, loginApi, matUpLogin, matUpThirdLogin } from './api/loginService';
 import {
   ConsentRow,
   LinkText,
@@ -202,13 +203,13 @@ export class LoginAccount extends BackExitScreen<Props, State> {
     try {
       if (this.isSent) {
         const answer = await loginApi.resend(phone);
-        if (codeOf(answer) === 0) this.startCount();
+        if (answerCode(answer) === 0) this.startCount();
         else loginToast(getTipMsg(answer));
         return;
       }
       const answer = await loginApi.submitPhone(phone, runCaptcha);
       if (!answer) return;
-      if (codeOf(answer) === 0) {
+      if (answerCode(answer) === 0) {
         this.recordPhone = phone;
         this.isSent = true;
         this.startCount();
@@ -245,7 +246,7 @@ export class LoginAccount extends BackExitScreen<Props, State> {
     this.setClickable(false);
     try {
       const answer = await loginApi.submitCode(codeStr, phoneStr);
-      if (codeOf(answer) === 0) {
+      if (answerCode(answer) === 0) {
         updateInfo(this.store, PersonInfoKey.phone, phoneStr);
         imLogin(answer.data);
         this.toTabs();
@@ -284,7 +285,7 @@ export class LoginAccount extends BackExitScreen<Props, State> {
       this.setClickable(true);
       return;
     }
-    if (codeOf(answer) === 0) {
+    if (answerCode(answer) === 0) {
       // the button stays taken until the proof is answered
       await this.authenticate(answer.data, pwdStr, phoneStr);
     } else {
@@ -308,7 +309,7 @@ export class LoginAccount extends BackExitScreen<Props, State> {
     try {
       const answer = await loginApi.authenticate(proof);
       Loading.hide();
-      const code = codeOf(answer);
+      const code = answerCode(answer);
       if (code === 0) {
         updateInfo(this.store, PersonInfoKey.phone, phone);
         imLogin(answer.data);
@@ -373,7 +374,7 @@ export class LoginAccount extends BackExitScreen<Props, State> {
     try {
       const answer = await loginApi.wechatLogin(code);
       Loading.hide();
-      const result = codeOf(answer);
+      const result = answerCode(answer);
       if (result === 0) {
         imLogin(answer.data);
         this.toTabs();

@@ -1,3 +1,4 @@
+import { isCodeZero } from '../frame/net/envelope';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import NavigationBar from '../frame/widgets/NavigationBar';
@@ -14,7 +15,6 @@ import { PhoneCodeInput, type CountdownStarter } from './sms/PhoneCodeInput';
 import { PasswordPairInput } from './parts/PasswordPairInput';
 import { ActionButton } from './parts/ActionButton';
 import {
-  isOk,
   NOT_SENT_TEXT,
   PASSWORD_FORMAT_TEXT,
   PASSWORDS_DIFFER_TEXT,
@@ -72,7 +72,7 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
     submitting.current = true;
     try {
       const answer = await request.accountPost(ApiRoutes.login.reset_submit, { code: codeStr, phone: phoneStr });
-      if (isOk(answer)) {
+      if (isCodeZero(answer)) {
         const data = (answer.data ?? {}) as Record<string, unknown>;
         params.current = { salt: String(data.salt ?? ''), group: String(data.group ?? '') };
         setSteps(1);
@@ -101,7 +101,7 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
       }
       const verifier = await SRPCrypto.encryptPassword(pwd1Str, params.current.salt, params.current.group);
       const answer = await request.accountPost(ApiRoutes.login.reset_set_pwd, { password: verifier });
-      if (isOk(answer)) {
+      if (isCodeZero(answer)) {
         done = true;
         matUpForgotPassword(0);
         lightToast.show({ title: RESET_DONE_TEXT, isRight: true, duration: RESET_DONE_MS });

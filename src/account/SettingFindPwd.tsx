@@ -12,7 +12,7 @@ import { Overlay, type OverlayKey } from '../frame/platform/overlay';
 import { getTipMsg } from './getTipMsg';
 import { sendWithCaptchaFirst } from './captcha/captchaFlow';
 import { runCaptcha } from './captcha/Captcha';
-import { isCodeZero } from './api/pinService';
+import { isCodeZero } from '../frame/net/envelope';
 import VerifyCodeDialog, { showVerifyCodeDialog } from './sms/VerifyCodeDialog';
 import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './parts/passwordForm';
 

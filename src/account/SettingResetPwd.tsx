@@ -14,7 +14,7 @@ import { getTipMsg } from './getTipMsg';
 import { sendWithCaptchaRetry } from './captcha/captchaFlow';
 import { runCaptcha } from './captcha/Captcha';
 import SRPCrypto from './SRPCrypto';
-import { isCodeZero } from './api/pinService';
+import { isCodeZero } from '../frame/net/envelope';
 import { showSrpFailure } from './parts/srpFailure';
 import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './parts/passwordForm';
 

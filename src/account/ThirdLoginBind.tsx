@@ -11,7 +11,7 @@ import { randomString } from '../frame/utils';
 import Analytics from '../frame/platform/analytics';
 import WeChat, { type WeChatAuthResponse } from '../frame/platform/wechat';
 import { getTipMsg } from './getTipMsg';
-import { isCodeZero } from './api/pinService';
+import { isCodeZero } from '../frame/net/envelope';
 import { SettingPage, SettingRow } from './parts/settingRows';
 
 export const WECHAT_SCOPE = 'snsapi_userinfo';

@@ -1,3 +1,4 @@
+import { isCodeZero } from '../frame/net/envelope';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import NavigationBar from '../frame/widgets/NavigationBar';
@@ -17,7 +18,6 @@ import { PasswordPairInput } from './parts/PasswordPairInput';
 import { StepIndicator } from './parts/StepIndicator';
 import { ActionButton } from './parts/ActionButton';
 import {
-  isOk,
   NOT_SENT_TEXT,
   PASSWORD_FORMAT_TEXT,
   PASSWORDS_DIFFER_TEXT,
@@ -98,7 +98,7 @@ export function UserRegister({ navigation, route }: UserRegisterProps) {
     submitting.current = true;
     try {
       const answer = await request.accountPost(ApiRoutes.login.submit, { code: verifyCode, phone });
-      if (isOk(answer)) {
+      if (isCodeZero(answer)) {
         if (isWechat) bindWechat();
         const data = (answer.data ?? {}) as Record<string, unknown>;
         imLogin(data);
@@ -129,7 +129,7 @@ export function UserRegister({ navigation, route }: UserRegisterProps) {
     try {
       const verifier = await SRPCrypto.encryptPassword(pwd1Str, params.current.salt, params.current.group);
       const answer = await request.accountPost(ApiRoutes.login.reg_set_pwd, { password: verifier });
-      if (isOk(answer)) {
+      if (isCodeZero(answer)) {
         created = true;
         matUpRegistered(0);
         setCurrentStep(2);

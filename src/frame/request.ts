@@ -16,12 +16,7 @@ import { Device } from './platform/device';
 import { Network } from './platform/network';
 import { sendableHeaders } from './platform/requestHeaders';
 
-/** The body of every service answer; code 0 is success. */
-export interface ResponseEnvelope<T = any> {
-  code: number;
-  msg: string;
-  data: T;
-}
+export type { ResponseEnvelope } from './net/envelope';
 
 export interface RequestConfig {
   params?: Record<string, unknown>;

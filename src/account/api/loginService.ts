@@ -79,8 +79,3 @@ export function matUpLogin(status: 0 | -1): void {
 export function matUpThirdLogin(status: 0 | -1): void {
   Analytics.up({ ac: 'acc_third_login', path: LOGIN_PATH, content: { status, type: 'wx' } });
 }
-
-export function codeOf(answer: { code?: unknown } | null | undefined): number {
-  const code = answer?.code;
-  return code === undefined || code === null || code === '' ? NaN : Number(code);
-}

@@ -1,4 +1,5 @@
 import request, { type ResponseEnvelope } from '../../frame/request';
+import { isCodeZero } from '../../frame/net/envelope';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import SRPCrypto, { type SrpChallenge, type SrpParams } from '../SRPCrypto';
 
@@ -7,9 +8,6 @@ import SRPCrypto, { type SrpChallenge, type SrpParams } from '../SRPCrypto';
 /** An answer envelope, or null when the request itself failed (no connection, HTTP error). */
 export type Answer = ResponseEnvelope | null;
 
-export function isCodeZero(answer: Answer): answer is ResponseEnvelope {
-  return !!answer && answer.code === 0;
-}
 
 async function post(path: string, body: object): Promise<Answer> {
   try {

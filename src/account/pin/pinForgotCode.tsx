@@ -3,7 +3,8 @@ import lightToast from '../../frame/lightToast';
 import { Loading } from '../../frame/widgets/Loading';
 import { Overlay, type OverlayKey } from '../../frame/platform/overlay';
 import { getTipMsg } from '../getTipMsg';
-import { isCodeZero, PinCode } from '../api/pinService';
+import { isCodeZero } from '../../frame/net/envelope';
+import { PinCode } from '../api/pinService';
 import VerifyCodeDialog, { showVerifyCodeDialog } from '../sms/VerifyCodeDialog';
 
 export const SENDING_CODE_TEXT = '发送验证码中';

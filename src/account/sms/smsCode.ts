@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 import request, { type ResponseEnvelope } from '../../frame/request';
+import { isCodeZero } from '../../frame/net/envelope';
 import lightToast from '../../frame/lightToast';
 import { Validator } from '../../frame/utils';
 import { runCaptcha as showCaptcha } from '../captcha/Captcha';
@@ -11,10 +12,6 @@ export const PHONE_FORMAT_TEXT = '手机号格式错误';
 export const NOT_SENT_TEXT = '您还没有发送验证码';
 export const PASSWORDS_DIFFER_TEXT = '两次密码输入不一致';
 export const PASSWORD_FORMAT_TEXT = '密码格式不符合要求';
-
-export function isOk(answer: unknown): answer is ResponseEnvelope {
-  return !!answer && typeof answer === 'object' && (answer as { code?: unknown }).code === 0;
-}
 
 export function toastTip(answer: unknown): void {
   lightToast.show({ title: getTipMsg(answer as ResponseEnvelope) });
@@ -49,7 +46,7 @@ export class SmsCodeSender {
     try {
       if (this.isSent) {
         const answer = await request.accountPost(this.routes.resend, body);
-        if (isOk(answer)) startCount();
+        if (isCodeZero(answer)) startCount();
         else toastTip(answer);
         return;
       }
@@ -59,7 +56,7 @@ export class SmsCodeSender {
         this.runCaptcha,
       );
       if (answer === null) return;
-      if (isOk(answer)) {
+      if (isCodeZero(answer)) {
         this.isSent = true;
         this.recordPhone = phone;
         startCount();

@@ -5,33 +5,16 @@ import lightToast from '../lightToast';
 import { Loading, ModalLoading } from '../widgets/Loading';
 import ApiRoutes from './ApiRoutes';
 import { localLog } from '../utils';
-import { appendQuery, handleSessionCode, kCompanyId, NETWORK_ERROR_TEXT, type ResponseEnvelope } from '../request';
+import { appendQuery, handleSessionCode, kCompanyId, NETWORK_ERROR_TEXT } from '../request';
+import { NO_ANSWER_STATUS, type FetchError, type ResponseEnvelope } from './envelope';
+
+export { isAnnouncedFailure, NO_ANSWER_STATUS, type FetchError } from './envelope';
 import { redactSecrets, redactUrl, safeJson } from './redact';
 import { Device } from '../platform/device';
 import { Network } from '../platform/network';
 import { sendableHeaders } from '../platform/requestHeaders';
 
-/**
- * What a call fails with: {status: HTTP status}, {status: code, msg, data} for
- * a non-zero envelope code, or {status: -1} when there was no usable answer
- * (no connection, a failed transfer, a body that is not JSON or has no code).
- */
-export interface FetchError {
-  status: number;
-  msg?: string;
-  data?: unknown;
-}
-
-export const NO_ANSWER_STATUS = -1;
 export const REQUEST_ERROR_TEXT = '请求错误';
-
-/**
- * True for the {status: -1} failure: the client has already told the user
- * what it could, and the caller has no code or message to show.
- */
-export function isAnnouncedFailure(error: unknown): boolean {
-  return !!error && typeof error === 'object' && (error as { status?: unknown }).status === NO_ANSWER_STATUS;
-}
 
 // Polled routes whose failures of `get` must not toast every few seconds.
 const QUIET_ROUTES: readonly string[] = [
