@@ -37,7 +37,6 @@ import {
 
 export const LoginToasts = {
   noConsent: '请您浏览条款及协议并进行勾选再登录',
-  badPhone: '手机号格式错误',
   noCodeSent: '您还没有发送验证码',
   wechatMissing: '未安装应用',
   wechatCancelled: '用户取消授权',
