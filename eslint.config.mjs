@@ -29,4 +29,22 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.mjs'], languageOptions: { sourceType: 'module' } },
+  {
+    // the account's screens reach the services only through account/api
+    files: ['src/account/*.tsx'],
+    ignores: ['src/account/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/request', '**/net/FetchClient', '**/net/ApiRoutes', '**/urlPaths'],
+              message: 'Account screens call their service functions in account/api.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -4,8 +4,6 @@ import { inject } from 'mobx-react';
 import NavigationBar from '../frame/widgets/NavigationBar';
 import lightToast from '../frame/lightToast';
 import { Loading } from '../frame/widgets/Loading';
-import request from '../frame/request';
-import ApiRoutes from '../frame/net/ApiRoutes';
 import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/session/RootStore';
 import Analytics from '../frame/platform/analytics';
 import type { OverlayKey } from '../frame/platform/overlay';
@@ -14,7 +12,8 @@ import { NewPinEntry } from './pin/newPin';
 import PinCodeInput from './pin/PinCodeInput';
 import { PinForgotCode } from './pin/pinForgotCode';
 import { isCodeZero } from '../frame/net/envelope';
-import { provePin, sendNewPin, type NewPinRoute } from './api/pinService';
+import { pinExists, provePin, sendNewPin, type NewPinRoute } from './api/pinService';
+import { singleFlight } from '../frame/services/singleFlight';
 import PullOverlay from '../frame/widgets/pullOverlay';
 import { CHECKING_PIN_TEXT, FORGOT_PIN_BUTTON } from './PinSet';
 import { SettingPage, SettingRow } from './parts/settingRows';
@@ -47,9 +46,9 @@ export class CarSecureSetting extends React.Component<Props> {
   private readonly entry = new NewPinEntry('keepFirst');
   private readonly forgot = new PinForgotCode(this.phone, () => this.onCodeAccepted());
   // one question, one check and one change at a time
-  private asking = false;
-  private checking = false;
-  private changing = false;
+  private readonly changePin = singleFlight(() => this.askPinExists());
+  private readonly verifyOldPin = singleFlight((pin: string) => this.checkOldPin(pin));
+  private readonly pinChange = singleFlight((kind: PinChangeKindValue, pin: string) => this.sendPinChange(kind, pin));
   private unmounted = false;
 
   componentDidMount() {
@@ -84,23 +83,12 @@ export class CarSecureSetting extends React.Component<Props> {
     PullOverlay.hide(key);
   }
 
-  private changePin = async (): Promise<void> => {
-    if (this.asking) return;
-    this.asking = true;
-    try {
-      let answer;
-      try {
-        answer = await request.post(ApiRoutes.profile.pin_is_exist, {});
-      } catch {
-        return;
-      }
-      if (this.unmounted || !isCodeZero(answer)) return;
-      if (answer.data?.exist === true) this.openOldPinPage();
-      else this.openNewPinPage(PinChangeKind.first);
-    } finally {
-      this.asking = false;
-    }
-  };
+  private async askPinExists(): Promise<void> {
+    const answer = await pinExists();
+    if (this.unmounted || !isCodeZero(answer)) return;
+    if (answer.data?.exist === true) this.openOldPinPage();
+    else this.openNewPinPage(PinChangeKind.first);
+  }
 
   private openOldPinPage(): void {
     this.showPage(
@@ -136,24 +124,18 @@ export class CarSecureSetting extends React.Component<Props> {
     );
   }
 
-  private async verifyOldPin(pin: string): Promise<void> {
-    if (this.checking) return;
-    this.checking = true;
+  private async checkOldPin(pin: string): Promise<void> {
     Loading.startLoading({ title: CHECKING_PIN_TEXT });
-    try {
-      const result = await provePin(pin);
-      Loading.hide();
-      if (this.unmounted) return;
-      if (result.ok) {
-        this.entry.forget();
-        this.openNewPinPage(PinChangeKind.edit);
-      } else if (result.stage === 'srp') {
-        showSrpFailure();
-      } else if (result.stage === 'proof' && result.answer) {
-        lightToast.show({ title: getTipMsg(result.answer) });
-      }
-    } finally {
-      this.checking = false;
+    const result = await provePin(pin);
+    Loading.hide();
+    if (this.unmounted) return;
+    if (result.ok) {
+      this.entry.forget();
+      this.openNewPinPage(PinChangeKind.edit);
+    } else if (result.stage === 'srp') {
+      showSrpFailure();
+    } else if (result.stage === 'proof' && result.answer) {
+      lightToast.show({ title: getTipMsg(result.answer) });
     }
   }
 
@@ -163,7 +145,7 @@ export class CarSecureSetting extends React.Component<Props> {
   }
 
   private resetPin(kind: PinChangeKindValue, digits: string): undefined {
-    if (this.changing) return undefined;
+    if (this.pinChange.busy) return undefined;
     const outcome = this.entry.enter(digits);
     if (outcome.kind === 'first') {
       this.openNewPinPage(kind);
@@ -175,22 +157,17 @@ export class CarSecureSetting extends React.Component<Props> {
     return undefined;
   }
 
-  private async pinChange(kind: PinChangeKindValue, pin: string): Promise<void> {
-    this.changing = true;
-    try {
-      const result = await sendNewPin(KINDS[kind].route, pin);
-      if (result.ok) {
-        lightToast.show({ title: KINDS[kind].done, isRight: true });
-        if (kind === PinChangeKind.reset) {
-          Analytics.up({ ac: 'acc_reset_pin', path: 'CarSecureSetting', content: { status: 0, page: 'CarSecureSetting' } });
-        }
-      } else if (result.stage === 'srp') {
-        showSrpFailure();
-      } else if (result.answer) {
-        lightToast.show({ title: getTipMsg(result.answer) });
+  private async sendPinChange(kind: PinChangeKindValue, pin: string): Promise<void> {
+    const result = await sendNewPin(KINDS[kind].route, pin);
+    if (result.ok) {
+      lightToast.show({ title: KINDS[kind].done, isRight: true });
+      if (kind === PinChangeKind.reset) {
+        Analytics.up({ ac: 'acc_reset_pin', path: 'CarSecureSetting', content: { status: 0, page: 'CarSecureSetting' } });
       }
-    } finally {
-      this.changing = false;
+    } else if (result.stage === 'srp') {
+      showSrpFailure();
+    } else if (result.answer) {
+      lightToast.show({ title: getTipMsg(result.answer) });
     }
   }
 

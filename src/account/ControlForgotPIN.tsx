@@ -17,6 +17,8 @@ import { isCodeZero } from '../frame/net/envelope';
 import { PinCode, sendNewPin } from './api/pinService';
 import PullOverlay from '../frame/widgets/pullOverlay';
 import { showSrpFailure } from './parts/srpFailure';
+import { singleFlight } from '../frame/services/singleFlight';
+import { SmsCodeSender } from './sms/smsCode';
 
 const MONTH = '(0\\d|1[0-2])';
 const DAY = '([0-2]\\d|3[01])';
@@ -45,13 +47,18 @@ interface State {
 export class ControlForgotPIN extends React.Component<Props, State> {
   state: State = { identity: '', nextBtnOpcity: 0.5 };
 
-  private isFirst = true;
+  // the first send for the screen's life goes to `pin_submit_phone`, every later one is a resend
+  private readonly sms = new SmsCodeSender({
+    first: ({ phone }) => PinCode.submitPhone(phone),
+    resend: () => PinCode.resend(),
+    captcha: 'none',
+    perNumber: false,
+  });
   private overlayKey: OverlayKey | null = null;
   private readonly codeRef = React.createRef<IdentityCodePanel>();
   private readonly entry = new NewPinEntry('restart');
-  private submitting = false;
-  private sending = false;
-  private resetting = false;
+  private readonly submitId = singleFlight(() => this.sendIdentity());
+  private readonly reset = singleFlight((pin: string) => this.requestResetPin(pin));
   private unmounted = false;
 
   componentWillUnmount() {
@@ -99,20 +106,18 @@ export class ControlForgotPIN extends React.Component<Props, State> {
       toast(WRONG_IDENTITY_TEXT);
       return;
     }
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      const answer = await PinCode.submitId(this.state.identity);
-      if (this.unmounted) return;
-      if (isCodeZero(answer)) {
-        if (this.overlayKey === null) this.openCodePanel();
-      } else if (answer) {
-        lightToast.show({ title: getTipMsg(answer) });
-      }
-    } finally {
-      this.submitting = false;
-    }
+    await this.submitId();
   };
+
+  private async sendIdentity(): Promise<void> {
+    const answer = await PinCode.submitId(this.state.identity);
+    if (this.unmounted) return;
+    if (isCodeZero(answer)) {
+      if (this.overlayKey === null) this.openCodePanel();
+    } else if (answer) {
+      lightToast.show({ title: getTipMsg(answer) });
+    }
+  }
 
   private openCodePanel(): void {
     this.showOverlay(
@@ -127,20 +132,8 @@ export class ControlForgotPIN extends React.Component<Props, State> {
     );
   }
 
-  private async resendCode(): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      const answer = this.isFirst ? await PinCode.submitPhone(this.profilePhone()) : await PinCode.resend();
-      if (isCodeZero(answer)) {
-        this.isFirst = false;
-        this.codeRef.current?.sendCode();
-      } else if (answer) {
-        lightToast.show({ title: getTipMsg(answer) });
-      }
-    } finally {
-      this.sending = false;
-    }
+  private resendCode(): Promise<void> {
+    return this.sms.send(this.profilePhone(), () => this.codeRef.current?.sendCode());
   }
 
   private async checkCode(code: string): Promise<void> {
@@ -171,12 +164,12 @@ export class ControlForgotPIN extends React.Component<Props, State> {
   }
 
   private onPin(digits: string): undefined {
-    if (this.resetting) return undefined;
+    if (this.reset.busy) return undefined;
     const outcome = this.entry.enter(digits);
     if (outcome.kind === 'match') {
       this.closeOverlay();
       this.entry.forget();
-      this.requestResetPin(outcome.pin).catch(() => undefined);
+      this.reset(outcome.pin).catch(() => undefined);
     } else {
       // the second entry next, or after a mismatch both anew
       this.openPinPage();
@@ -185,27 +178,22 @@ export class ControlForgotPIN extends React.Component<Props, State> {
   }
 
   private async requestResetPin(pin: string): Promise<void> {
-    this.resetting = true;
     Loading.startLoading({ title: SETTING_TEXT });
     const event = (status: number) =>
       Analytics.up({ ac: 'acc_reset_pin', path: 'ControlForgotPIN', content: { status, page: 'ControlForgotPIN' } });
-    try {
-      const result = await sendNewPin('pin_reset', pin);
-      Loading.hide();
-      if (result.ok) {
-        event(0);
-        lightToast.show({ title: '设置成功', isRight: true });
-        if (!this.unmounted) this.props.navigation?.goBack();
-      } else if (result.stage === 'srp') {
-        showSrpFailure();
-      } else if (result.stage === 'send') {
-        event(-1);
-        if (result.answer) lightToast.show({ title: getTipMsg(result.answer) });
-      } else if (result.answer) {
-        lightToast.show({ title: getTipMsg(result.answer) });
-      }
-    } finally {
-      this.resetting = false;
+    const result = await sendNewPin('pin_reset', pin);
+    Loading.hide();
+    if (result.ok) {
+      event(0);
+      lightToast.show({ title: '设置成功', isRight: true });
+      if (!this.unmounted) this.props.navigation?.goBack();
+    } else if (result.stage === 'srp') {
+      showSrpFailure();
+    } else if (result.stage === 'send') {
+      event(-1);
+      if (result.answer) lightToast.show({ title: getTipMsg(result.answer) });
+    } else if (result.answer) {
+      lightToast.show({ title: getTipMsg(result.answer) });
     }
   }
 

@@ -165,7 +165,9 @@ describe('sending the SMS code', () => {
     await settle();
     expect(reached(standin(), LOGIN_ROUTES.submitPhone)).toHaveLength(1);
     expect(screen.getByText('获取验证码')).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
+    // nothing told: no toast (each shows its failure icon) and none of the texts a send can toast
+    expect(screen.queryByTestId('toast-fail-icon')).toBeNull();
+    for (const text of ['网络异常，请检查网络', '发短信失败', '哪里有问题']) expect(screen.queryByText(text)).toBeNull();
   });
 
   it('toasts the text of a refused send and starts no countdown', async () => {
@@ -314,6 +316,53 @@ describe('password login', () => {
     pressLogin();
     expect(await screen.findByText('网络异常，请检查网络')).toBeTruthy();
     await waitFor(() => expect(loginButton()).toBeEnabled());
+  });
+});
+
+describe('two quick taps send once', () => {
+  const sendButton = () => screen.getByText('获取验证码');
+  it.each<[string, () => Promise<void>, () => void, string, () => Promise<unknown>]>([
+    [
+      '"获取验证码"',
+      async () => {
+        toSmsMode();
+        typePhone(DEMO.phone);
+      },
+      () => fireEvent.press(sendButton()),
+      LOGIN_ROUTES.submitPhone,
+      () => screen.findByText('重新获取(60s)'),
+    ],
+    [
+      '"登录" in SMS mode',
+      async () => {
+        toSmsMode();
+        typePhone(DEMO.phone);
+        typeCode(DEMO.code);
+        fireEvent.press(sendButton());
+        await screen.findByText('重新获取(60s)');
+      },
+      pressLogin,
+      LOGIN_ROUTES.submitCode,
+      landedOnTabs,
+    ],
+    [
+      '"登录" in password mode',
+      async () => {
+        typePhone(DEMO.phone);
+        typePassword(DEMO.password);
+      },
+      pressLogin,
+      LOGIN_ROUTES.challenge,
+      landedOnTabs,
+    ],
+  ])('%s', async (_label, arrange, tap, route, done) => {
+    renderLogin();
+    await arrange();
+    tap();
+    tap();
+    await done();
+    await settle();
+    expect(reached(standin(), route)).toHaveLength(1);
   });
 });
 

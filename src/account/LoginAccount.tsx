@@ -8,19 +8,22 @@ import { Loading } from '../frame/widgets/Loading';
 import { AlertManager } from '../frame/eventAlert';
 import environmentSwitch, { EnvironmentSwitch, type EnvName } from '../frame/EnvironmentSwitch';
 import rootStoreDefault, { PersonInfoKey, updateInfo, type RootStore } from '../frame/session/RootStore';
-import request from '../frame/request';
 import LifeCycleModule from '../frame/native/LifeCycleModule';
 import Analytics from '../frame/platform/analytics';
 import WeChat, { type WeChatAuthResponse } from '../frame/platform/wechat';
 import { Toast } from '../frame/platform/overlay';
 import { gScreen, pxSizeW } from '../frame/UIFit';
 import { Validator, randomString, urlRandom } from '../frame/utils';
+import { Countdown } from '../frame/services/countdown';
+import { singleFlight } from '../frame/services/singleFlight';
 import { getTipMsg } from './getTipMsg';
 import { SRPCrypto } from './SRPCrypto';
 import { runCaptcha } from './captcha/Captcha';
 import type { SrpChallenge } from './SRPCrypto';
 import { answerCode } from '../frame/net/envelope';
-import { imLogin, loginApi, matUpLogin, matUpThirdLogin } from './api/loginService';
+import { imLogin, loginApi, matUpLogin, matUpThirdLogin, reloadBaseUrl } from './api/loginService';
+import { SmsCodeSender } from './sms/smsCode';
+import { countingText, RESEND_TEXT, SEND_CODE_TEXT, SMS_COUNTDOWN_SECONDS } from './sms/codeTexts';
 import {
   ConsentRow,
   LinkText,
@@ -29,13 +32,11 @@ import {
   LoginTexts,
   SendCodeButton,
   WechatBlock,
-  countdownText,
   showActionSheet,
 } from './parts/loginParts';
 
 export const LoginToasts = {
   noConsent: '请您浏览条款及协议并进行勾选再登录',
-  badPhone: '手机号格式错误',
   noCodeSent: '您还没有发送验证码',
   wechatMissing: '未安装应用',
   wechatCancelled: '用户取消授权',
@@ -50,7 +51,6 @@ export const LoginLoadingTexts = {
   wechat: '微信登录中',
 } as const;
 
-const COUNTDOWN_SECONDS = 60;
 const WECHAT_SCOPE = 'snsapi_userinfo';
 
 /** The background picture for the window's height to width ratio. */
@@ -94,12 +94,18 @@ interface State {
 
 /** The sign-in screen: password through the SRP challenge, SMS code, or WeChat. */
 export class LoginAccount extends BackExitScreen<Props, State> {
-  isSent = false;
-  recordPhone = '';
+  /** The SMS sends: `isSent` and `recordPhone` of the last successful first send live there. */
+  private readonly sms = new SmsCodeSender({
+    first: loginApi.submitPhone,
+    resend: loginApi.resend,
+    captcha: 'on-12000',
+    checkNumber: true,
+    toast: loginToast,
+  });
   wechatClick = false;
-  timeId: ReturnType<typeof setInterval> | null = null;
-  /** Mirrors `loginClickable` at once, so that a tap in the same frame finds the button taken. */
-  private loginBusy = false;
+  private readonly countdown = new Countdown(SMS_COUNTDOWN_SECONDS, (left) =>
+    this.setState({ isCounting: left > 0, verifyText: left > 0 ? countingText(left) : RESEND_TEXT }),
+  );
   private savedToastMargin = Toast.bottomOffset;
   private removeFocus: (() => void) | null = null;
   /** The state sent with the WeChat request in flight; any other answer is not ours. */
@@ -113,7 +119,7 @@ export class LoginAccount extends BackExitScreen<Props, State> {
       pwdStr: '',
       codeStr: '',
       accountLogin: true,
-      verifyText: LoginTexts.getCode,
+      verifyText: SEND_CODE_TEXT,
       isCounting: false,
       loginClickable: true,
       isShowWXLogin: true,
@@ -148,15 +154,13 @@ export class LoginAccount extends BackExitScreen<Props, State> {
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.mounted = false;
-    if (this.timeId) clearInterval(this.timeId);
-    this.timeId = null;
+    this.countdown.dispose();
     this.removeFocus?.();
     this.removeFocus = null;
     Toast.bottomOffset = this.savedToastMargin;
   }
 
   private setClickable(clickable: boolean): void {
-    this.loginBusy = !clickable;
     if (this.mounted) this.setState({ loginClickable: clickable });
   }
 
@@ -184,61 +188,30 @@ export class LoginAccount extends BackExitScreen<Props, State> {
 
   onLoginPress = (): void => {
     Keyboard.dismiss();
-    if (this.loginBusy || !this.checkProtocolConfirm()) return;
-    if (this.state.accountLogin) this.loginWithPassword();
-    else this.loginWithPhoneCode();
+    this.login().catch(() => undefined);
   };
+
+  /** One login at a time: a tap while one runs, the proof included, does nothing. */
+  private readonly login = singleFlight(async () => {
+    if (!this.checkProtocolConfirm()) return;
+    if (this.state.accountLogin) await this.loginWithPassword();
+    else await this.loginWithPhoneCode();
+  });
 
   // ---- SMS code ----
 
-  sendCode = async (): Promise<void> => {
-    Keyboard.dismiss();
-    const phone = this.state.phoneStr;
-    if (!Validator.validatePhone(phone)) {
-      loginToast(LoginToasts.badPhone);
-      return;
-    }
-    if (this.timeId) return;
-    if (phone !== this.recordPhone) this.isSent = false;
-    try {
-      if (this.isSent) {
-        const answer = await loginApi.resend(phone);
-        if (answerCode(answer) === 0) this.startCount();
-        else loginToast(getTipMsg(answer));
-        return;
-      }
-      const answer = await loginApi.submitPhone(phone, runCaptcha);
-      if (!answer) return;
-      if (answerCode(answer) === 0) {
-        this.recordPhone = phone;
-        this.isSent = true;
-        this.startCount();
-      } else {
-        loginToast(getTipMsg(answer));
-      }
-    } catch {
-      // the HTTP client has shown what there is to show
-    }
+  sendCode = (): void => {
+    // the button is disabled while counting; a send under way takes no second one
+    if (this.countdown.running) return;
+    this.sms.send(this.state.phoneStr, () => this.startCount()).catch(() => undefined);
   };
 
   startCount(): void {
-    if (this.timeId) return;
-    let n = COUNTDOWN_SECONDS;
-    this.setState({ isCounting: true, verifyText: countdownText(n) });
-    this.timeId = setInterval(() => {
-      n -= 1;
-      if (n <= 0) {
-        if (this.timeId) clearInterval(this.timeId);
-        this.timeId = null;
-        this.setState({ isCounting: false, verifyText: LoginTexts.recount });
-      } else {
-        this.setState({ verifyText: countdownText(n) });
-      }
-    }, 1000);
+    this.countdown.start();
   }
 
   async loginWithPhoneCode(): Promise<void> {
-    if (!this.isSent) {
+    if (!this.sms.isSent) {
       loginToast(LoginToasts.noCodeSent);
       return;
     }
@@ -437,7 +410,7 @@ export class LoginAccount extends BackExitScreen<Props, State> {
     } catch {
       // the native side's answer is not used
     }
-    request.reloadBaseUrl();
+    reloadBaseUrl();
     if (this.mounted) this.setState({ envName: environmentSwitch.env });
   }
 

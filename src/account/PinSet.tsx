@@ -11,6 +11,7 @@ import { DEFAULT_PIN_TITLE } from './pin/pinPad';
 import PinCodeInput from './pin/PinCodeInput';
 import { PinForgotCode } from './pin/pinForgotCode';
 import { provePin, sendNewPin } from './api/pinService';
+import { singleFlight } from '../frame/services/singleFlight';
 import PullOverlay from '../frame/widgets/pullOverlay';
 import { showSrpFailure } from './parts/srpFailure';
 
@@ -46,9 +47,9 @@ export class PinSet extends React.Component<PinSetProps, State> {
   private readonly pinRef = React.createRef<PinCodeInput>();
   private readonly forgot = new PinForgotCode(this.phone, () => this.enterForget());
   // a check in flight refuses another; once accepted the panel takes no further proof
-  private checking = false;
+  private readonly check = singleFlight((pin: string) => this.verifyCurrentPin(pin));
+  private readonly reset = singleFlight((pin: string) => this.pinChange(pin));
   private passed = false;
-  private resetting = false;
   private closed = false;
 
   constructor(props: PinSetProps) {
@@ -74,59 +75,49 @@ export class PinSet extends React.Component<PinSetProps, State> {
 
   private dealPinContent = (digits: string): true | undefined => {
     if (this.state.subBusType !== BusType.BusTypeForget) {
-      this.verifyCurrentPin(digits).catch(() => undefined);
+      this.check(digits).catch(() => undefined);
       return undefined;
     }
-    if (this.resetting) return undefined;
+    if (this.reset.busy) return undefined;
     const outcome = this.entry.enter(digits);
     if (outcome.kind === 'first') {
       this.setState({ currentTime: 2 });
       return true;
     }
-    if (outcome.kind === 'match') this.pinChange(outcome.pin).catch(() => undefined);
+    if (outcome.kind === 'match') this.reset(outcome.pin).catch(() => undefined);
     return undefined;
   };
 
   private async verifyCurrentPin(pin: string): Promise<void> {
-    if (this.checking || this.passed || this.closed) return;
-    this.checking = true;
+    if (this.passed || this.closed) return;
     Loading.startLoading({ title: CHECKING_PIN_TEXT });
-    try {
-      const result = await provePin(pin, { keepPassed: true });
-      Loading.hide();
-      if (this.closed) return;
-      if (result.ok) {
-        this.passed = true;
-        this.props.verifyCurrentPinHandle?.();
-        this.hide();
-      } else if (result.stage === 'srp') {
-        showSrpFailure();
-      } else if (result.stage === 'proof' && result.answer) {
-        this.pinRef.current?.clearInput();
-        lightToast.show({ title: getTipMsg(result.answer) });
-      }
-    } finally {
-      this.checking = false;
+    const result = await provePin(pin, { keepPassed: true });
+    Loading.hide();
+    if (this.closed) return;
+    if (result.ok) {
+      this.passed = true;
+      this.props.verifyCurrentPinHandle?.();
+      this.hide();
+    } else if (result.stage === 'srp') {
+      showSrpFailure();
+    } else if (result.stage === 'proof' && result.answer) {
+      this.pinRef.current?.clearInput();
+      lightToast.show({ title: getTipMsg(result.answer) });
     }
   }
 
   private async pinChange(pin: string): Promise<void> {
-    this.resetting = true;
-    try {
-      const result = await sendNewPin('pin_reset', pin);
-      if (this.closed) return;
-      if (result.ok) {
-        this.entry.forget();
-        this.hide();
-        lightToast.show({ title: PIN_RESET_DONE_TEXT, isRight: true });
-        Analytics.up({ ac: 'acc_reset_pin', path: 'PinSet', content: { status: 0, page: 'PinSet' } });
-      } else if (result.stage === 'srp') {
-        showSrpFailure();
-      } else if (result.answer) {
-        lightToast.show({ title: getTipMsg(result.answer) });
-      }
-    } finally {
-      this.resetting = false;
+    const result = await sendNewPin('pin_reset', pin);
+    if (this.closed) return;
+    if (result.ok) {
+      this.entry.forget();
+      this.hide();
+      lightToast.show({ title: PIN_RESET_DONE_TEXT, isRight: true });
+      Analytics.up({ ac: 'acc_reset_pin', path: 'PinSet', content: { status: 0, page: 'PinSet' } });
+    } else if (result.stage === 'srp') {
+      showSrpFailure();
+    } else if (result.answer) {
+      lightToast.show({ title: getTipMsg(result.answer) });
     }
   }
 

@@ -3,14 +3,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import NavigationBar from '../frame/widgets/NavigationBar';
 import BottomLogo from '../frame/widgets/BottomLogo';
-import request, { NETWORK_ERROR_TEXT } from '../frame/request';
-import ApiRoutes from '../frame/net/ApiRoutes';
 import lightToast from '../frame/lightToast';
 import { Validator } from '../frame/utils';
 import { pxSizeW } from '../frame/UIFit';
 import Analytics from '../frame/platform/analytics';
 import { Network } from '../frame/platform/network';
+import { useSingleFlight } from '../frame/services/singleFlight';
 import SRPCrypto from './SRPCrypto';
+import { NETWORK_ERROR_TEXT } from './api/answer';
+import { retrieveApi } from './api/passwordService';
 import { PhoneCodeInput, type CountdownStarter } from './sms/PhoneCodeInput';
 import { PasswordPairInput } from './parts/PasswordPairInput';
 import { ActionButton } from './parts/ActionButton';
@@ -45,8 +46,9 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
   const [pwd2Str, setPwd2Str] = useState('');
   const [submittingPwd, setSubmittingPwd] = useState(false);
   const params = useRef({ salt: '', group: '' });
-  const sender = useRef(new SmsCodeSender({ first: ApiRoutes.login.reset_submit_phone, resend: ApiRoutes.login.reset_resend }));
-  const submitting = useRef(false);
+  const [sender] = useState(
+    () => new SmsCodeSender({ first: retrieveApi.submitPhone, resend: retrieveApi.resend, captcha: 'first-send', checkNumber: true }),
+  );
   const backTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // going back after a reset is this screen's own step; once it is gone there is nothing to leave
@@ -59,35 +61,27 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
   );
 
   const getCodeBlk = (startCount: CountdownStarter) => {
-    sender.current.send(phoneStr, startCount).catch(() => undefined);
+    sender.send(phoneStr, startCount).catch(() => undefined);
   };
 
-  const nextStepClick = async () => {
+  const nextStepClick = useSingleFlight(async () => {
     Keyboard.dismiss();
-    if (!sender.current.isSent) {
+    if (!sender.isSent) {
       lightToast.show({ title: NOT_SENT_TEXT });
       return;
     }
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      const answer = await request.accountPost(ApiRoutes.login.reset_submit, { code: codeStr, phone: phoneStr });
-      if (isCodeZero(answer)) {
-        const data = (answer.data ?? {}) as Record<string, unknown>;
-        params.current = { salt: String(data.salt ?? ''), group: String(data.group ?? '') };
-        setSteps(1);
-      } else toastTip(answer);
-    } catch {
-      // no answer: nothing more to say
-    } finally {
-      submitting.current = false;
-    }
-  };
+    const answer = await retrieveApi.submit({ code: codeStr, phone: phoneStr });
+    // no answer: nothing more to say
+    if (!answer) return;
+    if (isCodeZero(answer)) {
+      const data = answer.data ?? {};
+      params.current = { salt: String(data.salt ?? ''), group: String(data.group ?? '') };
+      setSteps(1);
+    } else toastTip(answer);
+  });
 
-  const submitPwdClick = async () => {
+  const submitPwdClick = useSingleFlight(async () => {
     Keyboard.dismiss();
-    if (submitting.current) return;
-    submitting.current = true;
     setSubmittingPwd(true);
     let done = false;
     try {
@@ -100,7 +94,7 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
         return;
       }
       const verifier = await SRPCrypto.encryptPassword(pwd1Str, params.current.salt, params.current.group);
-      const answer = await request.accountPost(ApiRoutes.login.reset_set_pwd, { password: verifier });
+      const answer = await retrieveApi.setPassword(verifier);
       if (isCodeZero(answer)) {
         done = true;
         matUpForgotPassword(0);
@@ -110,17 +104,16 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
           navigation.goBack();
         }, RESET_DONE_MS);
       } else {
-        toastTip(answer);
+        if (answer) toastTip(answer);
         matUpForgotPassword(-1);
       }
     } catch {
       matUpForgotPassword(-1);
     } finally {
-      submitting.current = false;
       // after a reset the button stays refused until the screen goes
       if (!done) setSubmittingPwd(false);
     }
-  };
+  });
 
   const pwd1EndEdit = () => {
     if (!Validator.validatePassword(pwd1Str)) lightToast.show({ title: PASSWORD_FORMAT_TEXT });
@@ -143,7 +136,7 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
               codeChange={setCodeStr}
               sendCodeBlk={getCodeBlk}
             />
-            <ActionButton title="下一步" enabled={codeValid} onPress={nextStepClick} />
+            <ActionButton title="下一步" enabled={codeValid} onPress={() => void nextStepClick().catch(() => undefined)} />
           </>
         ) : (
           <>
@@ -153,7 +146,7 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
               pwd2Change={setPwd2Str}
               pwd1EndEdit={pwd1EndEdit}
             />
-            <ActionButton title="提交" enabled={pwdValid && !submittingPwd} actionLook={pwdValid} onPress={submitPwdClick} />
+            <ActionButton title="提交" enabled={pwdValid && !submittingPwd} actionLook={pwdValid} onPress={() => void submitPwdClick().catch(() => undefined)} />
           </>
         )}
       </View>

@@ -4,15 +4,13 @@ import { inject } from 'mobx-react';
 import NavigationBar from '../frame/widgets/NavigationBar';
 import lightToast from '../frame/lightToast';
 import { AlertManager } from '../frame/eventAlert';
-import request, { type ResponseEnvelope } from '../frame/request';
-import ApiRoutes from '../frame/net/ApiRoutes';
 import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/session/RootStore';
 import { Validator } from '../frame/utils';
 import { Overlay, type OverlayKey } from '../frame/platform/overlay';
 import { getTipMsg } from './getTipMsg';
-import { sendWithCaptchaFirst } from './captcha/captchaFlow';
-import { runCaptcha } from './captcha/Captcha';
 import { isCodeZero } from '../frame/net/envelope';
+import { retrieveApi } from './api/passwordService';
+import { SmsCodeSender } from './sms/smsCode';
 import VerifyCodeDialog, { showVerifyCodeDialog } from './sms/VerifyCodeDialog';
 import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './parts/passwordForm';
 
@@ -32,8 +30,8 @@ export class SettingFindPwd extends React.Component<Props, State> {
   state: State = { input: '' };
 
   private phone = '';
-  private isSent = false;
-  private sending = false;
+  // `isSent` stays for the life of the screen, also after the dialog was closed
+  private readonly sms = new SmsCodeSender({ first: retrieveApi.submitPhone, resend: retrieveApi.resend, captcha: 'first-send' });
   private isResetSubmit = false;
   private codeTimer: ReturnType<typeof setTimeout> | null = null;
   private overlayKey: OverlayKey | null = null;
@@ -66,26 +64,11 @@ export class SettingFindPwd extends React.Component<Props, State> {
   };
 
   /** From the alert, and from the dialog's resend button with its countdown restart. */
-  private async requestForSendCode(restartCountdown?: () => void): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      const body = { nation: '86', phone: this.phone };
-      const send = (path: string) => (b: object) => request.accountPost(path, b) as Promise<ResponseEnvelope>;
-      const answer = this.isSent
-        ? await send(ApiRoutes.login.reset_resend)(body).catch(() => null)
-        : await sendWithCaptchaFirst(send(ApiRoutes.login.reset_submit_phone), body, runCaptcha).catch(() => null);
-      if (!answer) return;
-      if (!isCodeZero(answer)) {
-        lightToast.show({ title: getTipMsg(answer) });
-        return;
-      }
-      this.isSent = true;
+  private requestForSendCode(restartCountdown?: () => void): Promise<void> {
+    return this.sms.send(this.phone, () => {
       if (this.overlayKey === null) this.openDialog();
       else restartCountdown?.();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   private openDialog(): void {
@@ -115,12 +98,8 @@ export class SettingFindPwd extends React.Component<Props, State> {
       this.isResetSubmit = false;
       this.codeTimer = null;
     }, SUBMIT_WINDOW_MS);
-    let answer: ResponseEnvelope | null;
-    try {
-      answer = (await request.accountPost(ApiRoutes.login.reset_submit, { code })) as ResponseEnvelope;
-    } catch {
-      return;
-    }
+    const answer = await retrieveApi.submit({ code });
+    if (!answer) return;
     if (!isCodeZero(answer)) {
       lightToast.show({ title: getTipMsg(answer) });
       return;

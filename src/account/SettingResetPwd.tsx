@@ -4,15 +4,14 @@ import { inject } from 'mobx-react';
 import NavigationBar from '../frame/widgets/NavigationBar';
 import lightToast from '../frame/lightToast';
 import { EventAlert } from '../frame/eventAlert';
-import request, { type ResponseEnvelope } from '../frame/request';
-import ApiRoutes from '../frame/net/ApiRoutes';
 import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/session/RootStore';
 import { goToLoginAccount, userLogout } from '../frame/session/UserStatus';
 import { Validator } from '../frame/utils';
 import Analytics from '../frame/platform/analytics';
+import { singleFlight } from '../frame/services/singleFlight';
 import { getTipMsg } from './getTipMsg';
-import { sendWithCaptchaRetry } from './captcha/captchaFlow';
 import { runCaptcha } from './captcha/Captcha';
+import { passwordApi } from './api/passwordService';
 import SRPCrypto from './SRPCrypto';
 import { isCodeZero } from '../frame/net/envelope';
 import { showSrpFailure } from './parts/srpFailure';
@@ -44,15 +43,6 @@ interface State {
 
 export const END_ALERT_TEXT = '登录密码已修改，为了账户安全请重新登录。';
 
-/** Answers of the account host, or null when the request itself failed. */
-async function accountPost(path: string, body: object): Promise<ResponseEnvelope | null> {
-  try {
-    return (await request.accountPost(path, body)) as ResponseEnvelope;
-  } catch {
-    return null;
-  }
-}
-
 /** The login-password change: the current password proved by SRP, then the new one twice. */
 export class SettingResetPwd extends React.Component<Props, State> {
   state: State = {
@@ -67,7 +57,7 @@ export class SettingResetPwd extends React.Component<Props, State> {
   };
 
   // one proof and one change at a time: a second tap must not start a second exchange
-  private busy = false;
+  private readonly exclusive = singleFlight((step: () => Promise<void>) => step());
 
   static getDerivedStateFromProps(props: Props): Partial<State> | null {
     const p = props.route?.params;
@@ -79,16 +69,6 @@ export class SettingResetPwd extends React.Component<Props, State> {
     return String(getPersonInfo(this.props.RootStore ?? defaultStore, PersonInfoKey.phone) ?? '');
   }
 
-  private async exclusive(step: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await step();
-    } finally {
-      this.busy = false;
-    }
-  }
-
   private pwdNextStep = () => {
     const password = this.state.password;
     if (!password || !Validator.validatePassword(password)) {
@@ -96,11 +76,7 @@ export class SettingResetPwd extends React.Component<Props, State> {
       return;
     }
     this.exclusive(async () => {
-      const challenge = await sendWithCaptchaRetry(
-        (body) => request.accountPost(ApiRoutes.profile.verify_password, body) as Promise<ResponseEnvelope>,
-        { nation: '86', phone: this.phone },
-        runCaptcha,
-      ).catch(() => null);
+      const challenge = await passwordApi.challenge(this.phone, runCaptcha);
       if (!challenge) return;
       if (!isCodeZero(challenge)) {
         lightToast.show({ title: getTipMsg(challenge) });
@@ -114,7 +90,7 @@ export class SettingResetPwd extends React.Component<Props, State> {
         showSrpFailure();
         return;
       }
-      const answer = await accountPost(ApiRoutes.profile.srp_verify_password, { A: proof.A, M: proof.M });
+      const answer = await passwordApi.prove(proof);
       if (!answer) return;
       if (!isCodeZero(answer)) {
         lightToast.show({ title: getTipMsg(answer) });
@@ -142,8 +118,7 @@ export class SettingResetPwd extends React.Component<Props, State> {
         showSrpFailure();
         return;
       }
-      const route = SetPwd ? ApiRoutes.login.reset_set_pwd : ApiRoutes.profile.set_new_password;
-      const answer = await accountPost(route, { password: verifier });
+      const answer = await passwordApi.setPassword(verifier, SetPwd);
       if (!answer) return;
       if (!isCodeZero(answer)) {
         lightToast.show({ title: getTipMsg(answer) });

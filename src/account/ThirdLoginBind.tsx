@@ -4,14 +4,13 @@ import NavigationBar from '../frame/widgets/NavigationBar';
 import lightToast from '../frame/lightToast';
 import { Loading } from '../frame/widgets/Loading';
 import { AlertManager } from '../frame/eventAlert';
-import request, { type ResponseEnvelope } from '../frame/request';
-import ApiRoutes from '../frame/net/ApiRoutes';
-import environmentSwitch from '../frame/EnvironmentSwitch';
 import { randomString } from '../frame/utils';
 import Analytics from '../frame/platform/analytics';
 import WeChat, { type WeChatAuthResponse } from '../frame/platform/wechat';
 import { getTipMsg } from './getTipMsg';
 import { isCodeZero } from '../frame/net/envelope';
+import { singleFlight } from '../frame/services/singleFlight';
+import { wechatBindApi } from './api/wechatBindService';
 import { SettingPage, SettingRow } from './parts/settingRows';
 
 export const WECHAT_SCOPE = 'snsapi_userinfo';
@@ -26,27 +25,19 @@ interface State {
   dataSource: Row[];
 }
 
-async function post(send: () => Promise<unknown>): Promise<ResponseEnvelope | null> {
-  try {
-    return (await send()) as ResponseEnvelope;
-  } catch {
-    return null;
-  }
-}
-
 /** Binds the account to WeChat, so that WeChat login works, or removes the binding. */
 export class ThirdLoginBind extends React.Component<object, State> {
   state: State = { dataSource: [{ key: '微信', isBind: false }] };
 
   // an authorisation, a bind or an unbind under way refuses a second press
-  private asking = false;
-  private binding = false;
+  private readonly authorizing = singleFlight(() => this.authorize());
+  private readonly binding = singleFlight((step: () => Promise<void>) => step());
   private unmounted = false;
   // the state of the authorisation request under way; an answer for any other is dropped
   private authState: string | null = null;
 
   componentDidMount() {
-    post(() => request.post(ApiRoutes.profile.get_person_info)).then((answer) => {
+    wechatBindApi.bindState().then((answer) => {
       if (!this.unmounted && isCodeZero(answer)) this.setBind(answer.data?.wxBind === true);
     });
   }
@@ -61,7 +52,7 @@ export class ThirdLoginBind extends React.Component<object, State> {
   }
 
   private onPress = (): void => {
-    if (this.asking || this.binding) return;
+    if (this.authorizing.busy || this.binding.busy) return;
     if (this.state.dataSource[0].isBind) {
       AlertManager.showAlert({
         titles: { subtitle: UNBIND_CONFIRM_TEXT },
@@ -69,22 +60,11 @@ export class ThirdLoginBind extends React.Component<object, State> {
       });
       return;
     }
-    this.asking = true;
-    this.authorize()
-      .catch(() => undefined)
-      .finally(() => {
-        this.asking = false;
-      });
+    this.authorizing().catch(() => undefined);
   };
 
   private runBinding(step: () => Promise<void>): void {
-    if (this.binding) return;
-    this.binding = true;
-    step()
-      .catch(() => undefined)
-      .finally(() => {
-        this.binding = false;
-      });
+    this.binding(step).catch(() => undefined);
   }
 
   private async authorize(): Promise<void> {
@@ -117,13 +97,7 @@ export class ThirdLoginBind extends React.Component<object, State> {
 
   private async bind(code: string): Promise<void> {
     Loading.startLoading({ title: '微信绑定中' });
-    const answer = await post(() =>
-      request.accountPost(ApiRoutes.login.open_bind, {
-        appid: environmentSwitch.getConfig('wechatAppId'),
-        type: 'wx-web',
-        code,
-      }),
-    );
+    const answer = await wechatBindApi.bind(code);
     Loading.hide();
     if (!answer) return;
     if (isCodeZero(answer)) {
@@ -137,7 +111,7 @@ export class ThirdLoginBind extends React.Component<object, State> {
 
   private async unbind(): Promise<void> {
     Loading.startLoading({ title: '微信解绑定中' });
-    const answer = await post(() => request.accountPost(ApiRoutes.login.open_unbind, { type: 'wx-web' }));
+    const answer = await wechatBindApi.unbind();
     Loading.hide();
     if (!answer) return;
     if (isCodeZero(answer)) {

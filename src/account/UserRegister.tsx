@@ -1,18 +1,17 @@
-import { isCodeZero } from '../frame/net/envelope';
+import { answerCode, isCodeZero } from '../frame/net/envelope';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import NavigationBar from '../frame/widgets/NavigationBar';
 import BottomLogo from '../frame/widgets/BottomLogo';
-import request from '../frame/request';
-import ApiRoutes from '../frame/net/ApiRoutes';
 import rootStore from '../frame/session/RootStore';
 import lightToast from '../frame/lightToast';
-import environmentSwitch from '../frame/EnvironmentSwitch';
 import { Validator } from '../frame/utils';
 import { pxSizeW } from '../frame/UIFit';
 import Analytics from '../frame/platform/analytics';
+import { useSingleFlight } from '../frame/services/singleFlight';
 import SRPCrypto from './SRPCrypto';
 import { imLogin } from './api/loginService';
+import { registerApi } from './api/registerService';
 import { PhoneCodeInput, type CountdownStarter } from './sms/PhoneCodeInput';
 import { PasswordPairInput } from './parts/PasswordPairInput';
 import { StepIndicator } from './parts/StepIndicator';
@@ -48,12 +47,7 @@ function matUpRegistered(status: 0 | -1): void {
 
 /** Binds the WeChat account whose login found no user to the account just created. */
 function bindWechat(): void {
-  request
-    .accountPost(ApiRoutes.login.open_bind, { appid: environmentSwitch.record().wechatAppId, type: 'wx-web' })
-    .then(
-      () => matUpBindThirdLogin(0),
-      () => matUpBindThirdLogin(-1),
-    );
+  registerApi.bindWechat().then((answered) => matUpBindThirdLogin(answered ? 0 : -1));
 }
 
 /** A new account by SMS code, which signs the user in, then its login password or a skip. */
@@ -66,8 +60,10 @@ export function UserRegister({ navigation, route }: UserRegisterProps) {
   const [pwd2Str, setPwd2Str] = useState('');
   const [canSetPwd, setCanSetPwd] = useState(true);
   const params = useRef({ salt: '', group: '' });
-  const sender = useRef(new SmsCodeSender({ first: ApiRoutes.login.submit_phone, resend: ApiRoutes.login.resend_code }));
-  const submitting = useRef(false);
+  const [sender] = useState(
+    () =>
+      new SmsCodeSender({ first: registerApi.submitPhone, resend: registerApi.resendCode, captcha: 'first-send', checkNumber: true }),
+  );
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // the reset after a created account belongs to this screen: gone with it
@@ -85,50 +81,42 @@ export function UserRegister({ navigation, route }: UserRegisterProps) {
   const pwdValid = Validator.validatePassword(pwd1Str) && Validator.validatePassword(pwd2Str);
 
   const obtainCodeBlk = (startCount: CountdownStarter) => {
-    sender.current.send(phone, startCount).catch(() => undefined);
+    sender.send(phone, startCount).catch(() => undefined);
   };
 
-  const nextStepClick = async () => {
+  const nextStepClick = useSingleFlight(async () => {
     Keyboard.dismiss();
-    if (!sender.current.isSent) {
+    if (!sender.isSent) {
       lightToast.show({ title: NOT_SENT_TEXT });
       return;
     }
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      const answer = await request.accountPost(ApiRoutes.login.submit, { code: verifyCode, phone });
-      if (isCodeZero(answer)) {
-        if (isWechat) bindWechat();
-        const data = (answer.data ?? {}) as Record<string, unknown>;
-        imLogin(data);
-        rootStore.setTmpLoginInfo(data);
-        params.current = { salt: String(data.salt ?? ''), group: String(data.group ?? '') };
-        setCurrentStep(1);
-        request.post(ApiRoutes.profile.set_normal_profile, { defaultNick: '' }).catch(() => undefined);
-      } else if (Number(answer?.code) === WRONG_CODE) {
-        lightToast.show({ title: WRONG_CODE_TEXT });
-      } else toastTip(answer);
-    } catch {
-      // no answer: nothing more to say
-    } finally {
-      submitting.current = false;
-    }
-  };
+    const answer = await registerApi.submit(verifyCode, phone);
+    // no answer: nothing more to say
+    if (!answer) return;
+    if (isCodeZero(answer)) {
+      if (isWechat) bindWechat();
+      const data = (answer.data ?? {}) as Record<string, unknown>;
+      imLogin(data);
+      rootStore.setTmpLoginInfo(data);
+      params.current = { salt: String(data.salt ?? ''), group: String(data.group ?? '') };
+      setCurrentStep(1);
+      registerApi.setNormalProfile().catch(() => undefined);
+    } else if (answerCode(answer) === WRONG_CODE) {
+      lightToast.show({ title: WRONG_CODE_TEXT });
+    } else toastTip(answer);
+  });
 
-  const setPassword = async () => {
+  const setPassword = useSingleFlight(async () => {
     Keyboard.dismiss();
     if (pwd1Str !== pwd2Str) {
       lightToast.show({ title: PASSWORDS_DIFFER_TEXT });
       return;
     }
-    if (submitting.current) return;
-    submitting.current = true;
     setCanSetPwd(false);
     let created = false;
     try {
       const verifier = await SRPCrypto.encryptPassword(pwd1Str, params.current.salt, params.current.group);
-      const answer = await request.accountPost(ApiRoutes.login.reg_set_pwd, { password: verifier });
+      const answer = await registerApi.setPassword(verifier);
       if (isCodeZero(answer)) {
         created = true;
         matUpRegistered(0);
@@ -140,16 +128,15 @@ export function UserRegister({ navigation, route }: UserRegisterProps) {
         }, RESET_AFTER_CREATED_MS);
       } else {
         matUpRegistered(-1);
-        toastTip(answer);
+        if (answer) toastTip(answer);
       }
     } catch {
       matUpRegistered(-1);
     } finally {
-      submitting.current = false;
       // after a created account the button stays refused until the screen goes
       if (!created) setCanSetPwd(true);
     }
-  };
+  });
 
   const pwd1EndEdit = () => {
     if (!Validator.validatePassword(pwd1Str)) lightToast.show({ title: PASSWORD_FORMAT_TEXT });
@@ -171,12 +158,12 @@ export function UserRegister({ navigation, route }: UserRegisterProps) {
               codeChange={codeChange}
               sendCodeBlk={obtainCodeBlk}
             />
-            <ActionButton title="下一步" enabled={nextAvail} onPress={nextStepClick} />
+            <ActionButton title="下一步" enabled={nextAvail} onPress={() => void nextStepClick().catch(() => undefined)} />
           </>
         ) : (
           <>
             <PasswordPairInput pwd1Change={setPwd1Str} pwd2Change={setPwd2Str} pwd1EndEdit={pwd1EndEdit} />
-            <ActionButton title="提交" enabled={pwdValid && canSetPwd} actionLook={pwdValid} onPress={setPassword} />
+            <ActionButton title="提交" enabled={pwdValid && canSetPwd} actionLook={pwdValid} onPress={() => void setPassword().catch(() => undefined)} />
             <Pressable accessibilityRole="button" onPress={toTabs} style={styles.skip}>
               <Text style={styles.skipText}>跳过</Text>
             </Pressable>

@@ -5,10 +5,10 @@ import IMManager from '../../frame/im/IMManager';
 import environmentSwitch, { Constants } from '../../frame/EnvironmentSwitch';
 import Analytics from '../../frame/platform/analytics';
 import { sendWithCaptchaRetry, type CaptchaField, type CaptchaRunner } from '../captcha/captchaFlow';
+import { NATION, type SmsBody } from './answer';
 import type { SrpChallenge, SrpProof } from '../SRPCrypto';
 
 export const LOGIN_PATH = 'LoginAccount';
-const NATION = '86';
 
 /** The `data` of a successful login answer: the IM identity. */
 export interface LoginRecord {
@@ -22,13 +22,13 @@ type Envelope<T = unknown> = ResponseEnvelope<T>;
 const post = <T>(path: string, body: object) => request.accountPost(path, body) as Promise<Envelope<T>>;
 
 export const loginApi = {
-  /** First SMS of a login; on 12000 the captcha runs and the send is repeated with it. */
-  submitPhone(phone: string, runCaptcha: CaptchaRunner): Promise<Envelope | null> {
-    return sendWithCaptchaRetry((body) => post(ApiRoutes.login.phone_login_submit_phone, body), { nation: NATION, phone }, runCaptcha);
+  /** First SMS of a login; a repeat after 12000 carries `captcha`. */
+  submitPhone(body: SmsBody): Promise<Envelope> {
+    return post(ApiRoutes.login.phone_login_submit_phone, body);
   },
 
-  resend(phone: string): Promise<Envelope> {
-    return post(ApiRoutes.login.phone_login_resend, { nation: NATION, phone });
+  resend(body: SmsBody): Promise<Envelope> {
+    return post(ApiRoutes.login.phone_login_resend, body);
   },
 
   submitCode(code: string, phone: string): Promise<Envelope<LoginRecord>> {
@@ -59,6 +59,11 @@ export const loginApi = {
     return post(ApiRoutes.login.open_login, { appid: environmentSwitch.getConfig('wechatAppId'), type: 'wx-web', code });
   },
 };
+
+/** Points the HTTP clients at the environment just chosen. */
+export function reloadBaseUrl(): void {
+  request.reloadBaseUrl();
+}
 
 /** Keeps the IM identity of a login and signs in to messaging with it; never stops the login. */
 export function imLogin(data: LoginRecord | null | undefined): void {

@@ -1,13 +1,12 @@
 import request, { type ResponseEnvelope } from '../../frame/request';
+import type { Answer } from './answer';
 import { isCodeZero } from '../../frame/net/envelope';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import SRPCrypto, { type SrpChallenge, type SrpParams } from '../SRPCrypto';
 
 // The PIN goes only into SRPCrypto: the services see a verifier or {A, M}, never the digits.
 
-/** An answer envelope, or null when the request itself failed (no connection, HTTP error). */
-export type Answer = ResponseEnvelope | null;
-
+export type { Answer };
 
 async function post(path: string, body: object): Promise<Answer> {
   try {
@@ -70,3 +69,6 @@ export const PinCode = {
   submitCode: (code: string) => post(ApiRoutes.profile.pin_submit_code, { code }),
   submitId: (id: string) => post(ApiRoutes.profile.pin_submit_id, { id }),
 };
+
+/** Whether the account has a PIN yet: `exist` of `data`. */
+export const pinExists = () => post(ApiRoutes.profile.pin_is_exist, {});

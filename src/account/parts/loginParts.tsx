@@ -9,8 +9,6 @@ export const LoginTexts = {
   phonePlaceholder: '请输入手机号',
   pwdPlaceholder: '请输入密码',
   codePlaceholder: '请输入验证码',
-  getCode: '获取验证码',
-  recount: '重新获取',
   forgot: '忘记密码',
   register: '注册账号',
   login: '登录',
@@ -22,11 +20,6 @@ export const LoginTexts = {
   and: '和',
   privacy: '隐私协议',
 } as const;
-
-/** The caption of the send-code button while the countdown shows n seconds. */
-export function countdownText(n: number): string {
-  return `${LoginTexts.recount}(${n}s)`;
-}
 
 const PLACEHOLDER_COLOR = 'rgba(255,255,255,0.5)';
 

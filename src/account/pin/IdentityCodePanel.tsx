@@ -4,7 +4,9 @@ import images from '../../frame/images';
 import { pxSizeW } from '../../frame/UIFit';
 import { formatePhone } from '../../frame/utils';
 import { CODE_LENGTH, CodeCells } from '../parts/codeCells';
-import { codeDialogStyles, countdownTitle, RESEND_TITLE } from '../sms/VerifyCodeDialog';
+import { codeDialogStyles } from '../sms/VerifyCodeDialog';
+import { dialogCountingText, RESEND_TEXT } from '../sms/codeTexts';
+import { Countdown } from '../../frame/services/countdown';
 
 export const IDENTITY_COUNTDOWN_SECONDS = 5;
 
@@ -24,32 +26,18 @@ interface State {
 
 /** The SMS-code panel of the PIN reset by identity number, with its short countdown. */
 export class IdentityCodePanel extends React.Component<IdentityCodePanelProps, State> {
-  state: State = { code: '', isCounting: false, verifyText: RESEND_TITLE };
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private counting = false;
+  state: State = { code: '', isCounting: false, verifyText: RESEND_TEXT };
+  private readonly countdown = new Countdown(IDENTITY_COUNTDOWN_SECONDS, (left) =>
+    this.setState({ isCounting: left > 0, verifyText: left > 0 ? dialogCountingText(left) : RESEND_TEXT }),
+  );
 
   componentWillUnmount() {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
+    this.countdown.dispose();
   }
 
   /** Starts the countdown unless one runs; the owner calls it once a send was accepted. */
   sendCode = (): void => {
-    if (this.counting) return;
-    this.counting = true;
-    let n = IDENTITY_COUNTDOWN_SECONDS;
-    this.setState({ isCounting: true, verifyText: countdownTitle(n) });
-    this.timer = setInterval(() => {
-      n -= 1;
-      if (n > 0) {
-        this.setState({ verifyText: countdownTitle(n) });
-        return;
-      }
-      if (this.timer) clearInterval(this.timer);
-      this.timer = null;
-      this.counting = false;
-      this.setState({ isCounting: false, verifyText: RESEND_TITLE });
-    }, 1000);
+    this.countdown.start();
   };
 
   private onChangeCode = (code: string): void => {

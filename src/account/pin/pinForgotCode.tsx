@@ -1,11 +1,11 @@
 import React from 'react';
-import lightToast from '../../frame/lightToast';
 import { Loading } from '../../frame/widgets/Loading';
 import { Overlay, type OverlayKey } from '../../frame/platform/overlay';
 import { getTipMsg } from '../getTipMsg';
 import { isCodeZero } from '../../frame/net/envelope';
 import { PinCode } from '../api/pinService';
 import VerifyCodeDialog, { showVerifyCodeDialog } from '../sms/VerifyCodeDialog';
+import { SmsCodeSender } from '../sms/smsCode';
 
 export const SENDING_CODE_TEXT = '发送验证码中';
 
@@ -15,10 +15,22 @@ export const SENDING_CODE_TEXT = '发送验证码中';
  * settings.
  */
 export class PinForgotCode {
-  private isSent = false;
-  private sending = false;
   private codeOverlayKey: OverlayKey | null = null;
   private codeRef = React.createRef<VerifyCodeDialog>();
+  // sent while the dialog is open: a send with it gone is a first one again
+  private readonly sms = new SmsCodeSender({
+    first: async () => {
+      Loading.startLoading({ title: SENDING_CODE_TEXT });
+      try {
+        return await PinCode.submitPhone(this.phone);
+      } finally {
+        Loading.hide();
+      }
+    },
+    resend: () => PinCode.resend(),
+    captcha: 'none',
+    perNumber: false,
+  });
 
   constructor(
     private readonly phone: string,
@@ -26,29 +38,11 @@ export class PinForgotCode {
   ) {}
 
   /** "忘记PIN码?" and the dialog's resend button. */
-  resendCode = async (restartCountdown?: () => void): Promise<void> => {
-    if (this.isSent) {
-      const answer = await PinCode.resend();
-      if (isCodeZero(answer)) restartCountdown?.();
-      else if (answer) lightToast.show({ title: getTipMsg(answer) });
-      return;
-    }
-    if (this.sending) return;
-    this.sending = true;
-    Loading.startLoading({ title: SENDING_CODE_TEXT });
-    try {
-      const answer = await PinCode.submitPhone(this.phone);
-      Loading.hide();
-      if (isCodeZero(answer)) {
-        this.isSent = true;
-        this.openDialog();
-      } else if (answer) {
-        lightToast.show({ title: getTipMsg(answer) });
-      }
-    } finally {
-      this.sending = false;
-    }
-  };
+  resendCode = (restartCountdown?: () => void): Promise<void> =>
+    this.sms.send(this.phone, (first) => {
+      if (first) this.openDialog();
+      else restartCountdown?.();
+    });
 
   private checkVerifyCode = async (code: string): Promise<void> => {
     const answer = await PinCode.submitCode(code);
@@ -72,7 +66,7 @@ export class PinForgotCode {
         // however the dialog went, the next "忘记PIN码?" sends a first code again
         if (this.codeOverlayKey !== key) return;
         this.codeOverlayKey = null;
-        this.isSent = false;
+        this.sms.reset();
       },
     });
   }

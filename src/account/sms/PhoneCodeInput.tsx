@@ -1,15 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { OBText } from '../../frame/OBText';
 import { pxSizeW } from '../../frame/UIFit';
+import { useCountdown } from '../../frame/services/countdown';
+import { countingText, RESEND_TEXT, SEND_CODE_TEXT, SMS_COUNTDOWN_SECONDS } from './codeTexts';
 
-export const COUNTDOWN_SECONDS = 60;
-export const SEND_CODE_TEXT = '获取验证码';
-export const RESEND_TEXT = '重新获取';
-
-export const countingText = (n: number) => `重新获取(${n}s)`;
-
-/** Starts the 60 s resend countdown; does nothing while one runs. */
+/** Starts the 60 s resend countdown; does nothing while one runs, or once the widget is gone. */
 export type CountdownStarter = () => void;
 
 export interface PhoneCodeInputProps {
@@ -29,40 +25,13 @@ export function PhoneCodeInput({
   codeChange,
   sendCodeBlk,
 }: PhoneCodeInputProps) {
-  const [verifyText, setVerifyText] = useState(SEND_CODE_TEXT);
-  const [isCounting, setIsCounting] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countdown = useCountdown(SMS_COUNTDOWN_SECONDS);
   const codeField = useRef<TextInput>(null);
-  const mounted = useRef(true);
-
-  const sendCode = useCallback<CountdownStarter>(() => {
-    // an answer that comes after the code step was left starts nothing
-    if (timer.current || !mounted.current) return;
-    let n = COUNTDOWN_SECONDS;
-    setIsCounting(true);
-    setVerifyText(countingText(n));
-    timer.current = setInterval(() => {
-      n -= 1;
-      if (n > 0) {
-        setVerifyText(countingText(n));
-        return;
-      }
-      if (timer.current) clearInterval(timer.current);
-      timer.current = null;
-      setIsCounting(false);
-      setVerifyText(RESEND_TEXT);
-    }, 1000);
-  }, []);
-
-  // leaving the code step ends a running countdown
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current) clearInterval(timer.current);
-      timer.current = null;
-    };
-  }, []);
+  const isCounting = countdown.running;
+  const verifyText = isCounting ? countingText(countdown.left) : countdown.started ? RESEND_TEXT : SEND_CODE_TEXT;
+  const sendCode: CountdownStarter = () => {
+    countdown.start();
+  };
 
   const line = bottomLineColor ? { borderBottomColor: bottomLineColor } : null;
 

@@ -5,6 +5,8 @@ import { pxSizeW } from '../../frame/UIFit';
 import { formatePhone } from '../../frame/utils';
 import { CODE_LENGTH, CodeCells } from '../parts/codeCells';
 import { Overlay, type OverlayKey } from '../../frame/platform/overlay';
+import { Countdown } from '../../frame/services/countdown';
+import { dialogCountingText, RESEND_TEXT, SMS_COUNTDOWN_SECONDS } from './codeTexts';
 
 export interface VerifyCodeDialogProps {
   phone?: string;
@@ -22,26 +24,19 @@ interface State {
   tipsContent: string;
 }
 
-export const RESEND_TITLE = '重新获取';
-export const COUNTDOWN_SECONDS = 60;
-
-export function countdownTitle(n: number): string {
-  return `${RESEND_TITLE}（${n}s）`;
-}
-
 /** The six-digit SMS-code dialog; it reports the code and the resend, and runs its own countdown. */
 export class VerifyCodeDialog extends React.Component<VerifyCodeDialogProps, State> {
   state: State = {
     verifyCodeTxt: '',
     isCounting: false,
-    verifyText: RESEND_TITLE,
+    verifyText: RESEND_TEXT,
     isShowTip: false,
     tipsContent: '',
   };
 
-  private timer: ReturnType<typeof setInterval> | null = null;
-  // the countdown's own flag, so that two calls in one turn start one countdown
-  private counting = false;
+  private readonly countdown = new Countdown(SMS_COUNTDOWN_SECONDS, (left) =>
+    this.setState({ isCounting: left > 0, verifyText: left > 0 ? dialogCountingText(left) : RESEND_TEXT }),
+  );
 
   componentDidMount() {
     // its owner has just had a code sent
@@ -49,29 +44,12 @@ export class VerifyCodeDialog extends React.Component<VerifyCodeDialogProps, Sta
   }
 
   componentWillUnmount() {
-    this.stopTimer();
+    this.countdown.dispose();
   }
 
-  private stopTimer(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
-  }
-
+  /** Starts the 60 s countdown unless one runs. */
   sendCode = (): void => {
-    if (this.counting) return;
-    this.counting = true;
-    let n = COUNTDOWN_SECONDS;
-    this.setState({ isCounting: true, verifyText: countdownTitle(n) });
-    this.timer = setInterval(() => {
-      n -= 1;
-      if (n <= 0) {
-        this.stopTimer();
-        this.counting = false;
-        this.setState({ isCounting: false, verifyText: RESEND_TITLE });
-      } else {
-        this.setState({ verifyText: countdownTitle(n) });
-      }
-    }, 1000);
+    this.countdown.start();
   };
 
   updateShowTip(show: boolean): void {

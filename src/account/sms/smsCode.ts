@@ -1,12 +1,12 @@
 import { Keyboard } from 'react-native';
-import request, { type ResponseEnvelope } from '../../frame/request';
-import { isCodeZero } from '../../frame/net/envelope';
+import { isCodeZero, type ResponseEnvelope } from '../../frame/net/envelope';
 import lightToast from '../../frame/lightToast';
 import { Validator } from '../../frame/utils';
-import { runCaptcha as showCaptcha } from '../captcha/Captcha';
-import { sendWithCaptchaFirst, type CaptchaRunner } from '../captcha/captchaFlow';
+import { singleFlight, type SingleFlight } from '../../frame/services/singleFlight';
+import { runCaptcha } from '../captcha/Captcha';
+import { sendWithCaptchaFirst, sendWithCaptchaRetry, type CaptchaRunner } from '../captcha/captchaFlow';
 import getTipMsg from '../getTipMsg';
-import type { CountdownStarter } from './PhoneCodeInput';
+import { NATION, type SmsBody } from '../api/answer';
 
 export const PHONE_FORMAT_TEXT = '手机号格式错误';
 export const NOT_SENT_TEXT = '您还没有发送验证码';
@@ -18,53 +18,94 @@ export function toastTip(answer: unknown): void {
 }
 
 /**
- * The SMS-code sends of a flow: the first send for a number behind the captcha, a resend for the
- * same number without it. One send at a time: taps while one is under way are refused.
+ * Where the captcha stands in a flow's sends:
+ * - 'first-send': the first send for a number goes behind it, a resend without it;
+ * - 'on-12000': the first send goes without it, and is repeated behind it when the service asks;
+ * - 'none': never.
+ */
+export type CaptchaStrategy = 'first-send' | 'on-12000' | 'none';
+
+export interface SmsSenderOptions {
+  /** The first send for a number; with `captcha` when the strategy put one in. */
+  first: (body: SmsBody) => Promise<unknown>;
+  /** A later send for the same number, never behind the captcha. */
+  resend: (body: SmsBody) => Promise<unknown>;
+  captcha: CaptchaStrategy;
+  runCaptcha?: CaptchaRunner;
+  /** How the sender tells the user something; the icon toast unless given. */
+  toast?: (title: string) => void;
+  /** Hide the keyboard, and refuse a malformed number with its toast before anything goes out. */
+  checkNumber?: boolean;
+  /** Whether a number other than the last one sent to makes the next send a first one (default true). */
+  perNumber?: boolean;
+}
+
+/** Called once the service accepted a send; `first` tells the first send from a resend. */
+export type SmsSent = (first: boolean) => void;
+
+/**
+ * The SMS-code sends of a flow: a first send for a number, then resends for it. One send at a
+ * time, the captcha included: a tap while one is under way gets the running send. A refusal is
+ * toasted with its text; a captcha not passed, or a request without an answer, ends quietly.
  */
 export class SmsCodeSender {
   /** A first send succeeded for `recordPhone`. */
   isSent = false;
   recordPhone = '';
-  private busy = false;
+  readonly send: SingleFlight<[phone: string, onSent: SmsSent], void>;
 
-  constructor(
-    private readonly routes: { first: string; resend: string },
-    private readonly runCaptcha: CaptchaRunner = showCaptcha,
-  ) {}
+  constructor(private readonly options: SmsSenderOptions) {
+    this.send = singleFlight((phone: string, onSent: SmsSent) => this.sendOnce(phone, onSent));
+  }
 
-  async send(phone: string, startCount: CountdownStarter): Promise<void> {
-    Keyboard.dismiss();
-    if (!Validator.validatePhone(phone)) {
-      lightToast.show({ title: PHONE_FORMAT_TEXT });
-      return;
-    }
-    if (phone !== this.recordPhone) this.isSent = false;
-    if (this.busy) return;
-    // held from the tap until the answer, the captcha included (it settles even when not shown)
-    this.busy = true;
-    const body = { nation: '86', phone };
-    try {
-      if (this.isSent) {
-        const answer = await request.accountPost(this.routes.resend, body);
-        if (isCodeZero(answer)) startCount();
-        else toastTip(answer);
+  /** Forgets the sent code: the next send is a first one. */
+  reset(): void {
+    this.isSent = false;
+    this.recordPhone = '';
+  }
+
+  private tell(title: string): void {
+    if (this.options.toast) this.options.toast(title);
+    else lightToast.show({ title });
+  }
+
+  private async sendOnce(phone: string, onSent: SmsSent): Promise<void> {
+    const o = this.options;
+    if (o.checkNumber) {
+      Keyboard.dismiss();
+      if (!Validator.validatePhone(phone)) {
+        this.tell(PHONE_FORMAT_TEXT);
         return;
       }
-      const answer = await sendWithCaptchaFirst(
-        (withCaptcha) => request.accountPost(this.routes.first, withCaptcha),
-        body,
-        this.runCaptcha,
-      );
-      if (answer === null) return;
-      if (isCodeZero(answer)) {
-        this.isSent = true;
-        this.recordPhone = phone;
-        startCount();
-      } else toastTip(answer);
+    }
+    if (o.perNumber !== false && phone !== this.recordPhone) this.isSent = false;
+    const first = !this.isSent;
+    const body: SmsBody = { nation: NATION, phone };
+    let answer: unknown;
+    try {
+      answer = first ? await this.sendFirst(body) : await o.resend(body);
     } catch {
       // no answer: the HTTP client has said what it could
-    } finally {
-      this.busy = false;
+      return;
     }
+    if (answer === null || answer === undefined) return;
+    if (!isCodeZero(answer)) {
+      this.tell(getTipMsg(answer as ResponseEnvelope));
+      return;
+    }
+    if (first) {
+      this.isSent = true;
+      this.recordPhone = phone;
+    }
+    onSent(first);
+  }
+
+  private sendFirst(body: SmsBody): Promise<unknown> {
+    const o = this.options;
+    // read when the send starts, so the captcha in use is the one on screen now
+    const captcha: CaptchaRunner = () => (o.runCaptcha ?? runCaptcha)();
+    if (o.captcha === 'first-send') return sendWithCaptchaFirst(o.first, body, captcha);
+    if (o.captcha === 'on-12000') return sendWithCaptchaRetry(o.first, body, captcha);
+    return o.first(body);
   }
 }

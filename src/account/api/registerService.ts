@@ -1,0 +1,32 @@
+import request from '../../frame/request';
+import ApiRoutes from '../../frame/net/ApiRoutes';
+import environmentSwitch from '../../frame/EnvironmentSwitch';
+import { answerOf, type Answer, type SmsBody } from './answer';
+import type { LoginRecord } from './loginService';
+import type { SrpParams } from '../SRPCrypto';
+
+/** The code step's answer: the login record and the parameters for the new password. */
+export type RegisterRecord = LoginRecord & Partial<SrpParams>;
+
+export const registerApi = {
+  submitPhone: (body: SmsBody): Promise<Answer> => answerOf(request.accountPost(ApiRoutes.login.submit_phone, body)),
+
+  resendCode: (body: SmsBody): Promise<Answer> => answerOf(request.accountPost(ApiRoutes.login.resend_code, body)),
+
+  submit: (code: string, phone: string): Promise<Answer<RegisterRecord>> =>
+    answerOf(request.accountPost(ApiRoutes.login.submit, { code, phone })),
+
+  /** Binds the WeChat account whose login found no user; true when the service answered at all. */
+  bindWechat: (): Promise<boolean> =>
+    request
+      .accountPost(ApiRoutes.login.open_bind, { appid: environmentSwitch.record().wechatAppId, type: 'wx-web' })
+      .then(
+        () => true,
+        () => false,
+      ),
+
+  /** Leaves the nickname to the service; its outcome is not used. */
+  setNormalProfile: (): Promise<Answer> => answerOf(request.post(ApiRoutes.profile.set_normal_profile, { defaultNick: '' })),
+
+  setPassword: (verifier: string): Promise<Answer> => answerOf(request.accountPost(ApiRoutes.login.reg_set_pwd, { password: verifier })),
+};
