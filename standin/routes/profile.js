@@ -18,7 +18,7 @@ module.exports = function profile(router, ctx) {
     if (answer) return answer;
     const { byCar, payCount, authorizationCount } = user.unread;
     const din = req.headers.din;
-    const count = din ? byCar[din] || 0 : Object.values(byCar).reduce((a, b) => a + b, 0);
+    const count = din ? (Object.hasOwn(byCar, din) ? byCar[din] : 0) : Object.values(byCar).reduce((a, b) => a + b, 0);
     return ok({ count, payCount, authorizationCount });
   });
 };
