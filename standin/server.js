@@ -3,6 +3,7 @@
 const http = require('http');
 const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 const { createStandin } = require('./app');
 const { attachConnection } = require('./im');
 
@@ -20,7 +21,46 @@ const TYPES = {
   '.css': 'text/css; charset=utf-8',
 };
 
-function serveStatic(distDir, urlPath, res) {
+// Content hashes in file names (expo export writes them under _expo/static/ and assets/): such a
+// file never changes, so a browser may keep it for good. Everything else is asked for again.
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json)|image\/svg|font\/ttf)/;
+const BROTLI = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } };
+// file -> {mtimeMs, size, identity, br?, gzip?}; the build is small, every variant is made once
+const staticCache = new Map();
+
+/** The coding to send: "br" or "gzip" when the client takes it, else null. */
+function pickEncoding(header) {
+  const accepted = new Map();
+  for (const part of String(header || '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(name.trim(), q ? Number(q[1]) : 1);
+  }
+  const weight = (name) => (accepted.has(name) ? accepted.get(name) : accepted.get('*') || 0);
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return null;
+}
+
+function variants(file, stat) {
+  let entry = staticCache.get(file);
+  if (!entry || entry.mtimeMs !== stat.mtimeMs || entry.size !== stat.size) {
+    entry = { mtimeMs: stat.mtimeMs, size: stat.size, identity: fs.readFileSync(file) };
+    staticCache.set(file, entry);
+  }
+  return entry;
+}
+
+function encoded(entry, coding) {
+  if (!entry[coding]) {
+    entry[coding] = coding === 'br' ? zlib.brotliCompressSync(entry.identity, BROTLI) : zlib.gzipSync(entry.identity, { level: 9 });
+  }
+  return entry[coding];
+}
+
+function serveStatic(distDir, urlPath, req, res) {
   if (!distDir) return false;
   const rel = decodeURIComponent(urlPath).replace(/^\/+/, '');
   if (rel.includes('\0')) return false;
@@ -37,10 +77,33 @@ function serveStatic(distDir, urlPath, res) {
     stat = statOf(target);
     if (!stat || !stat.isFile()) return false;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[path.extname(target)] || 'application/octet-stream' });
-  const stream = fs.createReadStream(target);
-  stream.on('error', () => res.destroy());
-  stream.pipe(res);
+  const type = TYPES[path.extname(target).toLowerCase()] || 'application/octet-stream';
+  const headers = {
+    'Content-Type': type,
+    'Cache-Control': HASHED.test(target) ? 'public, max-age=31536000, immutable' : target.endsWith('.html') ? 'no-store' : 'no-cache',
+  };
+  if (!COMPRESSIBLE.test(type)) {
+    // pictures and videos are compressed already: sent as they are, streamed
+    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
+    if (req.method === 'HEAD') {
+      res.end();
+      return true;
+    }
+    const stream = fs.createReadStream(target);
+    stream.on('error', () => res.destroy());
+    stream.pipe(res);
+    return true;
+  }
+  const entry = variants(target, stat);
+  const coding = entry.identity.length > 1024 ? pickEncoding(req.headers['accept-encoding']) : null;
+  const body = coding ? encoded(entry, coding) : entry.identity;
+  res.writeHead(200, {
+    ...headers,
+    Vary: 'Accept-Encoding',
+    ...(coding ? { 'Content-Encoding': coding } : {}),
+    'Content-Length': body.length,
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
   return true;
 }
 
@@ -219,7 +282,7 @@ async function serve(standin, distDir, req, res) {
   if (!url) return answerError(res, 400, 'bad request');
   // HEAD too: the network-state probe of the browser build asks for the page with it
   const read = req.method === 'GET' || req.method === 'HEAD';
-  if (!isServiceRoute(url.pathname) && read && serveStatic(distDir, url.pathname, res)) return;
+  if (!isServiceRoute(url.pathname) && read && serveStatic(distDir, url.pathname, req, res)) return;
   let body;
   try {
     body = decodeBody(await readBody(req, bodyLimit(req.method, url.pathname)), req.headers['content-type']);
