@@ -3,7 +3,9 @@
 const fs = require('fs');
 const path = require('path');
 const { execSync } = require('child_process');
+const { afterEach } = require('node:test');
 const { chromium } = require('playwright-core');
+const { isServiceRoute } = require('../standin/server');
 
 const OUT_DIR = path.join(__dirname, '..', 'e2e-output');
 
@@ -26,8 +28,33 @@ function baseUrl() {
   return url;
 }
 
-/** Opens the app in a phone-sized page; close the returned browser when done. */
-async function openApp(pathname = '/') {
+// Service routes that answered 404 during the current test, as "METHOD /path".
+const notFound = [];
+const PICTURE = /\.(png|jpe?g|gif|webp|svg|ico|mp4|webm)$/i;
+
+// A route the app calls and the stand-in does not serve fails the flow that called it, by name.
+afterEach(() => {
+  const routes = [...new Set(notFound.splice(0))];
+  if (routes.length) throw new Error(`the stand-in answered 404 for ${routes.join(', ')}`);
+});
+
+function watchNotFound(context, allowed) {
+  const origin = new URL(baseUrl()).origin;
+  context.on('response', (res) => {
+    if (res.status() !== 404) return;
+    const url = new URL(res.url());
+    const type = res.request().resourceType();
+    if (url.origin !== origin || !isServiceRoute(url.pathname) || allowed.includes(url.pathname)) return;
+    if (PICTURE.test(url.pathname) || type === 'image' || type === 'media' || type === 'font') return;
+    notFound.push(`${res.request().method()} ${url.pathname}`);
+  });
+}
+
+/**
+ * Opens the app in a phone-sized page; close the returned browser when done.
+ * `expectNotFound` lists the service paths the test itself asks for to see a 404.
+ */
+async function openApp(pathname = '/', { expectNotFound = [] } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -41,6 +68,7 @@ async function openApp(pathname = '/') {
     ],
   });
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' });
+  watchNotFound(context, expectNotFound);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (e) => errors.push(e));

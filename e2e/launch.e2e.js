@@ -105,3 +105,35 @@ test('the stand-in answers beside the app on one origin', async () => {
     await browser.close();
   }
 });
+
+test('the page is Chinese, named after the app, has an icon and comes compressed', async () => {
+  const { browser, page } = await openApp();
+  try {
+    const script = page.waitForResponse((r) => /\/_expo\/static\/js\/web\/.+\.js$/.test(r.url()));
+    await page.reload();
+    const headers = (await script).headers();
+    assert.match(headers['content-encoding'] || '', /^(br|gzip)$/);
+    assert.strictEqual(headers['cache-control'], 'public, max-age=31536000, immutable');
+    const out = await page.evaluate(async () => {
+      const icon = document.querySelector('link[rel="icon"]');
+      const answer = icon && (await fetch(icon.href));
+      // the page as served: once up, the navigator titles the window after the screen
+      const served = await fetch('/');
+      const doc = new DOMParser().parseFromString(await served.text(), 'text/html');
+      return {
+        lang: document.documentElement.lang,
+        title: doc.title,
+        icon: answer && { status: answer.status, type: answer.headers.get('content-type') },
+        page: served.headers.get('cache-control'),
+      };
+    });
+    assert.deepStrictEqual(out, {
+      lang: 'zh-CN',
+      title: 'orbamo',
+      icon: { status: 200, type: 'image/x-icon' },
+      page: 'no-store',
+    });
+  } finally {
+    await browser.close();
+  }
+});

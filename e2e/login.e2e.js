@@ -123,3 +123,22 @@ test('the captcha can be left by its close control, and a wrong password toasts 
     await browser.close();
   }
 });
+
+test('the agreement link of the login screen opens the user agreement', async () => {
+  const { browser, page, errors } = await openLogin();
+  try {
+    await page.getByText('用户注册协议', { exact: true }).click();
+    await page.getByTestId('WebViewCpm').waitFor({ state: 'visible', timeout: 10000 });
+    const iframe = page.locator('iframe[title="web-page"]');
+    // the environment's agreement page, with the random v= that keeps it out of caches
+    assert.match(await iframe.getAttribute('src'), /\/_pages\/tarvoapp-user-register-agreement-cn\.html\?v=\d+$/);
+    const frame = page.frameLocator('iframe[title="web-page"]');
+    await frame.getByRole('heading', { name: '用户注册协议' }).waitFor({ timeout: 10000 });
+    await frame.getByText('一、账号注册与使用').waitFor();
+    await settled(iframe);
+    await screenshot(page, 'login-agreement');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});

@@ -4,7 +4,7 @@ const { openApp } = require('./harness');
 
 // Each client of the app makes a real request from the browser build to the stand-in on its origin.
 test('the clients reach every host of the stand-in from the browser', async () => {
-  const { browser, page, errors } = await openApp();
+  const { browser, page, errors } = await openApp('/', { expectNotFound: ['/tarvo_app_access_layer/v1/nothing/here'] });
   const consoleErrors = [];
   page.on('console', (m) => m.type() === 'error' && consoleErrors.push(m.text()));
   try {

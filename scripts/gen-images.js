@@ -269,11 +269,15 @@ function draw(file) {
   return c.png();
 }
 
-let written = 0;
-for (const file of files) {
-  const out = path.join(root, 'src/res', file);
-  fs.mkdirSync(path.dirname(out), { recursive: true });
-  fs.writeFileSync(out, draw(file));
-  written++;
+module.exports = { Canvas, brandMark, circle, ORANGE, WHITE };
+
+if (require.main === module) {
+  let written = 0;
+  for (const file of files) {
+    const out = path.join(root, 'src/res', file);
+    fs.mkdirSync(path.dirname(out), { recursive: true });
+    fs.writeFileSync(out, draw(file));
+    written++;
+  }
+  console.log(`${written} pictures under src/res/`);
 }
-console.log(`${written} pictures under src/res/`);

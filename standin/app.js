@@ -6,7 +6,8 @@ const fixtures = require('./fixtures');
 const routeModules = require('./routes');
 
 function parseCookies(header) {
-  const out = {};
+  // no prototype: a cookie named "__proto__" or "constructor" is just a name
+  const out = Object.create(null);
   if (!header) return out;
   for (const part of String(header).split(';')) {
     const i = part.indexOf('=');
@@ -45,12 +46,19 @@ function createStandin(options = {}) {
     const method = (req.method || 'GET').toUpperCase();
     const path = req.path || '/';
     const headers = req.headers || {};
-    ctx.requests.push({ method, path, query: req.query || {}, headers, body: req.body });
+    ctx.requests.push({ method, path, query: req.query || {}, headers, body: loggedBody(req.body) });
     if (ctx.requests.length > 500) ctx.requests.shift();
-    const found = router.match(method, path);
+    let found;
+    try {
+      found = router.match(method, path);
+    } catch {
+      // a path segment that is no valid escape names no resource
+      found = undefined;
+    }
     const fault = takeFault(ctx, method, path);
     let res;
     if (fault) res = await answerFault(fault);
+    else if (found === undefined) res = httpError(400, 'bad request');
     else if (!found) res = httpError(404, 'not found');
     else {
       try {
@@ -65,8 +73,11 @@ function createStandin(options = {}) {
           ctx,
         });
       } catch (e) {
-        res = httpError(500, String((e && e.message) || e));
+        // the message goes to the log; the client learns only that it failed
+        ctx.log(`${method} ${path} failed: ${String((e && e.message) || e)}`);
+        res = httpError(500, 'internal error');
       }
+      if (!res || typeof res !== 'object') res = httpError(500, 'internal error');
     }
     res = { status: 200, headers: {}, cookies: [], ...res };
     ctx.log(`${method} ${path} -> ${res.status}${res.body && res.body.code !== undefined ? ` code=${res.body.code}` : ''}`);
@@ -84,6 +95,14 @@ function createStandin(options = {}) {
   }
 
   return { handle, ctx, router, inject, requests: ctx.requests };
+}
+
+// Uploads can be large; the log keeps what a test reads of them, not every byte of every file.
+const LOGGED_BYTES = 64 * 1024;
+
+function loggedBody(body) {
+  if (Buffer.isBuffer(body) && body.length > LOGGED_BYTES) return { omitted: 'bytes', length: body.length };
+  return body;
 }
 
 function takeFault(ctx, method, path) {

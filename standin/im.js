@@ -35,6 +35,14 @@ function validLogin(ctx, msg) {
   return !!sigs && typeof msg.usersig === 'string' && sigs.has(msg.usersig);
 }
 
+function closeQuietly(conn) {
+  try {
+    conn.close();
+  } catch {
+    // already closed
+  }
+}
+
 function send(conn, frame) {
   try {
     conn.send(JSON.stringify(frame));
@@ -61,6 +69,13 @@ function attachConnection(ctx, conn) {
       try {
         msg = JSON.parse(text);
       } catch {
+        msg = null;
+      }
+      // every frame of the client is a JSON object: a client that sends anything else is ended
+      if (!msg || typeof msg !== 'object' || Array.isArray(msg)) {
+        ctx.log('IM frame refused');
+        leave();
+        closeQuietly(conn);
         return;
       }
       if (msg.op === 'login') {
@@ -73,11 +88,7 @@ function attachConnection(ctx, conn) {
         const previous = h.online.get(msg.identifier);
         if (previous && previous !== conn) {
           send(previous, { op: 'event', event: EVENTS.forceOffline, payload: null });
-          try {
-            previous.close();
-          } catch {
-            // already closed
-          }
+          closeQuietly(previous);
         }
         identifier = msg.identifier;
         h.online.set(identifier, conn);
@@ -102,11 +113,7 @@ function deliver(ctx, identifier, kind, payload) {
   send(conn, { op: 'event', event: EVENTS[kind], payload: payload === undefined ? null : payload });
   if (kind === 'forceOffline') {
     hub(ctx).online.delete(identifier);
-    try {
-      conn.close();
-    } catch {
-      // already closed
-    }
+    closeQuietly(conn);
   }
   return true;
 }

@@ -1,23 +1,16 @@
 import { SRPCrypto } from '../src/account/SRPCrypto';
 
 const { createStandin } = require('./app');
+const srp = require('./srp');
+const { cookieClient } = require('./testClient');
 
 const PHONE = '13800138000';
 const PASSWORD = 'Tarvo2027';
 
-/** A client of one stand-in that keeps the cookies its answers set, as a phone's HTTP stack does. */
+/** A client of one stand-in's account host that keeps the cookies its answers set. */
 function client() {
   const standin = createStandin();
-  const jar: Record<string, string> = {};
-  async function post(path: string, body: object = {}) {
-    const cookie = Object.entries(jar)
-      .map(([k, v]) => `${k}=${v}`)
-      .join('; ');
-    const res = await standin.handle({ method: 'POST', path: `/_iam${path}`, headers: cookie ? { cookie } : {}, body });
-    for (const c of res.cookies) jar[c.name] = c.value;
-    return res.body;
-  }
-  return { standin, jar, post };
+  return { standin, ...cookieClient(standin, '/_iam') };
 }
 
 async function prove(c: ReturnType<typeof client>, password: string) {
@@ -53,6 +46,25 @@ describe('the stand-in sign-in', () => {
     for (let i = 0; i < 5; i++) codes.push((await prove(c, 'Wrong1234')).code);
     expect(codes).toEqual([12012, 12012, 12012, 12070, 12062]);
     expect((await prove(c, PASSWORD)).code).toBe(12062);
+  });
+
+  it('lifts the lock and the count of wrong passwords once a retrieval sets a new password', async () => {
+    const c = client();
+    for (let i = 0; i < 5; i++) await prove(c, 'Wrong1234');
+    const captcha = () => {
+      const { ticket, randstr } = c.standin.ctx.state.captcha.issue('app');
+      return { ticket, randStr: randstr };
+    };
+    expect((await c.post('/v1/account/reset/submit_phone', { nation: '86', phone: PHONE, captcha: captcha() })).code).toBe(0);
+    // a retrieval that fails at its code leaves the lock in place
+    expect((await c.post('/v2/account/reset/submit', { phone: PHONE, code: '000000' })).code).toBe(12003);
+    expect((await prove(c, PASSWORD)).code).toBe(12062);
+    const step = await c.post('/v2/account/reset/submit', { phone: PHONE, code: '123456' });
+    expect(step.code).toBe(0);
+    const { verifier } = srp.register('Newpass2028', { salt: step.data.salt, group: step.data.group });
+    expect((await c.post('/v2/account/reset/set_password', { password: verifier })).code).toBe(0);
+    expect((await prove(c, 'Wrong1234')).code).toBe(12012);
+    expect((await prove(c, 'Newpass2028')).code).toBe(0);
   });
 
   it('sends a login code once, refuses a quick resend, and signs in with the code', async () => {

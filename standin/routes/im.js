@@ -27,7 +27,10 @@ function countUnread(ctx, identifier, message) {
   const type = num(data.type);
   if (type === 11) unread.payCount += 1;
   else if (type === 10) unread.authorizationCount += 1;
-  else if (data.din) unread.byCar[data.din] = (unread.byCar[data.din] || 0) + 1;
+  else if (data.din) {
+    const din = String(data.din);
+    unread.byCar[din] = (Object.hasOwn(unread.byCar, din) ? unread.byCar[din] : 0) + 1;
+  }
 }
 
 module.exports = function im(router, ctx) {
@@ -43,7 +46,7 @@ module.exports = function im(router, ctx) {
     const body = req.body && typeof req.body === 'object' ? req.body : {};
     const identifier = body.identifier || ctx.fixtures.account.imIdentifier;
     const kind = body.kind || 'receive';
-    if (!EVENTS[kind]) return fail(400, 'kind must be receive, tap or forceOffline');
+    if (!Object.hasOwn(EVENTS, kind)) return fail(400, 'kind must be receive, tap or forceOffline');
     if (!isOnline(ctx, identifier)) return fail(404, 'IM身份不在线');
     if (kind === 'receive') countUnread(ctx, identifier, body.message);
     deliver(ctx, identifier, kind, body.message);

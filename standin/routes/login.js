@@ -171,3 +171,10 @@ module.exports = function login(router, ctx) {
     return ok({ errCode: 0, code, state: st });
   });
 };
+
+/** A new password (a completed retrieval) lifts the lock and forgets the wrong passwords before it. */
+function liftLock(ctx, userId) {
+  state(ctx).wrongPasswords.delete(userId);
+}
+
+module.exports.liftLock = liftLock;

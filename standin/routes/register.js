@@ -9,6 +9,7 @@ const { captchaGate } = require('../captcha');
 const { openSession, sessionOf, endedAnswer } = require('../session');
 const srp = require('../srp');
 const { issueIdentity } = require('../im');
+const { liftLock } = require('./login');
 
 const IAM = '/_iam';
 const FLOW_TTL_MS = 10 * 60 * 1000;
@@ -141,6 +142,7 @@ module.exports = function register(router, ctx) {
     if (!srp.validVerifier(verifier, flow.group)) return FLOW_ERROR;
     accountsOf(ctx).byId(flow.userId).password = { salt: flow.salt, group: flow.group, verifier };
     s.resetFlows.delete(key);
+    liftLock(ctx, flow.userId);
     return { ...ok(null), cookies: [{ name: RESET_COOKIE, value: '', maxAge: 0 }] };
   });
 };

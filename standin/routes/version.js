@@ -9,8 +9,8 @@ module.exports = function version(router, ctx) {
 
   // get_current_version of group login, with "Android" or "IOS" appended
   router.get('/_ver/v1.0/tarvo/version/os/:os', (req) => {
-    const info = ctx.fixtures.versions[req.params.os];
-    return info ? ok(info) : fail(404, '未知的平台');
+    const os = req.params.os;
+    return PLATFORMS.includes(os) ? ok(ctx.fixtures.versions[os]) : fail(404, '未知的平台');
   });
 
   // Demo and test aid: {os?, versionCode?, foreUpdateFlag?, updateTitle?, updateDescription?, downLoadLink?}
