@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'mobx-react';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { LayerHost } from '../platform/rootLayer';
 import { screenRegistry } from './screens';
 import { startUp } from './startup';
 import { navigationRef, isReadyRef } from '../navigation/NavigationService';
@@ -36,7 +36,7 @@ export function AppRoot() {
   }, []);
 
   return (
-    <RootSiblingParent>
+    <LayerHost>
       <SystemNoticeBanner />
       <QueuedAlert.Host />
       <Provider RootStore={rootStore}>
@@ -59,7 +59,7 @@ export function AppRoot() {
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
-    </RootSiblingParent>
+    </LayerHost>
   );
 }
 
