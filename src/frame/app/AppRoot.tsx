@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'mobx-react';
 import { LayerHost } from '../platform/rootLayer';
 import { screenRegistry } from './screens';
-import { startUp } from './startup';
 import { navigationRef, isReadyRef } from '../navigation/NavigationService';
 import rootStore from '../session/RootStore';
 import QueuedAlert from '../widgets/QueuedAlert';
@@ -12,12 +11,7 @@ import SystemNoticeBanner, { installNoticeListeners } from '../shell/SystemNotic
 import { focusedRouteName, trackingListeners } from '../navigation/pageTracking';
 import { checkIosLocationWhenInUse } from '../platform/permissions';
 
-type StackType = ReturnType<typeof createNativeStackNavigator>;
-let Stack: StackType;
-
-startUp(() => {
-  Stack = createNativeStackNavigator();
-});
+const Stack = createNativeStackNavigator();
 
 let mountedOnce = false;
 
