@@ -21,6 +21,26 @@ export default tseslint.config(
     },
   },
   {
+    // Native modules are reached through their adapters, so that each has its browser and Jest twin in one place.
+    files: ['index.ts', 'src/**/*.{ts,tsx}'],
+    ignores: ['src/frame/native/**', 'src/frame/platform/**', 'src/testkit/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(NativeModules|TurboModuleRegistry)$/]",
+          message: 'Reach native modules through src/frame/native or src/frame/platform.',
+        },
+        {
+          selector:
+            "MemberExpression[object.callee.name='require'][object.arguments.0.value='react-native'][property.name=/^(NativeModules|TurboModuleRegistry)$/]",
+          message: 'Reach native modules through src/frame/native or src/frame/platform.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node, ...globals.browser } },
     rules: {

@@ -1,22 +1,10 @@
-import { Dimensions, NativeModules, Platform, StatusBar } from 'react-native';
+import { Dimensions, Platform, StatusBar } from 'react-native';
+import { iosBottomInset, iosStatusBarHeight } from './platform/nativeInsets';
 
 export const gDevice = {
   ios: Platform.OS === 'ios',
   android: Platform.OS === 'android',
 };
-
-function iosStatusBarHeight(): number {
-  const m = NativeModules.StatusBarManager as { HEIGHT?: number } | undefined;
-  return m?.HEIGHT ?? 0;
-}
-
-function iosBottomInset(): number {
-  const provider = NativeModules.RNCSafeAreaContext as
-    | { getConstants?: () => { initialWindowMetrics?: { insets?: { bottom?: number } } } }
-    | undefined;
-  const constants = provider?.getConstants?.();
-  return constants?.initialWindowMetrics?.insets?.bottom ?? 0;
-}
 
 const win = Dimensions.get('window');
 const statusBarHeight = gDevice.ios ? iosStatusBarHeight() : (StatusBar.currentHeight ?? 0);

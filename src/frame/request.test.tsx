@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import request, { CRASH_MESSAGE_PREFIX, displacedLoginText, SESSION_EXPIRED_TEXT } from './request';
+import request, { CRASH_MESSAGE_PREFIX, displacedLoginText, SESSION_EXPIRED_TEXT, setSessionCodeHandler } from './request';
+import FetchClient from './net/FetchClient';
+import { handleSessionCode } from './session/sessionEnd';
 import ApiRoutes from './net/ApiRoutes';
 import urlPaths from './urlPaths';
 import rootStore from './session/RootStore';
@@ -12,8 +14,10 @@ import environmentSwitch from './EnvironmentSwitch';
 import Analytics from './platform/analytics';
 import * as preload from './shell/preloadFirstScreen';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../testkit/wire';
+import { withStartUpHandlers } from '../testkit/startUpHandlers';
 
 const { standin } = withStandin();
+withStartUpHandlers();
 const crash = { captureException: jest.fn(), captureMessage: jest.fn() };
 
 beforeEach(async () => {
@@ -178,6 +182,28 @@ describe('session codes', () => {
     expect(text).toBe('您的账号已于2024-03-05 09:07:02在另一台设备登录。如非您本人操作，则密码可能已经泄露！');
     expect(screen.getAllByText(text)).toHaveLength(1);
     expect(await getLoginStatus()).toBe(false);
+  });
+});
+
+describe('the session-code handler', () => {
+  const APP_ECHO = '/tarvo_app_access_layer/_standin/echo';
+  const IAM_ECHO = '/_iam/_standin/echo';
+  afterEach(() => setSessionCodeHandler(handleSessionCode));
+
+  it.each<[string, () => Promise<unknown>, string, number, number[]]>([
+    ['request, 11008', () => request.get('/_standin/echo'), APP_ECHO, 11008, [11008]],
+    ['request, 12092', () => request.accountGet('/_standin/echo'), IAM_ECHO, 12092, [12092]],
+    ['request, another code', () => request.get('/_standin/echo'), APP_ECHO, 10001, []],
+    ['FetchClient, 11008', () => FetchClient.get(APP_ECHO), APP_ECHO, 11008, [11008]],
+    ['FetchClient, 12092', () => FetchClient.post(APP_ECHO, {}), APP_ECHO, 12092, [12092]],
+    ['FetchClient, another code', () => FetchClient.get(APP_ECHO), APP_ECHO, 10001, []],
+  ])('is handed the session codes of both clients: %s', async (_label, call, path, code, handed) => {
+    const handler = jest.fn(async (_code: number) => undefined);
+    setSessionCodeHandler(handler);
+    standin().inject({ path, code });
+    await call().catch(() => undefined);
+    expect(reached(standin(), path)).toHaveLength(1);
+    expect(handler.mock.calls.map(([c]) => c)).toEqual(handed);
   });
 });
 

@@ -4,13 +4,10 @@ import rootStore from './session/RootStore';
 import StorageUtil from './session/StorageUtil';
 import CookieStore from './session/CookieStore';
 import lightToast from './lightToast';
-import { AlertManager } from './eventAlert';
-import { dateFormat } from './utils';
-import UserStatus, { getLoginStatus, goToLoginAccount, userLogout } from './session/UserStatus';
+import { getDeviceSN } from './session/loginStatus';
 import { enqueueSessionWork } from './session/sessionQueue';
 import { redactSecrets, safeJson } from './net/redact';
 import urlPaths from './urlPaths';
-import { preloadFirstScreen } from './shell/preloadFirstScreen';
 import Analytics from './platform/analytics';
 import { Device } from './platform/device';
 import { Network } from './platform/network';
@@ -96,7 +93,7 @@ function commonHeaders(): Record<string, string> {
   return {
     'User-Agent': Device.getOBUserAgent(),
     CompanyID: String(kCompanyId),
-    deviceSN: UserStatus.deviceSN,
+    deviceSN: getDeviceSN(),
   };
 }
 
@@ -138,9 +135,7 @@ function processAnswer(path: string, response: AxiosResponse): unknown {
   if (typeof userId === 'string' && userId !== '') rootStore.setUserId(userId);
   captureCookies();
   const code = body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
-  if (code === SESSION_CODE_EXPIRED || code === SESSION_CODE_DISPLACED) {
-    handleSessionCode(code).catch(() => undefined);
-  }
+  passSessionCode(code);
   return body;
 }
 
@@ -191,33 +186,30 @@ export function appendQuery(path: string, params: Record<string, unknown> | unde
   return `${path}${path.includes('?') ? '&' : '?'}${pieces.join('&')}`;
 }
 
-/** The session-end reaction to codes 11008 and 12092, only while a user is logged in. */
-export async function handleSessionCode(code: number): Promise<void> {
+type SessionCodeHandler = (code: number) => Promise<void>;
+type ReloadListener = () => void;
+
+// Both are set at start-up: what ends the session lives above the clients, which only report.
+let sessionCodeHandler: SessionCodeHandler | null = null;
+const reloadListeners = new Set<ReloadListener>();
+
+/** Registers the reaction to codes 11008 and 12092 in an answer of either client. */
+export function setSessionCodeHandler(handler: SessionCodeHandler): void {
+  sessionCodeHandler = handler;
+}
+
+/** Hands a session-ending code to the registered reaction; other codes go nowhere. */
+export function passSessionCode(code: unknown): void {
   if (code !== SESSION_CODE_EXPIRED && code !== SESSION_CODE_DISPLACED) return;
-  const loggedIn = await getLoginStatus();
-  if (!loggedIn) return;
-  userLogout().catch(() => undefined);
-  const confirmClick = () => {
-    goToLoginAccount();
-    AlertManager.hide();
+  sessionCodeHandler?.(code).catch(() => undefined);
+}
+
+/** Called after every reload of the service addresses; answers the unsubscribe. */
+export function onBaseUrlReload(listener: ReloadListener): () => void {
+  reloadListeners.add(listener);
+  return () => {
+    reloadListeners.delete(listener);
   };
-  if (code === SESSION_CODE_EXPIRED) {
-    AlertManager.showAlert({
-      titles: { subtitle: SESSION_EXPIRED_TEXT },
-      singleConfirm: true,
-      autoCancel: true,
-      isUnique: true,
-      confirmClick,
-    });
-  } else {
-    AlertManager.showAlert({
-      titles: { subtitle: displacedLoginText(dateFormat('YYYY-mm-dd HH:MM:SS', new Date())) },
-      singleConfirm: true,
-      autoCancel: true,
-      isUnique: false,
-      confirmClick,
-    });
-  }
 }
 
 export const request = {
@@ -246,11 +238,17 @@ export const request = {
     return fetch(url, { method: 'GET', headers: sendableHeaders(h), redirect: 'follow' });
   },
 
-  /** Points the three clients at the current environment, then analytics and the first-screen preload. */
+  /** Points the three clients at the current environment, then analytics, then tells the listeners. */
   reloadBaseUrl(): void {
     setBaseUrls();
     Analytics.register({ baseUrl: environmentSwitch.getMtaBaseUrl() });
-    preloadFirstScreen();
+    for (const listener of [...reloadListeners]) {
+      try {
+        listener();
+      } catch {
+        // one listener's failure neither stops the reload nor the others
+      }
+    }
   },
 };
 

@@ -2,9 +2,8 @@ import React, { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'mobx-react';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { LayerHost } from '../platform/rootLayer';
 import { screenRegistry } from './screens';
-import { startUp } from './startup';
 import { navigationRef, isReadyRef } from '../navigation/NavigationService';
 import rootStore from '../session/RootStore';
 import QueuedAlert from '../widgets/QueuedAlert';
@@ -12,12 +11,7 @@ import SystemNoticeBanner, { installNoticeListeners } from '../shell/SystemNotic
 import { focusedRouteName, trackingListeners } from '../navigation/pageTracking';
 import { checkIosLocationWhenInUse } from '../platform/permissions';
 
-type StackType = ReturnType<typeof createNativeStackNavigator>;
-let Stack: StackType;
-
-startUp(() => {
-  Stack = createNativeStackNavigator();
-});
+const Stack = createNativeStackNavigator();
 
 let mountedOnce = false;
 
@@ -36,7 +30,7 @@ export function AppRoot() {
   }, []);
 
   return (
-    <RootSiblingParent>
+    <LayerHost>
       <SystemNoticeBanner />
       <QueuedAlert.Host />
       <Provider RootStore={rootStore}>
@@ -59,7 +53,7 @@ export function AppRoot() {
           </Stack.Navigator>
         </NavigationContainer>
       </Provider>
-    </RootSiblingParent>
+    </LayerHost>
   );
 }
 

@@ -46,19 +46,25 @@ jest.mock('../lightToast', () => ({
   default: { show: (o: { title: string }) => calls.push(['toast', o.title]) },
 }));
 
+jest.mock('../shell/preloadFirstScreen', () => ({
+  preloadFirstScreen: () => calls.push(['preload']),
+}));
+
 const flush = async () => {
   for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
 };
 
 function run() {
-  let startUp!: (cb: () => void) => void;
+  let startUp!: () => void;
   let env!: typeof import('../EnvironmentSwitch');
+  let wired!: { request: typeof import('../request'); im: typeof import('../native/OBIMModule').ownOBIM };
   jest.isolateModules(() => {
     startUp = require('./startup').startUp;
     env = require('../EnvironmentSwitch');
+    wired = { request: require('../request'), im: require('../native/OBIMModule').ownOBIM };
   });
-  startUp(() => calls.push(['createStack']));
-  return env;
+  startUp();
+  return Object.assign(env, wired);
 }
 
 const names = () => calls.map((c) => c[0]);
@@ -74,7 +80,7 @@ beforeEach(async () => {
 describe('start-up', () => {
   it('runs its synchronous steps in order, then the two chains', async () => {
     run();
-    expect(names()).toEqual(['register', 'crashInstall', 'netListener', 'createStack', 'portrait']);
+    expect(names()).toEqual(['register', 'crashInstall', 'netListener', 'portrait']);
     expect(globalThis.remoteControlStatus).toBe(0);
     expect(globalThis.keyboardHeight).toBe(0);
     expect(globalThis.UnCertificationShowFlag).toBe(true);
@@ -119,6 +125,17 @@ describe('start-up', () => {
     await flush();
     expect(first('sendRNEnvInfo')).toEqual(env.environmentSwitch.infos.product);
     expect(first('monitor')).toMatchObject({ appname: 'orbamo-prod' });
+  });
+
+  it('connects the first-screen preload to every address reload and the IM module to its events', () => {
+    const { request, im } = run();
+    expect(names()).not.toContain('preload');
+    request.default.reloadBaseUrl();
+    request.default.reloadBaseUrl();
+    expect(calls.filter((c) => c[0] === 'preload')).toHaveLength(2);
+    for (const event of ['kIMMessageReceiveNoti', 'kIMMessageNotiAction', 'kIMMessageNotiForceOffline'] as const) {
+      expect(im.listenerCount(event)).toBe(1);
+    }
   });
 
   it('toasts a lost connection and stays quiet when it returns', () => {

@@ -10,8 +10,11 @@ import environmentSwitch, { Constants, isEnvName, type EnvName } from '../Enviro
 import { Settings } from './settings';
 import { setStartFlags } from '../session/globalFlags';
 import lightToast from '../lightToast';
-import { NETWORK_ERROR_TEXT } from '../request';
+import { NETWORK_ERROR_TEXT, onBaseUrlReload, setSessionCodeHandler } from '../request';
 import { initNoticeState } from '../shell/SystemNoticeBanner';
+import { preloadFirstScreen } from '../shell/preloadFirstScreen';
+import IMManager from '../im/IMManager';
+import { handleSessionCode, onForceOffline } from '../session/sessionEnd';
 
 export const NETWORK_LOST_TEXT = NETWORK_ERROR_TEXT;
 
@@ -61,11 +64,29 @@ async function monitorChain(): Promise<void> {
   });
 }
 
+let handlersInstalled = false;
+
 /**
- * Runs once when the root's definition loads: analytics, environment hand-over,
- * crash reporter and monitor, flags, network toast, the stack, portrait lock.
+ * Connects modules that must not import one another: the session end to both
+ * clients' session codes and to the IM module's forced-offline event, and the
+ * first-screen preload to every reload of the service addresses. Only the
+ * first call counts.
  */
-export function startUp(createStack: () => void): void {
+export function installHandlers(): void {
+  if (handlersInstalled) return;
+  handlersInstalled = true;
+  setSessionCodeHandler(handleSessionCode);
+  onBaseUrlReload(() => preloadFirstScreen());
+  IMManager.install({ onForceOffline });
+}
+
+/**
+ * Runs once before the app registers: the modules' handlers, analytics,
+ * environment hand-over, crash reporter and monitor, flags, network toast,
+ * portrait lock.
+ */
+export function startUp(): void {
+  installHandlers();
   Analytics.register({
     baseUrl: environmentSwitch.getMtaBaseUrl(),
     appId: Settings.analyticsAppId,
@@ -83,7 +104,6 @@ export function startUp(createStack: () => void): void {
   Network.addListener((state) => {
     if (state.isConnected === false) lightToast.show({ title: NETWORK_LOST_TEXT });
   });
-  createStack();
   Orientation.lockToPortrait();
   initNoticeState();
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import IMManager, { installIMListeners } from './IMManager';
+import IMManager from './IMManager';
 import { ownOBIM } from '../native/OBIMModule';
 import { ownLog } from '../native/RNLog';
 import { unreadSum } from './IMPushMessage';
@@ -12,8 +12,10 @@ import { navigationRef, isReadyRef } from '../navigation/NavigationService';
 import DeviceEventEmitter from '../platform/eventBus';
 import Analytics from '../platform/analytics';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../../testkit/wire';
+import { withStartUpHandlers } from '../../testkit/startUpHandlers';
 
 const { standin } = withStandin();
+withStartUpHandlers();
 const REMIND = '/tarvo_app_access_layer/v1/notification/remind/count';
 const PUSH_EVENTS = ['ROPushTransmit', 'AuthorizePushTransmit', 'AuthorizeExpired'];
 
@@ -198,11 +200,22 @@ describe('the IM identity', () => {
     expect(IMManager.unreadMsgCount).toBe(0);
   });
 
-  it('listens to the module once per process', () => {
-    installIMListeners();
-    expect(ownOBIM.listenerCount('kIMMessageReceiveNoti')).toBe(1);
-    expect(ownOBIM.listenerCount('kIMMessageNotiAction')).toBe(1);
-    expect(ownOBIM.listenerCount('kIMMessageNotiForceOffline')).toBe(1);
+  it('listens to the module once installed, not when imported, and once however often installed', () => {
+    const events = ['kIMMessageReceiveNoti', 'kIMMessageNotiAction', 'kIMMessageNotiForceOffline'] as const;
+    jest.isolateModules(() => {
+      const module: typeof ownOBIM = require('../native/OBIMModule').ownOBIM;
+      const bridge: typeof IMManager = require('./IMManager').default;
+      const counts = () => events.map((e) => module.listenerCount(e));
+      expect(counts()).toEqual([0, 0, 0]);
+      const first = jest.fn();
+      const second = jest.fn();
+      bridge.install({ onForceOffline: first });
+      bridge.install({ onForceOffline: second });
+      expect(counts()).toEqual([1, 1, 1]);
+      module.emit('kIMMessageNotiForceOffline');
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).not.toHaveBeenCalled();
+    });
   });
 });
 

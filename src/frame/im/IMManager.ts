@@ -3,15 +3,18 @@ import OBIMModule, { OBIMEvents } from '../native/OBIMModule';
 import DeviceEventEmitter from '../platform/eventBus';
 import Analytics from '../platform/analytics';
 import environmentSwitch from '../EnvironmentSwitch';
-import request, { displacedLoginText } from '../request';
+import request from '../request';
 import ApiRoutes from '../net/ApiRoutes';
 import rootStore from '../session/RootStore';
-import { dateFormat, localLog } from '../utils';
+import { localLog } from '../utils';
 import { redactSecrets } from '../net/redact';
-import { goToLoginAccount, userLogout } from '../session/UserStatus';
-import { AlertManager } from '../eventAlert';
 import { dealNoti } from './NotificationHandler';
 import { parsePushMessage, pushEventName, unreadSum, type UnreadInfo } from './IMPushMessage';
+
+/** What the app does with the module's events that end the session, above this bridge. */
+export interface IMSessionHandlers {
+  onForceOffline: () => void;
+}
 
 export interface UnreadResult {
   unreadCount: number;
@@ -26,10 +29,12 @@ function log(text: string): void {
   }
 }
 
+let installed = false;
+
 /**
  * The one place that talks to the messaging module: the IM identity, pushes
- * turned into device events, notification taps, the forced-offline notice
- * and the app badge.
+ * turned into device events, notification taps, the forced-offline event
+ * handed to the session, and the app badge.
  */
 export class IMManager {
   /** The last badge number set by this bridge in this process. */
@@ -104,6 +109,19 @@ export class IMManager {
       .catch(() => undefined);
   }
 
+  /** Subscribes to the module's events; start-up calls it, and only the first call counts. */
+  static install(handlers: IMSessionHandlers): void {
+    if (installed) return;
+    installed = true;
+    try {
+      OBIMModule.addListener(OBIMEvents.kIMMessageReceiveNoti, onMessageReceived);
+      OBIMModule.addListener(OBIMEvents.kIMMessageNotiAction, onNotificationTapped);
+      OBIMModule.addListener(OBIMEvents.kIMMessageNotiForceOffline, () => handlers.onForceOffline());
+    } catch {
+      // without its events the bridge still counts and sets the badge
+    }
+  }
+
   static obtainLaunchOptions(): Promise<unknown> {
     try {
       return OBIMModule.obtainLaunchOptions();
@@ -149,40 +167,5 @@ export function onNotificationTapped(payload: unknown): void {
     // a tap that cannot be opened opens nothing
   }
 }
-
-/** The account was logged in on another device. */
-export function onForceOffline(): void {
-  userLogout().catch(() => undefined);
-  try {
-    const time = dateFormat('YYYY-mm-dd HH:MM:SS', new Date());
-    AlertManager.showAlert({
-      titles: { subtitle: displacedLoginText(time) },
-      singleConfirm: true,
-      confirmClick: () => {
-        goToLoginAccount();
-        AlertManager.hide();
-      },
-    });
-  } catch {
-    // the login is ended even when the notice cannot show
-  }
-}
-
-let installed = false;
-
-/** Subscribes to the module's events, once per process. */
-export function installIMListeners(): void {
-  if (installed) return;
-  installed = true;
-  try {
-    OBIMModule.addListener(OBIMEvents.kIMMessageReceiveNoti, onMessageReceived);
-    OBIMModule.addListener(OBIMEvents.kIMMessageNotiAction, onNotificationTapped);
-    OBIMModule.addListener(OBIMEvents.kIMMessageNotiForceOffline, onForceOffline);
-  } catch {
-    // without its events the bridge still counts and sets the badge
-  }
-}
-
-installIMListeners();
 
 export default IMManager;

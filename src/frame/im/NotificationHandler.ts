@@ -1,5 +1,5 @@
 import { navigate } from '../navigation/NavigationService';
-import UserStatus from '../session/UserStatus';
+import { getLoginStatus } from '../session/loginStatus';
 
 type Rec = Record<string, unknown>;
 
@@ -68,7 +68,7 @@ export function dealNoti(payload: unknown): void {
   if (type === 1) go('SystemMessage');
   else if (DETAIL_TYPES.includes(type)) go('SystemMessageDetails', { notiInfo });
   else if (type === 10) {
-    UserStatus.getLoginStatus()
+    getLoginStatus()
       .then((loggedIn) => {
         if (loggedIn) go('SystemMessageDetails', { notiInfo });
       })

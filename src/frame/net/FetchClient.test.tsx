@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import FetchClient, { isAnnouncedFailure } from './FetchClient';
-import request, { displacedLoginText } from '../request';
+import request, { displacedLoginText, SESSION_EXPIRED_TEXT } from '../request';
 import ApiRoutes from './ApiRoutes';
 import rootStore from '../session/RootStore';
 import UserStatus, { getLoginStatus } from '../session/UserStatus';
@@ -10,8 +10,10 @@ import { dateFormat } from '../utils';
 import { Network } from '../platform/network';
 import { Device } from '../platform/device';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../../testkit/wire';
+import { withStartUpHandlers } from '../../testkit/startUpHandlers';
 
 const { standin } = withStandin();
+withStartUpHandlers();
 const ECHO = '/tarvo_app_access_layer/_standin/echo';
 const { SYSTEM_MESSAGE } = ApiRoutes.common;
 const { GET_USER_BIND_CAR_LIST, GET_VEHICHLE_ALARM_DURATION, CHECK_ZEF_VEHICLE, SUBMIT_PERSONAL_INFO } = ApiRoutes.mytarvo;
@@ -109,6 +111,16 @@ describe('failures', () => {
       false,
       false,
     ]);
+  });
+
+  it('ends an expired session on 11008 and still fails the call with the code', async () => {
+    await request.accountPost('/_standin/session');
+    await settle();
+    await request.accountPost('/_standin/session/end', { code: 11008 });
+    await expect(FetchClient.post(ECHO, {})).rejects.toMatchObject({ status: 11008 });
+    await settle();
+    expect(screen.getByText(SESSION_EXPIRED_TEXT)).toBeTruthy();
+    expect(await getLoginStatus()).toBe(false);
   });
 
   it('ends the session on 12092 and still fails the call with the code', async () => {

@@ -1,11 +1,11 @@
 import environmentSwitch from '../EnvironmentSwitch';
 import rootStore from '../session/RootStore';
-import UserStatus from '../session/UserStatus';
+import { getDeviceSN } from '../session/loginStatus';
 import lightToast from '../lightToast';
 import { Loading, ModalLoading } from '../widgets/Loading';
 import ApiRoutes from './ApiRoutes';
 import { localLog } from '../utils';
-import { appendQuery, handleSessionCode, kCompanyId, NETWORK_ERROR_TEXT } from '../request';
+import { appendQuery, kCompanyId, NETWORK_ERROR_TEXT, passSessionCode } from '../request';
 import { NO_ANSWER_STATUS, type FetchError, type ResponseEnvelope } from './envelope';
 
 export { isAnnouncedFailure, NO_ANSWER_STATUS, type FetchError } from './envelope';
@@ -29,7 +29,7 @@ function headersFor(caller: Record<string, unknown> | undefined): Record<string,
     'Content-Type': 'application/json',
     uin: String(rootStore.userId),
     companyId: String(kCompanyId),
-    deviceSN: UserStatus.deviceSN,
+    deviceSN: getDeviceSN(),
   };
   for (const [name, value] of Object.entries(caller ?? {})) {
     if (!value) continue;
@@ -131,7 +131,7 @@ async function call(method: 'GET' | 'POST', path: string, payload: unknown, call
     return fail({ status: NO_ANSWER_STATUS });
   }
   if (envelope.code === 0) return envelope as ResponseEnvelope;
-  handleSessionCode(envelope.code).catch(() => undefined);
+  passSessionCode(envelope.code);
   return fail({ status: envelope.code, msg: envelope.msg, data: envelope.data });
 }
 

@@ -1,5 +1,5 @@
 import StorageUtil from './StorageUtil';
-import CookieStore, { type Cookies } from './CookieStore';
+import CookieStore from './CookieStore';
 import rootStore from './RootStore';
 import IMManager from '../im/IMManager';
 import { Loading } from '../widgets/Loading';
@@ -9,33 +9,11 @@ import NavigationService from '../navigation/NavigationService';
 import ApiRoutes from '../net/ApiRoutes';
 import { enqueueSessionWork } from './sessionQueue';
 import request from '../request';
+import { getDeviceSN, getLoginStatus, setDeviceSN } from './loginStatus';
 
-export const kCookieUserIdKey = 'userid';
-export const kCookieUserSigKey = 'usersig';
-export const kCookieSessionKey = 'IOV_ACCOUNT_SESSIONID';
+export { getLoginStatus, kCookieSessionKey, kCookieUserIdKey, kCookieUserSigKey } from './loginStatus';
 
 export const LOGGING_OUT_TEXT = '正在退出登录中';
-
-function hasValue(map: Cookies, name: string): boolean {
-  const c = map[name];
-  return !!c && typeof c === 'object' && typeof c.value === 'string' && c.value !== '';
-}
-
-/**
- * Logged in when the stored cookie map holds a non-empty user id and signature.
- * Every call reads storage again; any failure answers false.
- */
-export async function getLoginStatus(callback?: (loggedIn: boolean) => void): Promise<boolean> {
-  let loggedIn = false;
-  try {
-    const map = await StorageUtil.get<Cookies>('cookie');
-    loggedIn = !!map && typeof map === 'object' && hasValue(map, kCookieUserIdKey) && hasValue(map, kCookieUserSigKey);
-  } catch {
-    loggedIn = false;
-  }
-  callback?.(loggedIn);
-  return loggedIn;
-}
 
 /**
  * Ends the session on the phone. Every step runs even when an earlier one
@@ -87,7 +65,12 @@ export async function logoutByUser(): Promise<void> {
 
 export class UserStatus {
   /** Replaced at launch by the serial the lifecycle module reports. */
-  static deviceSN = '5678821295';
+  static get deviceSN(): string {
+    return getDeviceSN();
+  }
+  static set deviceSN(serial: string) {
+    setDeviceSN(serial);
+  }
   static getLoginStatus = getLoginStatus;
   static userLogout = userLogout;
   static goToLoginAccount = goToLoginAccount;

@@ -15,6 +15,7 @@ import DeviceEventEmitter from '../platform/eventBus';
 import * as appEvents from '../platform/appEvents';
 import { REMINDERS } from './tabShellRules';
 import { reached, resetSession, settle, withStandin } from '../../testkit/wire';
+import { withStartUpHandlers } from '../../testkit/startUpHandlers';
 
 // The launch is tested on its own; here the tests reset the stack to the shell themselves.
 jest.mock('./LaunchScreen', () => {
@@ -26,6 +27,7 @@ jest.mock('./LaunchScreen', () => {
 });
 
 const { standin } = withStandin();
+withStartUpHandlers();
 const BIND_LIST = '/tarvo_app_access_layer/v1/vehicle/list';
 const REMIND = '/tarvo_app_access_layer/v1/notification/remind/count';
 const LABELS = ['活动', '社区', 'Tarvo', '商城', '我的'];

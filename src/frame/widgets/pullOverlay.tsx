@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, BackHandler, Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import RootSiblings from 'react-native-root-siblings';
+import { addLayer, type Layer } from '../platform/rootLayer';
 import { useNativeDriver } from '../platform/animation';
 
 export interface PullOverlayOptions {
@@ -24,7 +24,7 @@ export interface PullOverlayOptions {
 }
 
 interface Entry {
-  sibling: RootSiblings;
+  sibling: Layer;
   close: () => void;
 }
 
@@ -122,9 +122,7 @@ export const PullOverlay = {
       entry.sibling.destroy();
       options.onDisappearCompleted?.();
     };
-    const sibling = new RootSiblings(
-      <PullLayer {...options} content={content} register={register} onGone={gone} />,
-    );
+    const sibling = addLayer(<PullLayer {...options} content={content} register={register} onGone={gone} />);
     entries.set(key, {
       sibling,
       close: () => {
