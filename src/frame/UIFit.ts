@@ -1,32 +1,24 @@
-import { Dimensions, NativeModules, Platform, StatusBar } from 'react-native';
+import { Dimensions, Platform, StatusBar } from 'react-native';
+import { initialWindowInsets } from './platform/windowInsets';
 
 export const gDevice = {
   ios: Platform.OS === 'ios',
   android: Platform.OS === 'android',
 };
 
-function iosStatusBarHeight(): number {
-  const m = NativeModules.StatusBarManager as { HEIGHT?: number } | undefined;
-  return m?.HEIGHT ?? 0;
-}
-
-function iosBottomInset(): number {
-  const provider = NativeModules.RNCSafeAreaContext as
-    | { getConstants?: () => { initialWindowMetrics?: { insets?: { bottom?: number } } } }
-    | undefined;
-  const constants = provider?.getConstants?.();
-  return constants?.initialWindowMetrics?.insets?.bottom ?? 0;
-}
+// iOS: the status bar and the home-indicator area from the safe-area provider's
+// launch metrics (the status-bar manager has no height constant on the New Architecture).
+const iosInsets = gDevice.ios ? initialWindowInsets() : null;
 
 const win = Dimensions.get('window');
-const statusBarHeight = gDevice.ios ? iosStatusBarHeight() : (StatusBar.currentHeight ?? 0);
+const statusBarHeight = gDevice.ios ? (iosInsets?.top ?? 0) : (StatusBar.currentHeight ?? 0);
 
 /** Screen facts, read once: the app is portrait-only. */
 export const gScreen = {
   screen_width: win.width,
   screen_height: win.height,
   statusBarHeight,
-  bottomEdge: gDevice.ios ? iosBottomInset() : 0,
+  bottomEdge: iosInsets?.bottom ?? 0,
   topEdge: statusBarHeight,
 };
 
