@@ -22,6 +22,11 @@ interface Options {
 
 const MARK = 'sealed1:';
 
+/** Whether a text in the backing store is one of ours (a JSON value never starts so). */
+export function isSealedText(text: string): boolean {
+  return text.startsWith(MARK);
+}
+
 function toBase64(bytes: Uint8Array): string {
   let s = '';
   for (let i = 0; i < bytes.length; i++) s += String.fromCharCode(bytes[i]);
