@@ -1,6 +1,6 @@
 import kvStore from '../platform/kvStore';
 import secureStore from '../platform/secureStore';
-import { isSealedText } from '../platform/sealedStore';
+import { isSealedText, keyedQueue } from '../platform/sealedStore';
 
 /** Key names written by their users through this record. */
 export const StorageKeys = {
@@ -19,18 +19,8 @@ export const StorageKeys = {
 // Jest the sealed text sits in that same key-value slot, so only a text that
 // is not sealed counts as a plain copy.)
 
-const queues = new Map<string, Promise<unknown>>();
-
-/** Operations on one key run in the order they were asked for, migration included. */
-function inOrder<T>(key: string, op: () => Promise<T>): Promise<T> {
-  const next = (queues.get(key) ?? Promise.resolve()).then(op, op);
-  const settled = next.catch(() => undefined);
-  queues.set(key, settled);
-  settled.then(() => {
-    if (queues.get(key) === settled) queues.delete(key);
-  });
-  return next;
-}
+// Operations on one key, migration included, run in the order they were asked for.
+const inOrder = keyedQueue();
 
 async function plainCopy(key: string): Promise<string | null> {
   const text = await kvStore.getItem(key);
