@@ -21,9 +21,13 @@ test('a fresh start goes from the splash to the login screen and preloads the ba
     await screenshot(page, 'launch-fresh-login');
 
     // the install file and the banner pictures, downloaded once for this window
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('preloadImgs') || '[]').length === 3, null, { timeout: 10000 });
+    // kept sealed like every stored value: read back through the app's own storage
+    await page.waitForFunction(() => !!window.__orbamoWire, null, { timeout: 20000 });
+    const storedList = () => page.evaluate(() => window.__orbamoWire.StorageUtil.get('preloadImgs').catch(() => []));
+    for (let i = 0; i < 50 && (await storedList()).length !== 3; i++) await page.waitForTimeout(200);
+    assert.ok(!/spring|kelvo|flow/.test(await page.evaluate(() => localStorage.getItem('preloadImgs'))));
     const out = await page.evaluate(async () => {
-      const list = JSON.parse(localStorage.getItem('preloadImgs'));
+      const list = await window.__orbamoWire.StorageUtil.get('preloadImgs');
       const sizes = await Promise.all(
         list.map(
           (r) =>

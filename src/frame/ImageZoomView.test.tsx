@@ -8,23 +8,21 @@ import { gScreen } from './UIFit';
 import { Orientation } from './platform/orientation';
 import * as device from './platform/deviceOrientation';
 import * as pictureSave from './platform/pictureSave';
+import { Accelerometer } from 'expo-sensors';
 
 jest.mock('./platform/orientation', () => ({
   Orientation: { lockToPortrait: jest.fn(() => Promise.resolve()), unlockAll: jest.fn(() => Promise.resolve()) },
 }));
+// the screen's turns (Android) stand in here; the device's own (iOS) come from the motion sensor's fake
 jest.mock('./platform/deviceOrientation', () => {
   const listeners: Record<string, ((o: string) => void) | undefined> = {};
   return {
+    ...jest.requireActual('./platform/deviceOrientation'),
     listeners,
     addOrientationListener: jest.fn((l) => {
       listeners.general = l;
       return { remove: () => (listeners.general = undefined) };
     }),
-    addSpecificOrientationListener: jest.fn((l) => {
-      listeners.specific = l;
-      return { remove: () => (listeners.specific = undefined) };
-    }),
-    getSpecificOrientation: jest.fn(() => Promise.resolve('PORTRAIT')),
   };
 });
 jest.mock('./platform/pictureSave', () => ({
@@ -34,6 +32,7 @@ jest.mock('./platform/pictureSave', () => ({
 }));
 
 const listeners = (device as unknown as { listeners: Record<string, ((o: string) => void) | undefined> }).listeners;
+const sensor = Accelerometer as typeof Accelerometer & { __hold(reading: { x: number; y: number; z?: number }): void };
 const download = pictureSave.downloadToFile as jest.Mock;
 const album = pictureSave.saveToAlbum as jest.Mock;
 const URLS = ['https://cos.example.cn/p/1.jpg', 'https://cos.example.cn/p/2.jpg', 'https://cos.example.cn/p/3.jpg?w=1'];
@@ -242,9 +241,11 @@ describe('orientation', () => {
 
   it('iOS: with the device turned landscape-left every picture turns 90 degrees, laid out with the sides swapped', async () => {
     onPlatform('ios');
-    (device.getSpecificOrientation as jest.Mock).mockResolvedValue('LANDSCAPE-LEFT');
     render(<ImageZoomView imageUrls={URLS} targetIndex={1} />);
     expect(Orientation.unlockAll).not.toHaveBeenCalled();
+    expect(sensor.getListenerCount()).toBe(1);
+    // gravity along the device's left side: its top points left
+    act(() => sensor.__hold({ x: -0.98, y: 0.1 }));
     const containers = screen.UNSAFE_getAllByType(Image).map((img) => img.parent!.parent!);
     await act(async () => {
       for (const c of containers) fireEvent(c, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } } });
@@ -254,9 +255,25 @@ describe('orientation', () => {
       expect(style.transform).toEqual([{ rotate: '90deg' }]);
       expect([style.width, style.height]).toEqual([gScreen.screen_height, gScreen.screen_width]);
     }
-    act(() => listeners.specific?.('PORTRAITUPSIDEDOWN'));
+    // lying flat decides nothing; standing on its head does
+    act(() => sensor.__hold({ x: 0.1, y: 0.2, z: -0.97 }));
+    expect(StyleSheet.flatten(screen.UNSAFE_getAllByType(Image)[0]!.props.style).transform).toEqual([{ rotate: '90deg' }]);
+    act(() => sensor.__hold({ x: 0, y: 0.99 }));
     const turned = StyleSheet.flatten(screen.UNSAFE_getAllByType(Image)[0]!.props.style);
     expect(turned.transform).toEqual([{ rotate: '180deg' }]);
     expect(turned.width).toBe('100%');
+    screen.unmount();
+    expect(sensor.getListenerCount()).toBe(0);
+  });
+
+  it('iOS: a picture laid out while the phone is already held landscape-right asks the sensor and turns -90 degrees', async () => {
+    onPlatform('ios');
+    render(<ImageZoomView imageUrls={URLS.slice(0, 1)} />);
+    const container = screen.UNSAFE_getByType(Image).parent!.parent!;
+    await act(async () => {
+      fireEvent(container, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } } });
+      sensor.__hold({ x: 0.97, y: -0.05 });
+    });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).transform).toEqual([{ rotate: '-90deg' }]);
   });
 });

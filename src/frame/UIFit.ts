@@ -1,20 +1,24 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
-import { iosBottomInset, iosStatusBarHeight } from './platform/nativeInsets';
+import { initialWindowInsets } from './platform/windowInsets';
 
 export const gDevice = {
   ios: Platform.OS === 'ios',
   android: Platform.OS === 'android',
 };
 
+// iOS: the status bar and the home-indicator area from the safe-area provider's
+// launch metrics (the status-bar manager has no height constant on the New Architecture).
+const iosInsets = gDevice.ios ? initialWindowInsets() : null;
+
 const win = Dimensions.get('window');
-const statusBarHeight = gDevice.ios ? iosStatusBarHeight() : (StatusBar.currentHeight ?? 0);
+const statusBarHeight = gDevice.ios ? (iosInsets?.top ?? 0) : (StatusBar.currentHeight ?? 0);
 
 /** Screen facts, read once: the app is portrait-only. */
 export const gScreen = {
   screen_width: win.width,
   screen_height: win.height,
   statusBarHeight,
-  bottomEdge: gDevice.ios ? iosBottomInset() : 0,
+  bottomEdge: iosInsets?.bottom ?? 0,
   topEdge: statusBarHeight,
 };
 

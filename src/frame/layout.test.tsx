@@ -5,9 +5,18 @@ import { OBText } from './OBText';
 
 type Dim = { width: number; height: number };
 
-function load(os: 'ios' | 'android', window: Dim, screenDim: Dim) {
+type Metrics = { insets: { top: number; bottom: number; left: number; right: number } } | null;
+
+function load(os: 'ios' | 'android', window: Dim, screenDim: Dim, metrics?: Metrics) {
   let out!: { UIFit: typeof import('./UIFit'); size: typeof import('./size'); images: typeof import('./images').default };
   jest.isolateModules(() => {
+    if (metrics !== undefined) {
+      // the safe-area library's own Jest mock, with the launch metrics of the phone in hand
+      jest.doMock('react-native-safe-area-context', () => ({
+        ...jest.requireActual('react-native-safe-area-context/jest/mock').default,
+        initialWindowMetrics: metrics && { frame: { x: 0, y: 0, ...window }, ...metrics },
+      }));
+    }
     const RN = require('react-native');
     Object.defineProperty(RN.Platform, 'OS', { get: () => os, configurable: true });
     jest.spyOn(RN.Dimensions, 'get').mockImplementation((k: unknown) => (k === 'window' ? window : screenDim));
@@ -38,6 +47,20 @@ describe('design scaling', () => {
     expect(gScreen.bottomEdge).toBe(0);
     expect(gScreen.topEdge).toBe(gScreen.statusBarHeight);
     expect(gDevice).toEqual({ ios: false, android: true });
+    const withInsets = load('android', { width: 360, height: 740 }, { width: 360, height: 800 }, {
+      insets: { top: 24, bottom: 48, left: 0, right: 0 },
+    }).UIFit.gScreen;
+    expect(withInsets.bottomEdge).toBe(0);
+  });
+
+  it.each([
+    ['with a notch and a home indicator', { top: 47, bottom: 34 }, 47, 34],
+    ['without a home indicator', { top: 20, bottom: 0 }, 20, 0],
+    ['without launch metrics', null, 0, 0],
+  ])('on iOS takes the status bar and the bottom edge from the safe-area insets, %s', (_t, insets, top, bottom) => {
+    const metrics = insets && { insets: { ...insets, left: 0, right: 0 } };
+    const { gScreen } = load('ios', { width: 390, height: 844 }, { width: 390, height: 844 }, metrics).UIFit;
+    expect([gScreen.statusBarHeight, gScreen.topEdge, gScreen.bottomEdge]).toEqual([top, top, bottom]);
   });
 });
 

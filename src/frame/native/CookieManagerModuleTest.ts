@@ -12,7 +12,7 @@ function linked(): CookieManagerModuleTestContract | null {
   return m && typeof m.get === 'function' ? { get: (url, useWebKit) => m.get(url, useWebKit) } : null;
 }
 
-/** Unlinked (tests, a build without the module): the process's own jar answers. */
+/** Unlinked (a build without the module): the phone's cookie store answers through the cookie-manager library. */
 const ownImplementation: CookieManagerModuleTestContract = {
   get: (url, useWebKit) => cookieJar.get(url, useWebKit),
 };

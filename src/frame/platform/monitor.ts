@@ -1,6 +1,7 @@
-export interface RejectionTracker {
-  enable(options: { allRejections: boolean; onUnhandled: (id: number, error: unknown) => void }): void;
-}
+import type { RejectionTracker } from './rejectionTracking';
+
+export type { RejectionTracker };
+export { rejectionTracking } from './rejectionTracking';
 
 export interface MonitorOptions {
   baseUrl: string;
@@ -47,16 +48,3 @@ export class FrontMonitor {
     }).catch(() => undefined);
   }
 }
-
-/** Reports asynchronous failures that no handler takes. */
-export const rejectionTracking: RejectionTracker = {
-  enable({ onUnhandled }) {
-    const g = globalThis as unknown as {
-      addEventListener?: (t: string, f: (e: { reason?: unknown }) => void) => void;
-    };
-    let n = 0;
-    if (typeof g.addEventListener === 'function') {
-      g.addEventListener('unhandledrejection', (e) => onUnhandled(n++, e.reason));
-    }
-  },
-};

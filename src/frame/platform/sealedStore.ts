@@ -22,6 +22,11 @@ interface Options {
 
 const MARK = 'sealed1:';
 
+/** Whether a text in the backing store is one of ours (a JSON value never starts so). */
+export function isSealedText(text: string): boolean {
+  return text.startsWith(MARK);
+}
+
 function toBase64(bytes: Uint8Array): string {
   let s = '';
   for (let i = 0; i < bytes.length; i++) s += String.fromCharCode(bytes[i]);
@@ -38,11 +43,25 @@ function fromBase64(text: string): Uint8Array {
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
+/** Runs the operations given for one key one after another, in the order they were given. */
+export function keyedQueue(): <T>(key: string, op: () => Promise<T>) => Promise<T> {
+  const queues = new Map<string, Promise<unknown>>();
+  return (key, op) => {
+    const next = (queues.get(key) ?? Promise.resolve()).then(op, op);
+    const settled = next.catch(() => undefined);
+    queues.set(key, settled);
+    settled.then(() => {
+      if (queues.get(key) === settled) queues.delete(key);
+    });
+    return next;
+  };
+}
+
 export function createSealedStore({ subtle, random, keys, backing }: Options): TextStore {
   let keyPromise: Promise<CryptoKey> | null = null;
   // Operations on one key run in the order they were asked for, so a read
   // started after a write sees it.
-  const queues = new Map<string, Promise<unknown>>();
+  const inOrder = keyedQueue();
 
   function cryptoKey(): Promise<CryptoKey> {
     if (!subtle) return Promise.reject(new Error('no Web Crypto here'));
@@ -59,17 +78,6 @@ export function createSealedStore({ subtle, random, keys, backing }: Options): T
       });
     }
     return keyPromise;
-  }
-
-  function inOrder<T>(key: string, op: () => Promise<T>): Promise<T> {
-    const prev = queues.get(key) ?? Promise.resolve();
-    const next = prev.then(op, op);
-    const settled = next.catch(() => undefined);
-    queues.set(key, settled);
-    settled.then(() => {
-      if (queues.get(key) === settled) queues.delete(key);
-    });
-    return next;
   }
 
   async function seal(key: string, value: string): Promise<string> {

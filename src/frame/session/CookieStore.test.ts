@@ -1,10 +1,15 @@
 import { Platform } from 'react-native';
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import CookieStore from './CookieStore';
-import cookieJar from '../platform/cookieJar';
 
 const IAM = 'http://standin.test/_iam';
 
 beforeEach(() => CookieStore.clearAll());
+
+/** What the phone's HTTP stack does with the Set-Cookie headers of an answer. */
+async function storeSetCookie(url: string, headers: string[]) {
+  for (const h of headers) await CookieManager.setFromResponse(url, h);
+}
 
 describe('CookieStore', () => {
   it('restores cookies for an address, reads them back as a map, and clears them all', async () => {
@@ -19,7 +24,7 @@ describe('CookieStore', () => {
   });
 
   it('keeps what answers set with Set-Cookie, by host, path and expiry', async () => {
-    cookieJar.storeSetCookie(`${IAM}/v1/login`, [
+    await storeSetCookie(`${IAM}/v1/login`, [
       'IOV_ACCOUNT_SESSIONID=S-1; Path=/; HttpOnly',
       'usersig=sig-1; Path=/; Max-Age=3600',
       'scoped=1; Path=/_iam/v1',
@@ -31,7 +36,7 @@ describe('CookieStore', () => {
     expect(map.IOV_ACCOUNT_SESSIONID.httpOnly).toBe(true);
     expect(Object.keys(await CookieStore.get(`${IAM}/v1/x`))).toContain('scoped');
     // a later answer replaces the value and can end the cookie
-    cookieJar.storeSetCookie(IAM, ['usersig=sig-2; Path=/', 'IOV_ACCOUNT_SESSIONID=; Path=/; Max-Age=0']);
+    await storeSetCookie(IAM, ['usersig=sig-2; Path=/', 'IOV_ACCOUNT_SESSIONID=; Path=/; Max-Age=0']);
     expect(await CookieStore.get(IAM)).toEqual({ usersig: { name: 'usersig', value: 'sig-2', path: '/' } });
   });
 
@@ -68,6 +73,70 @@ describe('CookieStore', () => {
     expect(get).toHaveBeenCalledTimes(calls);
     if (calls) expect(get).toHaveBeenCalledWith(IAM, false);
     expect(map.userid?.value).toBe(calls ? 'from-native' : undefined);
+  });
+});
+
+describe('on a phone, through the cookie-manager library', () => {
+  const lib = CookieManager as jest.Mocked<typeof CookieManager>;
+
+  it('reads and writes the store the HTTP stack fills (not the web views\' one), in the records the library takes', async () => {
+    const stored = {
+      name: 'usersig',
+      value: 'sig-1',
+      path: '/',
+      expires: 'Wed, 01 Jan 2098 00:00:00 GMT',
+      secure: false,
+      httpOnly: true,
+      // what a stored map may carry beyond the store's own fields
+      extra: 'x',
+    };
+    expect(await CookieStore.set(IAM, stored as never)).toBe(true);
+    expect(lib.set).toHaveBeenLastCalledWith(
+      IAM,
+      { name: 'usersig', value: 'sig-1', path: '/', expires: '2098-01-01T00:00:00.000Z', httpOnly: true },
+      { iosCookieStore: 'foundation' },
+    );
+    const map = await CookieStore.get(IAM, false);
+    expect(lib.get).toHaveBeenLastCalledWith(IAM, { iosCookieStore: 'foundation' });
+    expect(map.usersig).toMatchObject({ value: 'sig-1', httpOnly: true });
+    // the same cookie is not in the web views' store
+    expect(await CookieStore.get(IAM, true)).toEqual({});
+  });
+
+  it('an expiry in the past, as a logout answer sends it, ends the cookie', async () => {
+    await CookieStore.set(IAM, { name: 'userid', value: '10086', path: '/' });
+    expect(await CookieStore.set(IAM, { name: 'userid', value: '', path: '/', expires: new Date(0).toUTCString() })).toBe(true);
+    expect(await CookieStore.get(IAM)).toEqual({});
+  });
+
+  it('answers false where the store refuses a cookie, and clears the web views\' store at logout too', async () => {
+    expect(await CookieStore.set(IAM, { name: 'userid', value: '1', domain: 'elsewhere.test' })).toBe(false);
+    await lib.set(IAM, { name: 'web', value: '1' }, { iosCookieStore: 'webKit' });
+    await CookieStore.set(IAM, { name: 'userid', value: '1' });
+    await CookieStore.clearAll();
+    expect(await CookieStore.get(IAM, false)).toEqual({});
+    expect(await CookieStore.get(IAM, true)).toEqual({});
+  });
+
+  it('on Android without the app\'s cookie module, the library answers the address', async () => {
+    const savedOS = Platform.OS;
+    let store!: typeof CookieStore;
+    let isolatedLib!: typeof CookieManager;
+    jest.isolateModules(() => {
+      const rn = require('react-native') as typeof import('react-native');
+      rn.Platform.OS = 'android';
+      delete rn.NativeModules.CookieManagerModuleTest;
+      isolatedLib = require('@preeternal/react-native-cookie-manager').default;
+      store = require('./CookieStore').default;
+    });
+    Platform.OS = 'android';
+    try {
+      await isolatedLib.setFromResponse(IAM, 'userid=10086; Path=/');
+      expect((await store.get(IAM, false)).userid?.value).toBe('10086');
+      expect(isolatedLib.get).toHaveBeenCalledWith(IAM, { iosCookieStore: 'foundation' });
+    } finally {
+      Platform.OS = savedOS;
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import StorageUtil from './StorageUtil';
 import kvStore from '../platform/kvStore';
+import secureStore from '../platform/secureStore';
 import { createSealedStore, memoryKeyHolder } from '../platform/sealedStore';
 
 beforeEach(() => AsyncStorage.clear());
@@ -24,18 +25,30 @@ describe('StorageUtil', () => {
     await expect(StorageUtil.get(key)).resolves.toEqual(value);
   });
 
-  it('keeps credentials sealed in the key-value store, plain values as JSON', async () => {
-    await StorageUtil.save('cookie', { usersig: { name: 'usersig', value: 'SIG-very-secret' } });
-    await StorageUtil.save('userExtraInfo', { appid: 1, identifier: 'im_42', usersig: 'IM-SIG-secret' });
-    await StorageUtil.save('din', 'DIN0001');
-    const cookie = await AsyncStorage.getItem('cookie');
-    const extra = await AsyncStorage.getItem('userExtraInfo');
-    expect(cookie).toMatch(/^sealed1:/);
-    expect(cookie).not.toContain('SIG-very-secret');
-    expect(cookie).not.toContain('usersig');
-    expect(extra).not.toContain('IM-SIG-secret');
-    expect(extra).not.toContain('im_42');
-    expect(await AsyncStorage.getItem('din')).toBe('"DIN0001"');
+  it.each([
+    ['the session cookies', 'cookie', { usersig: { name: 'usersig', value: 'SIG-very-secret' } }],
+    ['the IM identity', 'userExtraInfo', { appid: 1, identifier: 'im_42', usersig: 'IM-SIG-secret' }],
+    ['the current car', 'din', 'DIN8600173502'],
+    ['the environment', 'currentEnvironment', 'preProduct'],
+    ['the place searches', 'searchHistory', [{ id: 'p1', name: 'Huangpu-2046' }]],
+    ['a post draft', 'releaseDraft', { title: 'draft-title-7' }],
+    ['an engine start, under the car\'s din', 'DIN8600173502', 1700000000123],
+  ])('keeps %s sealed, never in the clear', async (_what, key, value) => {
+    await StorageUtil.save(key, value);
+    const raw = (await AsyncStorage.getItem(key))!;
+    expect(raw).toMatch(/^sealed1:/);
+    for (const part of JSON.stringify(value).match(/[A-Za-z0-9_-]{4,}/g)!) expect(raw).not.toContain(part);
+    await expect(StorageUtil.get(key)).resolves.toEqual(value);
+  });
+
+  it('reads a value an earlier version kept in the clear, and keeps it sealed from then on', async () => {
+    await AsyncStorage.setItem('din', '"DIN8600173502"');
+    await AsyncStorage.setItem('searchHistory', '[{"id":"p2"},{"id":"p1"}]');
+    await expect(StorageUtil.get('din')).resolves.toBe('DIN8600173502');
+    await expect(StorageUtil.get('searchHistory')).resolves.toEqual([{ id: 'p2' }, { id: 'p1' }]);
+    expect(await AsyncStorage.getItem('din')).toMatch(/^sealed1:/);
+    expect(await AsyncStorage.getItem('searchHistory')).not.toContain('p2');
+    await expect(StorageUtil.get('din')).resolves.toBe('DIN8600173502');
   });
 
   it('reads a sealed value that was altered, or moved under another key, as absent', async () => {
@@ -72,6 +85,51 @@ describe('StorageUtil', () => {
       await expect(StorageUtil.remove('cookie')).rejects.toThrow('disk');
     } finally {
       spies.forEach((s) => s.mockRestore());
+    }
+  });
+});
+
+describe('StorageUtil on a phone (the encrypted store apart from the key-value store)', () => {
+  let sealed: Map<string, string>;
+
+  beforeEach(() => {
+    sealed = new Map();
+    jest.spyOn(secureStore, 'getItem').mockImplementation(async (k) => sealed.get(k) ?? null);
+    jest.spyOn(secureStore, 'setItem').mockImplementation(async (k, v) => void sealed.set(k, v));
+    jest.spyOn(secureStore, 'removeItem').mockImplementation(async (k) => void sealed.delete(k));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('moves a value kept in the clear into the encrypted store and removes the plain copy', async () => {
+    await AsyncStorage.setItem('autoDetailVin', '"LTV0000000000001"');
+    await expect(StorageUtil.get('autoDetailVin')).resolves.toBe('LTV0000000000001');
+    expect(sealed.get('autoDetailVin')).toBe('"LTV0000000000001"');
+    expect(await AsyncStorage.getItem('autoDetailVin')).toBeNull();
+  });
+
+  it('writes only to the encrypted store, and neither a save nor a remove leaves an old plain copy behind', async () => {
+    await AsyncStorage.setItem('din', '"DIN-OLD"');
+    await StorageUtil.save('din', 'DIN-NEW');
+    expect(await AsyncStorage.getItem('din')).toBeNull();
+    await expect(StorageUtil.get('din')).resolves.toBe('DIN-NEW');
+
+    await AsyncStorage.setItem('pinValid', '1700000000000');
+    sealed.set('pinValid', '1700000000001');
+    await StorageUtil.remove('pinValid');
+    await expect(StorageUtil.get('pinValid')).rejects.toBeNull();
+    expect(await AsyncStorage.getItem('pinValid')).toBeNull();
+  });
+
+  it('keeps the plain copy when the encrypted store refuses the value, and still answers it', async () => {
+    await AsyncStorage.setItem('din', '"DIN-OLD"');
+    const refuse = jest.spyOn(sealed, 'set').mockImplementation(() => {
+      throw new Error('keychain locked');
+    });
+    try {
+      await expect(StorageUtil.get('din')).resolves.toBe('DIN-OLD');
+      expect(await AsyncStorage.getItem('din')).toBe('"DIN-OLD"');
+    } finally {
+      refuse.mockRestore();
     }
   });
 });

@@ -1,6 +1,6 @@
 import kvStore from '../platform/kvStore';
 import secureStore from '../platform/secureStore';
-import type { TextStore } from '../platform/sealedStore';
+import { isSealedText, keyedQueue } from '../platform/sealedStore';
 
 /** Key names written by their users through this record. */
 export const StorageKeys = {
@@ -13,14 +13,40 @@ export const StorageKeys = {
   autoDetailVin: 'autoDetailVin',
 } as const;
 
-/**
- * Keys whose values are credentials (the session cookie map, the IM identity)
- * or hold them (the root store): these live only in the encrypted store.
- */
-export const SECRET_KEYS: ReadonlySet<string> = new Set(['cookie', 'userExtraInfo', 'rootStore']);
+// Every value lives in the encrypted store. Earlier versions kept all but the
+// credentials as plain JSON in the key-value store: such a value is still read,
+// and is then sealed and its plain copy removed. (In the browser and under
+// Jest the sealed text sits in that same key-value slot, so only a text that
+// is not sealed counts as a plain copy.)
 
-function storeFor(key: string): TextStore {
-  return SECRET_KEYS.has(key) ? secureStore : kvStore;
+// Operations on one key, migration included, run in the order they were asked for.
+const inOrder = keyedQueue();
+
+async function plainCopy(key: string): Promise<string | null> {
+  const text = await kvStore.getItem(key);
+  return typeof text === 'string' && !isSealedText(text) ? text : null;
+}
+
+async function dropPlainCopy(key: string): Promise<void> {
+  if ((await plainCopy(key)) !== null) await kvStore.removeItem(key);
+}
+
+/** A plain value of an earlier version, sealed on the way; null when there is none. */
+async function migrate(key: string): Promise<string | null> {
+  const text = await plainCopy(key);
+  if (text === null) return null;
+  try {
+    JSON.parse(text);
+  } catch {
+    return text;
+  }
+  try {
+    await secureStore.setItem(key, text);
+    await dropPlainCopy(key);
+  } catch {
+    // not sealed this time: the plain copy stays, to be tried again on the next read
+  }
+  return text;
 }
 
 // Values are stored as JSON, without expiry. A read of an absent key rejects
@@ -30,29 +56,36 @@ const StorageUtil = {
   save(key: string, data: unknown): Promise<void> {
     const text = JSON.stringify(data);
     if (text === undefined) return Promise.resolve();
-    return storeFor(key)
-      .setItem(key, text)
-      .catch(() => undefined);
+    return inOrder(key, async () => {
+      await secureStore.setItem(key, text);
+      await dropPlainCopy(key);
+    }).catch(() => undefined);
   },
 
-  async get<T = unknown>(key: string): Promise<T> {
-    let raw: string | null;
-    try {
-      raw = await storeFor(key).getItem(key);
-    } catch {
-      throw null;
-    }
-    if (raw === null || raw === undefined) throw null;
-    try {
-      return JSON.parse(raw) as T;
-    } catch {
-      throw null;
-    }
+  get<T = unknown>(key: string): Promise<T> {
+    return inOrder(key, async () => {
+      let raw: string | null;
+      try {
+        raw = (await secureStore.getItem(key)) ?? (await migrate(key));
+      } catch {
+        throw null;
+      }
+      if (raw === null || raw === undefined) throw null;
+      try {
+        return JSON.parse(raw) as T;
+      } catch {
+        throw null;
+      }
+    });
   },
 
   /** Rejects when the key could not be removed. */
   remove(key: string): Promise<void> {
-    return storeFor(key).removeItem(key);
+    return inOrder(key, async () => {
+      await secureStore.removeItem(key);
+      // a plain copy left behind would come back on the next read
+      await dropPlainCopy(key);
+    });
   },
 };
 

@@ -72,6 +72,11 @@ function startProcess(): Proc {
 }
 
 const bannerHits = () => standin().requests.filter((r) => r.path === BANNER_PATH);
+/** The list kept under `preloadImgs`, as a later start reads it. */
+const storedList = (): Promise<any[]> =>
+  require('../session/StorageUtil')
+    .default.get('preloadImgs')
+    .catch(() => []);
 const flush = () => new Promise((r) => setTimeout(r, 20));
 
 beforeEach(() => {
@@ -152,8 +157,8 @@ describe('first-screen banners', () => {
     expect(local).toMatch(/^\/data\/cache\/preload\/banner_[0-9a-f]+\.jpg$/);
     // a JPEG arrived: its type and the format's first two bytes
     expect(mockDisk.files.get(local)).toMatch(/^image\/jpeg:ffd8:\d{4,}$/);
-    await waitFor(() => expect(JSON.parse(mockDisk.kv.get('preloadImgs') ?? '[]')).toHaveLength(3));
-    expect(JSON.parse(mockDisk.kv.get('preloadImgs')!)).toContainEqual({ uri: addr('spring'), localUri: local });
+    await waitFor(async () => expect(await storedList()).toHaveLength(3));
+    expect(await storedList()).toContainEqual({ uri: addr('spring'), localUri: local });
   });
 
   it('a picture already in the list is not fetched again, even when its file is gone', async () => {
@@ -163,7 +168,7 @@ describe('first-screen banners', () => {
     await waitFor(() => expect(p.store.firstScreenImgs.filter(Boolean)).toHaveLength(3));
     expect(mockDisk.downloads.sort()).toEqual([addr('flow'), addr('spring')]);
     expect(p.store.firstScreenImgs[1].bannerImage).toBe('/gone/kelvo.jpg');
-    await waitFor(() => expect(JSON.parse(mockDisk.kv.get('preloadImgs')!)).toHaveLength(3));
+    await waitFor(async () => expect(await storedList()).toHaveLength(3));
   });
 
   it('on Android: the crop to the window in device pixels, and "file://" paths', async () => {
