@@ -1,5 +1,5 @@
 import type React from 'react';
-import { placeholderScreen } from './placeholderScreens';
+import { placeholderScreen } from '../screens/placeholderScreen';
 import LaunchScreen from '../shell/LaunchScreen';
 import VideoPlay from '../screens/VideoPlay';
 import VideoPlayer from '../screens/VideoPlayer';

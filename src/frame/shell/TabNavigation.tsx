@@ -2,7 +2,7 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { inject } from 'mobx-react';
 import MainTabBar, { type ShellNavigation } from './MainTabBar';
-import { placeholderScreen } from '../app/placeholderScreens';
+import { placeholderScreen } from '../screens/placeholderScreen';
 import { enterPage, leavePage } from '../navigation/PageTrack';
 import IMManager from '../im/IMManager';
 import request from '../request';

@@ -3,7 +3,7 @@ import { Dimensions, StatusBar, View } from 'react-native';
 import BottomNavigateBar from './BottomNavigateBar';
 import TopNavigate from './TopNavigate';
 import TabTestNullPage from './TabTestNullPage';
-import { placeholderScreen } from '../../app/placeholderScreens';
+import { placeholderScreen } from '../../screens/placeholderScreen';
 
 // The personal-centre tab until it is built.
 const Me = placeholderScreen('Me');

@@ -6,7 +6,7 @@ import { ToolBar } from '../ToolBar';
 
 /**
  * Screens still to be built stand here under their registered names, so that
- * every route opens. Each leaves this module when its own screen arrives.
+ * every route opens. Each leaves the registry when its own screen arrives.
  */
 export function placeholderScreen(name: string): React.ComponentType {
   function Placeholder() {
