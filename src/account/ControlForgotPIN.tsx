@@ -17,6 +17,7 @@ import { isCodeZero } from '../frame/net/envelope';
 import { PinCode, sendNewPin } from './api/pinService';
 import PullOverlay from '../frame/widgets/pullOverlay';
 import { showSrpFailure } from './parts/srpFailure';
+import type { ScreenProps } from '../frame/navigation/types';
 
 const MONTH = '(0\\d|1[0-2])';
 const DAY = '([0-2]\\d|3[01])';
@@ -31,10 +32,9 @@ export function isIdentityNumber(text: string): boolean {
 export const WRONG_IDENTITY_TEXT = '请输入正确的身份证号码';
 export const SETTING_TEXT = '正在设置，请稍后...';
 
-interface Props {
-  navigation?: { goBack(): void };
+type Props = ScreenProps<'ControlForgotPIN'> & {
   RootStore?: RootStore;
-}
+};
 
 interface State {
   identity: string;

@@ -4,6 +4,7 @@ import { AppRoot } from './AppRoot';
 import { navigationRef, isReadyRef, navigate, reset } from '../navigation/NavigationService';
 import { SCREEN_NAMES, UNTRACKED_SCREENS, screenRegistry } from './screens';
 import Analytics from '../platform/analytics';
+import type { NavigateArgs, ScreenName } from '../navigation/types';
 
 jest.mock('../platform/analytics', () => ({
   __esModule: true,
@@ -36,7 +37,7 @@ async function mountRoot() {
   expect(isReadyRef.current).toBe(true);
 }
 
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+const go = <N extends ScreenName>(...args: NavigateArgs<N>) => act(() => navigate(...args));
 const back = () => act(() => navigationRef.goBack());
 
 describe('screen registry', () => {
@@ -68,7 +69,7 @@ describe('AppRoot', () => {
   it('tracks enter on focus and leave before removal, nothing when covered', async () => {
     await mountRoot();
     await go('AutoList');
-    await go('AutoDetail');
+    await go('AutoDetail', { din: 'DIN8600173502', bindType: 1 });
     await back();
     expect(pages).toEqual(['enter AutoList', 'enter AutoDetail', 'leave AutoDetail', 'enter AutoList']);
     await back();
@@ -84,10 +85,10 @@ describe('AppRoot', () => {
 
   it('tells the monitor every page name, untracked screens included', async () => {
     await mountRoot();
-    await go('VideoPlayer');
+    await go('VideoPlayer', { videoUrl: '' });
     expect(pages).toEqual([]);
     expect(setCurPageName).toHaveBeenLastCalledWith('VideoPlayer');
-    await go('NormalWebview');
+    await go('NormalWebview', { uri: '' });
     expect(setCurPageName).toHaveBeenLastCalledWith('NormalWebview');
     await go('BookingTestDrive');
     expect(pages).toEqual(['enter BookingTestDrive']);
