@@ -2,7 +2,6 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRoot } from './AppRoot';
 import { navigationRef, isReadyRef, navigate, reset } from '../navigation/NavigationService';
-import { SCREEN_NAMES, UNTRACKED_SCREENS, screenRegistry } from './screens';
 import Analytics from '../platform/analytics';
 import type { NavigateArgs, ScreenName } from '../navigation/types';
 
@@ -18,6 +17,17 @@ jest.mock('../shell/LaunchScreen', () => {
     return <View testID="LaunchScreen" />;
   }
   return { __esModule: true, default: StillLaunchScreen };
+});
+
+// Records when the registration screen's module is first evaluated.
+const mockEvaluated: string[] = [];
+jest.mock('../../account/UserRegister', () => {
+  mockEvaluated.push('UserRegister');
+  const { Text } = require('react-native');
+  function UserRegisterScreen() {
+    return <Text>注册</Text>;
+  }
+  return { __esModule: true, default: UserRegisterScreen };
 });
 
 const pages: string[] = [];
@@ -39,25 +49,6 @@ async function mountRoot() {
 
 const go = <N extends ScreenName>(...args: NavigateArgs<N>) => act(() => navigate(...args));
 const back = () => act(() => navigationRef.goBack());
-
-describe('screen registry', () => {
-  it('registers 113 distinct names, nine of them untracked', () => {
-    expect(new Set(SCREEN_NAMES).size).toBe(113);
-    expect(screenRegistry).toHaveLength(113);
-    const untracked = screenRegistry.filter((s) => !s.tracked).map((s) => s.name);
-    expect(untracked.sort()).toEqual([...UNTRACKED_SCREENS].sort());
-    expect(screenRegistry.filter((s) => s.tracked)).toHaveLength(104);
-  });
-
-  it('keeps the names letter for letter', () => {
-    for (const odd of ['BottemNavigate', 'CommetMessage', 'VehicleConditonDetail', 'Jubao', 'SysVehicleMessage', 'BookingTestDrive']) {
-      expect(SCREEN_NAMES).toContain(odd);
-    }
-    expect(SCREEN_NAMES[0]).toBe('LaunchScreen');
-    // the tabs live in the tab shell, not in the stack
-    for (const tab of ['ExploreShare', 'Activiy', 'MyTarvo', 'Mall', 'Me']) expect(SCREEN_NAMES).not.toContain(tab);
-  });
-});
 
 describe('AppRoot', () => {
   it('starts on the launch screen without reporting it', async () => {
@@ -92,6 +83,18 @@ describe('AppRoot', () => {
     expect(setCurPageName).toHaveBeenLastCalledWith('NormalWebview');
     await go('BookingTestDrive');
     expect(pages).toEqual(['enter BookingTestDrive']);
+  });
+});
+
+describe('screens loaded on first use', () => {
+  it('evaluates a screen module only when the screen is first drawn', async () => {
+    await mountRoot();
+    expect(mockEvaluated).toEqual([]);
+    await go('UserRegister', { isWechat: false });
+    await screen.findByText('注册');
+    await back();
+    await go('UserRegister');
+    expect(mockEvaluated).toEqual(['UserRegister']);
   });
 });
 

@@ -11,12 +11,13 @@ import QueuedAlert from '../widgets/QueuedAlert';
 import SystemNoticeBanner, { installNoticeListeners } from '../shell/SystemNoticeBanner';
 import { focusedRouteName, trackingListeners } from '../navigation/pageTracking';
 import { checkIosLocationWhenInUse } from '../platform/permissions';
+import type { RootStackParamList } from '../navigation/types';
 
-type StackType = ReturnType<typeof createNativeStackNavigator>;
+type StackType = ReturnType<typeof createNativeStackNavigator<RootStackParamList>>;
 let Stack: StackType;
 
 startUp(() => {
-  Stack = createNativeStackNavigator();
+  Stack = createNativeStackNavigator<RootStackParamList>();
 });
 
 let mountedOnce = false;
@@ -52,7 +53,7 @@ export function AppRoot() {
               <Stack.Screen
                 key={s.name}
                 name={s.name}
-                component={s.component}
+                getComponent={s.getComponent}
                 listeners={s.tracked ? trackingListeners(s.name) : undefined}
               />
             ))}

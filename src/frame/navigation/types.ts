@@ -1,3 +1,4 @@
+import type React from 'react';
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { IMPushMessage } from '../im/IMPushMessage';
@@ -270,6 +271,16 @@ export type NavigateArgs<N extends ScreenName> = N extends unknown
 export type ScreenProps<N extends ScreenName> = NativeStackScreenProps<RootStackParamList, N>;
 export type ScreenNavigation<N extends ScreenName = ScreenName> = NativeStackNavigationProp<RootStackParamList, N>;
 export type ScreenRoute<N extends ScreenName> = RouteProp<RootStackParamList, N>;
+
+/** One registry entry: the screen's component, loaded when the screen is first drawn. */
+export interface ScreenLoader {
+  getComponent: () => React.ComponentType<any>;
+  /** false: no page enter and leave are reported */
+  tracked?: boolean;
+}
+
+/** A subsystem's screens, in registration order. */
+export type ScreenMap = { [N in ScreenName]?: ScreenLoader };
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

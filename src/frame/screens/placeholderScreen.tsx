@@ -1,27 +1,40 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { ContentBgColor, FontSize, TextColor } from '../stylesKit';
 import { ToolBar } from '../ToolBar';
+import { useStackNavigation } from '../navigation/hooks';
+import type { ScreenLoader, ScreenName } from '../navigation/types';
+
+const made = new Map<string, React.ComponentType>();
 
 /**
  * Screens still to be built stand here under their registered names, so that
- * every route opens. Each leaves the registry when its own screen arrives.
+ * every route opens. Each leaves its subsystem's map when its own screen arrives.
+ * One component per name: the navigator asks again on every drawing.
  */
 export function placeholderScreen(name: string): React.ComponentType {
-  function Placeholder() {
-    const navigation = useNavigation();
-    return (
-      <View style={styles.page}>
-        <ToolBar title={name} goBack={() => navigation.canGoBack() && navigation.goBack()} />
-        <View style={styles.body}>
-          <Text style={styles.name}>{name}</Text>
+  let Placeholder = made.get(name);
+  if (!Placeholder) {
+    Placeholder = function Placeholder() {
+      const navigation = useStackNavigation();
+      return (
+        <View style={styles.page}>
+          <ToolBar title={name} goBack={() => navigation.canGoBack() && navigation.goBack()} />
+          <View style={styles.body}>
+            <Text style={styles.name}>{name}</Text>
+          </View>
         </View>
-      </View>
-    );
+      );
+    };
+    Placeholder.displayName = `Placeholder(${name})`;
+    made.set(name, Placeholder);
   }
-  Placeholder.displayName = `Placeholder(${name})`;
   return Placeholder;
+}
+
+/** The registry entry of a screen still to be built. */
+export function placeholderEntry(name: ScreenName, options: Pick<ScreenLoader, 'tracked'> = {}): ScreenLoader {
+  return { getComponent: () => placeholderScreen(name), ...options };
 }
 
 const styles = StyleSheet.create({
