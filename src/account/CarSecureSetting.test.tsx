@@ -10,6 +10,7 @@ import {
   DEMO_CODE,
   demoUser,
   fakeNavigation,
+  fakeRoute,
   filledDots,
   flush,
   renderWithOverlays,
@@ -46,8 +47,8 @@ afterEach(() => {
 });
 
 function open() {
-  const navigation = fakeNavigation();
-  view = renderWithOverlays(<CarSecureSetting navigation={navigation} />);
+  const navigation = fakeNavigation<'CarSecureSetting'>();
+  view = renderWithOverlays(<CarSecureSetting navigation={navigation} route={fakeRoute('CarSecureSetting')} />);
   return navigation;
 }
 

@@ -18,6 +18,7 @@ import PullOverlay from '../frame/widgets/pullOverlay';
 import { CHECKING_PIN_TEXT, FORGOT_PIN_BUTTON } from './PinSet';
 import { SettingPage, SettingRow } from './parts/settingRows';
 import { showSrpFailure } from './parts/srpFailure';
+import type { ScreenProps } from '../frame/navigation/types';
 
 /** The three kinds of PIN change: first set, edit after the old PIN, reset after an SMS code. */
 export const PinChangeKind = { first: 1, edit: 2, reset: 3 } as const;
@@ -31,11 +32,10 @@ const KINDS: Record<PinChangeKindValue, { route: NewPinRoute; done: string }> = 
 
 export const OLD_PIN_TITLE = '请输入原PIN码';
 
-interface Props {
-  navigation?: { navigate(name: string, params?: object): void };
+type Props = ScreenProps<'CarSecureSetting'> & {
   RootStore?: RootStore;
   dataSource?: string[];
-}
+};
 
 /** The car-control security settings: change (or first set) and reset of the PIN, and the login password. */
 export class CarSecureSetting extends React.Component<Props> {

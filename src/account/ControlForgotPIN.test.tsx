@@ -9,6 +9,7 @@ import {
   DEMO_CODE,
   demoUser,
   fakeNavigation,
+  fakeRoute,
   filledDots,
   flush,
   renderWithOverlays,
@@ -61,8 +62,8 @@ describe('the identity rule', () => {
 });
 
 function open() {
-  const navigation = fakeNavigation();
-  view = renderWithOverlays(<ControlForgotPIN navigation={navigation} />);
+  const navigation = fakeNavigation<'ControlForgotPIN'>();
+  view = renderWithOverlays(<ControlForgotPIN navigation={navigation} route={fakeRoute('ControlForgotPIN')} />);
   return navigation;
 }
 

@@ -19,6 +19,7 @@ import PullOverlay from '../frame/widgets/pullOverlay';
 import { showSrpFailure } from './parts/srpFailure';
 import { singleFlight } from '../frame/services/singleFlight';
 import { SmsCodeSender } from './sms/smsCode';
+import type { ScreenProps } from '../frame/navigation/types';
 
 const MONTH = '(0\\d|1[0-2])';
 const DAY = '([0-2]\\d|3[01])';
@@ -33,10 +34,9 @@ export function isIdentityNumber(text: string): boolean {
 export const WRONG_IDENTITY_TEXT = '请输入正确的身份证号码';
 export const SETTING_TEXT = '正在设置，请稍后...';
 
-interface Props {
-  navigation?: { goBack(): void };
+type Props = ScreenProps<'ControlForgotPIN'> & {
   RootStore?: RootStore;
-}
+};
 
 interface State {
   identity: string;

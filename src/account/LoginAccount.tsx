@@ -21,6 +21,7 @@ import { SRPCrypto } from './SRPCrypto';
 import { runCaptcha } from './captcha/Captcha';
 import type { SrpChallenge } from './SRPCrypto';
 import { answerCode } from '../frame/net/envelope';
+import type { NavigateArgs, ScreenName, ScreenProps } from '../frame/navigation/types';
 import { imLogin, loginApi, matUpLogin, matUpThirdLogin, reloadBaseUrl } from './api/loginService';
 import { SmsCodeSender } from './sms/smsCode';
 import { countingText, RESEND_TEXT, SEND_CODE_TEXT, SMS_COUNTDOWN_SECONDS } from './sms/codeTexts';
@@ -67,17 +68,9 @@ export function loginToast(title: string): void {
   lightToast.show({ title, position: 'bottom' });
 }
 
-interface LoginNavigation extends FocusAware {
-  navigate(name: string, params?: object): void;
-  push?(name: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string }[] }): void;
-  addListener(event: 'focus', fn: () => void): () => void;
-}
-
-interface Props {
-  navigation: LoginNavigation;
+type Props = ScreenProps<'LoginAccount'> & {
   RootStore?: RootStore;
-}
+};
 
 interface State {
   phoneStr: string;
@@ -168,10 +161,8 @@ export class LoginAccount extends BackExitScreen<Props, State> {
     this.props.navigation.reset({ index: 0, routes: [{ name: 'TabNavigation' }] });
   }
 
-  private push(name: string, params?: object): void {
-    const nav = this.props.navigation;
-    if (nav.push) nav.push(name, params);
-    else nav.navigate(name, params);
+  private push<N extends ScreenName>(...args: NavigateArgs<N>): void {
+    this.props.navigation.push(...args);
   }
 
   checkProtocolConfirm(): boolean {

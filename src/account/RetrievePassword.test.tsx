@@ -10,6 +10,7 @@ import { getLoginStatus } from '../frame/session/UserStatus';
 import Analytics from '../frame/platform/analytics';
 import { Network } from '../frame/platform/network';
 import { reached, recordToastTimes, renderOverlayHost, resetSession, settle, withStandin } from '../testkit/wire';
+import { fakeNavigation, fakeRoute, type FakeNavigation } from '../testkit/navigation';
 
 const srp = require('../../standin/srp');
 
@@ -19,7 +20,7 @@ const { standin } = withStandin();
 const IAM = '/_iam';
 const { login } = ApiRoutes;
 const captcha = runCaptcha as jest.Mock;
-let navigation: { goBack: jest.Mock };
+let navigation: FakeNavigation<'RetrievePassword'>;
 let demo: { phone: string; password: string };
 
 const at = (route: string) => reached(standin(), IAM + route);
@@ -55,10 +56,10 @@ async function proves(password: string): Promise<boolean> {
 beforeEach(async () => {
   await resetSession();
   demo = standin().ctx.fixtures.account;
-  navigation = { goBack: jest.fn() };
+  navigation = fakeNavigation();
   captcha.mockReset();
   captcha.mockImplementation(async () => ({ ret: 0, ...standin().ctx.state.captcha.issue('2090316452') }));
-  renderOverlayHost(<RetrievePassword navigation={navigation} />);
+  renderOverlayHost(<RetrievePassword navigation={navigation} route={fakeRoute('RetrievePassword')} />);
 });
 
 afterEach(() => {
@@ -174,7 +175,7 @@ describe('the new password', () => {
 describe('ResetPassword', () => {
   it('sets a password only through the same proved exchange, under its own title', async () => {
     screen.unmount();
-    renderOverlayHost(<ResetPassword navigation={navigation} />);
+    renderOverlayHost(<ResetPassword navigation={fakeNavigation()} route={fakeRoute('ResetPassword')} />);
     expect(screen.getByText('重置密码')).toBeTruthy();
     await toPasswordStep();
     typePasswords('newPass88');

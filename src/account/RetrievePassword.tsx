@@ -22,15 +22,15 @@ import {
   SmsCodeSender,
   toastTip,
 } from './sms/smsCode';
+import type { ScreenProps } from '../frame/navigation/types';
 
 export const RESET_DONE_TEXT = '重置密码成功，请您使用密码进行登录';
 export const RESET_DONE_MS = 1500;
 
-export interface RetrievePasswordProps {
-  navigation: { goBack(): void };
+export type RetrievePasswordProps = ScreenProps<'RetrievePassword' | 'ResetPassword'> & {
   /** The title of the header; the screen's own unless another registered name hosts it. */
   headerTitle?: string;
-}
+};
 
 function matUpForgotPassword(status: 0 | -1): void {
   Analytics.up({ ac: 'acc_forgot_password', path: 'RetrievePassword', content: { status, page: 'retrievePassword' } });

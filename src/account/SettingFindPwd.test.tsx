@@ -4,7 +4,7 @@ import ApiRoutes from '../frame/net/ApiRoutes';
 import { AlertManager } from '../frame/eventAlert';
 import lightToast from '../frame/lightToast';
 import { reached, resetSession, withStandin } from '../testkit/wire';
-import { DEMO_CODE, demoUser, fakeNavigation, flush, renderWithOverlays, signInDemo, typeCode } from '../testkit/account';
+import { DEMO_CODE, demoUser, fakeNavigation, fakeRoute, flush, renderWithOverlays, signInDemo, typeCode } from '../testkit/account';
 import * as CaptchaModule from './captcha/Captcha';
 import SettingFindPwd from './SettingFindPwd';
 import SettingResetPwd from './SettingResetPwd';
@@ -35,8 +35,8 @@ afterEach(() => {
 });
 
 function open() {
-  const navigation = fakeNavigation();
-  view = renderWithOverlays(<SettingFindPwd navigation={navigation} />);
+  const navigation = fakeNavigation<'SettingFindPwd'>();
+  view = renderWithOverlays(<SettingFindPwd navigation={navigation} route={fakeRoute('SettingFindPwd')} />);
   return navigation;
 }
 
@@ -87,7 +87,7 @@ it('asks, sends the first code behind a captcha, and with the code alone leads t
 
   // the new-password step takes it from there
   act(() => view?.unmount());
-  view = renderWithOverlays(<SettingResetPwd navigation={fakeNavigation()} route={{ params }} />);
+  view = renderWithOverlays(<SettingResetPwd navigation={fakeNavigation()} route={fakeRoute('SettingResetPwd', params)} />);
   fireEvent.changeText(screen.getByPlaceholderText('请输入新登录密码'), 'Found2028');
   fireEvent.changeText(screen.getByPlaceholderText('请再次输入新登录密码'), 'Found2028');
   fireEvent.press(screen.getByText('确认修改'));

@@ -13,11 +13,11 @@ import { retrieveApi } from './api/passwordService';
 import { SmsCodeSender } from './sms/smsCode';
 import VerifyCodeDialog, { showVerifyCodeDialog } from './sms/VerifyCodeDialog';
 import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './parts/passwordForm';
+import type { ScreenProps } from '../frame/navigation/types';
 
-interface Props {
-  navigation?: { navigate(name: string, params?: object): void };
+type Props = ScreenProps<'SettingFindPwd'> & {
   RootStore?: RootStore;
-}
+};
 
 interface State {
   input: string;

@@ -6,7 +6,8 @@ import NavigationService from '../frame/navigation/NavigationService';
 import { getLoginStatus } from '../frame/session/UserStatus';
 import Analytics from '../frame/platform/analytics';
 import { reached, resetSession, withStandin } from '../testkit/wire';
-import { demoUser, fakeNavigation, flush, renderWithOverlays, secretLeaked, signInDemo } from '../testkit/account';
+import type { SettingResetPwdParams } from '../frame/navigation/types';
+import { demoUser, fakeNavigation, fakeRoute, flush, renderWithOverlays, secretLeaked, signInDemo } from '../testkit/account';
 import * as CaptchaModule from './captcha/Captcha';
 import SettingResetPwd from './SettingResetPwd';
 
@@ -35,9 +36,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function open(params?: object) {
-  const navigation = fakeNavigation();
-  view = renderWithOverlays(<SettingResetPwd navigation={navigation} route={{ params }} />);
+function open(params?: SettingResetPwdParams) {
+  const navigation = fakeNavigation<'SettingResetPwd'>();
+  view = renderWithOverlays(<SettingResetPwd navigation={navigation} route={fakeRoute('SettingResetPwd', params)} />);
   return navigation;
 }
 

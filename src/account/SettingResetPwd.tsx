@@ -16,19 +16,11 @@ import SRPCrypto from './SRPCrypto';
 import { isCodeZero } from '../frame/net/envelope';
 import { showSrpFailure } from './parts/srpFailure';
 import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './parts/passwordForm';
+import type { ScreenProps } from '../frame/navigation/types';
 
-export interface SettingResetPwdParams {
-  /** The SMS code was accepted already: straight to the new password. */
-  SetPwd?: boolean;
-  salt?: string;
-  group?: string;
-}
-
-interface Props {
-  navigation?: { navigate(name: string, params?: object): void };
-  route?: { params?: SettingResetPwdParams };
+type Props = ScreenProps<'SettingResetPwd'> & {
   RootStore?: RootStore;
-}
+};
 
 interface State {
   currentStep: 0 | 1;
@@ -59,7 +51,7 @@ export class SettingResetPwd extends React.Component<Props, State> {
   // one proof and one change at a time: a second tap must not start a second exchange
   private readonly exclusive = singleFlight((step: () => Promise<void>) => step());
 
-  static getDerivedStateFromProps(props: Props): Partial<State> | null {
+  static getDerivedStateFromProps(props: Partial<Props>): Partial<State> | null {
     const p = props.route?.params;
     if (p?.SetPwd !== true) return null;
     return { currentStep: 1, SetPwd: true, salt: String(p.salt ?? ''), group: String(p.group ?? '') };

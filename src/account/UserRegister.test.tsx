@@ -10,6 +10,8 @@ import IMManager from '../frame/im/IMManager';
 import { getLoginStatus } from '../frame/session/UserStatus';
 import Analytics from '../frame/platform/analytics';
 import { reached, recordToastTimes, renderOverlayHost, resetSession, settle, withStandin } from '../testkit/wire';
+import { fakeNavigation, fakeRoute, type FakeNavigation } from '../testkit/navigation';
+import type { RootStackParamList } from '../frame/navigation/types';
 
 const srp = require('../../standin/srp');
 
@@ -21,10 +23,12 @@ const { login, profile } = ApiRoutes;
 const NEW_PHONE = '13912345678';
 const captcha = runCaptcha as jest.Mock;
 
-let navigation: { reset: jest.Mock; goBack: jest.Mock };
+let navigation: FakeNavigation<'UserRegister'>;
 
 function mount(params?: { isWechat?: unknown }) {
-  renderOverlayHost(<UserRegister navigation={navigation} route={{ params }} />);
+  // a value other than a boolean can only come from outside the typed callers
+  const route = fakeRoute('UserRegister', params as RootStackParamList['UserRegister']);
+  renderOverlayHost(<UserRegister navigation={navigation} route={route} />);
 }
 
 /** The captcha passes with a ticket the stand-in's captcha desk issued. */
@@ -66,7 +70,7 @@ async function proves(phone: string, password: string): Promise<boolean> {
 
 beforeEach(async () => {
   await resetSession();
-  navigation = { reset: jest.fn(), goBack: jest.fn() };
+  navigation = fakeNavigation();
   captcha.mockReset();
   captchaPasses();
 });

@@ -23,6 +23,7 @@ import {
   SmsCodeSender,
   toastTip,
 } from './sms/smsCode';
+import type { ScreenProps } from '../frame/navigation/types';
 
 export const WRONG_CODE = 12001;
 export const WRONG_CODE_TEXT = '验证码错误';
@@ -32,10 +33,7 @@ export const RESET_AFTER_CREATED_MS = 2900;
 
 const STEP_TITLES = ['输入手机号', '设置密码', '完成注册'];
 
-export interface UserRegisterProps {
-  navigation: { reset(state: { index: number; routes: { name: string }[] }): void; goBack(): void };
-  route?: { params?: { isWechat?: unknown } };
-}
+export type UserRegisterProps = ScreenProps<'UserRegister'>;
 
 function matUpBindThirdLogin(status: 0 | -1): void {
   Analytics.up({ ac: 'acc_bind_third_login', path: 'UserRegister', content: { status, type: 'wx' } });

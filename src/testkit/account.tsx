@@ -48,10 +48,7 @@ export function renderWithOverlays(element: React.ReactElement) {
   );
 }
 
-/** A stand-in for the navigator a stack screen gets. */
-export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, reset: jest.fn(), setParams: jest.fn() };
-}
+export { fakeNavigation, fakeRoute } from './navigation';
 
 /** Presses the keypad keys of the PIN page on screen. */
 export function typePin(digits: string): void {

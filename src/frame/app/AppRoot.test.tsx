@@ -2,8 +2,8 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { AppRoot } from './AppRoot';
 import { navigationRef, isReadyRef, navigate, reset } from '../navigation/NavigationService';
-import { SCREEN_NAMES, UNTRACKED_SCREENS, screenRegistry } from './screens';
 import Analytics from '../platform/analytics';
+import type { NavigateArgs, ScreenName } from '../navigation/types';
 
 jest.mock('../platform/analytics', () => ({
   __esModule: true,
@@ -17,6 +17,17 @@ jest.mock('../shell/LaunchScreen', () => {
     return <View testID="LaunchScreen" />;
   }
   return { __esModule: true, default: StillLaunchScreen };
+});
+
+// Records when the registration screen's module is first evaluated.
+const mockEvaluated: string[] = [];
+jest.mock('../../account/UserRegister', () => {
+  mockEvaluated.push('UserRegister');
+  const { Text } = require('react-native');
+  function UserRegisterScreen() {
+    return <Text>注册</Text>;
+  }
+  return { __esModule: true, default: UserRegisterScreen };
 });
 
 const pages: string[] = [];
@@ -36,27 +47,8 @@ async function mountRoot() {
   expect(isReadyRef.current).toBe(true);
 }
 
-const go = (name: string, params?: object) => act(() => navigate(name, params));
+const go = <N extends ScreenName>(...args: NavigateArgs<N>) => act(() => navigate(...args));
 const back = () => act(() => navigationRef.goBack());
-
-describe('screen registry', () => {
-  it('registers 113 distinct names, nine of them untracked', () => {
-    expect(new Set(SCREEN_NAMES).size).toBe(113);
-    expect(screenRegistry).toHaveLength(113);
-    const untracked = screenRegistry.filter((s) => !s.tracked).map((s) => s.name);
-    expect(untracked.sort()).toEqual([...UNTRACKED_SCREENS].sort());
-    expect(screenRegistry.filter((s) => s.tracked)).toHaveLength(104);
-  });
-
-  it('keeps the names letter for letter', () => {
-    for (const odd of ['BottemNavigate', 'CommetMessage', 'VehicleConditonDetail', 'Jubao', 'SysVehicleMessage', 'BookingTestDrive']) {
-      expect(SCREEN_NAMES).toContain(odd);
-    }
-    expect(SCREEN_NAMES[0]).toBe('LaunchScreen');
-    // the tabs live in the tab shell, not in the stack
-    for (const tab of ['ExploreShare', 'Activiy', 'MyTarvo', 'Mall', 'Me']) expect(SCREEN_NAMES).not.toContain(tab);
-  });
-});
 
 describe('AppRoot', () => {
   it('starts on the launch screen without reporting it', async () => {
@@ -68,7 +60,7 @@ describe('AppRoot', () => {
   it('tracks enter on focus and leave before removal, nothing when covered', async () => {
     await mountRoot();
     await go('AutoList');
-    await go('AutoDetail');
+    await go('AutoDetail', { din: 'DIN8600173502', bindType: 1 });
     await back();
     expect(pages).toEqual(['enter AutoList', 'enter AutoDetail', 'leave AutoDetail', 'enter AutoList']);
     await back();
@@ -84,13 +76,25 @@ describe('AppRoot', () => {
 
   it('tells the monitor every page name, untracked screens included', async () => {
     await mountRoot();
-    await go('VideoPlayer');
+    await go('VideoPlayer', { videoUrl: '' });
     expect(pages).toEqual([]);
     expect(setCurPageName).toHaveBeenLastCalledWith('VideoPlayer');
-    await go('NormalWebview');
+    await go('NormalWebview', { uri: '' });
     expect(setCurPageName).toHaveBeenLastCalledWith('NormalWebview');
     await go('BookingTestDrive');
     expect(pages).toEqual(['enter BookingTestDrive']);
+  });
+});
+
+describe('screens loaded on first use', () => {
+  it('evaluates a screen module only when the screen is first drawn', async () => {
+    await mountRoot();
+    expect(mockEvaluated).toEqual([]);
+    await go('UserRegister', { isWechat: false });
+    await screen.findByText('注册');
+    await back();
+    await go('UserRegister');
+    expect(mockEvaluated).toEqual(['UserRegister']);
   });
 });
 

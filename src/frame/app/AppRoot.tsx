@@ -10,8 +10,9 @@ import QueuedAlert from '../widgets/QueuedAlert';
 import SystemNoticeBanner, { installNoticeListeners } from '../shell/SystemNoticeBanner';
 import { focusedRouteName, trackingListeners } from '../navigation/pageTracking';
 import { checkIosLocationWhenInUse } from '../platform/permissions';
+import type { RootStackParamList } from '../navigation/types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 let mountedOnce = false;
 
@@ -46,7 +47,7 @@ export function AppRoot() {
               <Stack.Screen
                 key={s.name}
                 name={s.name}
-                component={s.component}
+                getComponent={s.getComponent}
                 listeners={s.tracked ? trackingListeners(s.name) : undefined}
               />
             ))}

@@ -1,105 +1,39 @@
 import type React from 'react';
-import { placeholderScreen } from './placeholderScreens';
-import LaunchScreen from '../shell/LaunchScreen';
-import VideoPlay from '../screens/VideoPlay';
-import VideoPlayer from '../screens/VideoPlayer';
-import WebViewCpm from '../screens/WebViewCpm';
-import NormalWebview from '../screens/NormalWebview';
-import JSWebViewCpm from '../screens/JSWebViewCpm';
-import TabNavigation from '../shell/TabNavigation';
-import BottemNavigate from '../shell/trial/BottemNavigate';
-import TopNavigate from '../shell/trial/TopNavigate';
-import TabTestNullPage from '../shell/trial/TabTestNullPage';
-import LoginAccount from '../../account/LoginAccount';
-import UserRegister from '../../account/UserRegister';
-import RetrievePassword from '../../account/RetrievePassword';
-import ResetPassword from '../../account/ResetPassword';
-import CarSecureSetting from '../../account/CarSecureSetting';
-import ControlForgotPIN from '../../account/ControlForgotPIN';
-import SettingResetPwd from '../../account/SettingResetPwd';
-import SettingFindPwd from '../../account/SettingFindPwd';
-import ThirdLoginBind from '../../account/ThirdLoginBind';
+import type { ScreenLoader, ScreenName } from '../navigation/types';
+import { frameScreens } from '../screens';
+import { accountScreens } from '../../account/screens';
+import { carScreens } from '../../car/screens';
+import { garageScreens } from '../../garage/screens';
+import { communityScreens } from '../../community/screens';
+import { mallScreens } from '../../mall/screens';
+import { meScreens } from '../../me/screens';
+
+export type { ScreenName } from '../navigation/types';
 
 export interface ScreenEntry {
-  name: string;
-  component: React.ComponentType<any>;
+  name: ScreenName;
+  getComponent: () => React.ComponentType<any>;
   tracked: boolean;
 }
 
-/** Screens that report no page enter or leave. */
-export const UNTRACKED_SCREENS = [
-  'LaunchScreen',
-  'TabNavigation',
-  'VideoPlayer',
-  'NormalWebview',
-  'PayInnerWebviewNotPcrf',
-  'PayInnerWebviewHtml',
-  'PayResultNotPcrf',
-  'RepayNotPcrf',
-  'ControlForgotPIN',
-] as const;
-
-const built: Record<string, React.ComponentType<any>> = {
-  LaunchScreen,
-  VideoPlay,
-  VideoPlayer,
-  WebViewCpm,
-  NormalWebview,
-  JSWebViewCpm,
-  TabNavigation,
-  BottemNavigate,
-  TopNavigate,
-  TabTestNullPage,
-  LoginAccount,
-  UserRegister,
-  RetrievePassword,
-  ResetPassword,
-  CarSecureSetting,
-  ControlForgotPIN,
-  SettingResetPwd,
-  SettingFindPwd,
-  ThirdLoginBind,
-};
+// Subsystem by subsystem, in registration order; a missing screen fails the typecheck.
+const loaders = {
+  ...frameScreens,
+  ...accountScreens,
+  ...carScreens,
+  ...garageScreens,
+  ...communityScreens,
+  ...mallScreens,
+  ...meScreens,
+} satisfies Record<ScreenName, ScreenLoader>;
 
 /** Every stack screen by its registered name, in registration order. */
-export const SCREEN_NAMES = [
-  // frame
-  'LaunchScreen', 'TabNavigation', 'BottemNavigate', 'TopNavigate', 'TabTestNullPage', 'WebViewCpm',
-  'JSWebViewCpm', 'VideoPlay', 'VideoPlayer', 'NormalWebview',
-  // account
-  'ResetPassword', 'RetrievePassword', 'ThirdLoginBind', 'CarSecureSetting', 'SettingResetPwd',
-  'SettingFindPwd', 'LoginAccount', 'UserRegister', 'ControlForgotPIN',
-  // car services and model showroom
-  'ChargeManager', 'OrderChargePlan', 'ChargePlanTime', 'CarDetails', 'BookingTestDrive', 'LocationService',
-  'LocationServiceSearch', 'LocationCollection', 'CarModelView', 'VehicleConditonDetail',
-  // garage
-  'AutoList', 'AutoDetail', 'CarNumberModify', 'EngineNumberModify', 'LicenseRegisterTimeModify', 'AuthShare',
-  'AuthHistory', 'AuthorizedAutoDetail', 'BindCar', 'CarInfoConfirm', 'BindCarAdd', 'CertificationActive',
-  'SmartCarContextInit', 'CertificationCarinfo', 'PersonalRealCertification', 'PersonalRealCertificationInfo',
-  'BusinessCertification', 'BusinessExample', 'CertificationActiveFire', 'LipVideo', 'LipVideoExample',
-  // community and content
-  'Focus', 'Fans', 'MyPublish', 'MyCollections', 'RealTimeInfoList', 'InfoDetail', 'ActivityDetail',
-  'HotTopics', 'SubTopicList', 'Release', 'TopicSubContent', 'NewsSearch', 'Jubao',
-  // data-plan mall and orders
-  'MyOrder', 'OrderDetail', 'MyGoods', 'PayInnerWebview', 'Goods', 'GoodsDetail', 'BuyOrderDetail',
-  'BuyOrderDetailNotPcrf', 'CreateInvoice', 'CreateInvoiceNotPcrf', 'PayResult', 'InvoiceDetail',
-  'InvoiceDetailNotPcrf', 'Repay', 'PayInnerWebviewNotPcrf', 'PayInnerWebviewHtml', 'MallCarList',
-  'MallUnbind', 'PayResultNotPcrf', 'RepayNotPcrf',
-  // personal centre and message centre
-  'PersonInfo', 'NicknameModify', 'PersonPhone', 'PhoneModify', 'PersonMail', 'MailModify', 'GenderModify',
-  'AddressModify', 'SettingMessage', 'HelpSupport', 'Feedback', 'BirthdayModify', 'UserSetting',
-  'InviteFriend', 'Manual', 'Service', 'Messages', 'Camera', 'TransactionMessage',
-  'TransactionMessageDetails', 'SystemMessage', 'SystemMessageDetails', 'SysVehicleMessage',
-  'TBMMessageDetail', 'SubscribeMessage', 'CommetMessage', 'FabulousMessage', 'ApprovalMessage',
-  'FocusMessage', 'ActivityDetails',
-] as const;
+export const screenRegistry: ScreenEntry[] = (Object.keys(loaders) as ScreenName[]).map((name) => {
+  const loader: ScreenLoader = loaders[name];
+  return { name, getComponent: loader.getComponent, tracked: loader.tracked !== false };
+});
 
-export type ScreenName = (typeof SCREEN_NAMES)[number];
+export const SCREEN_NAMES: ScreenName[] = screenRegistry.map((s) => s.name);
 
-const untracked = new Set<string>(UNTRACKED_SCREENS);
-
-export const screenRegistry: ScreenEntry[] = SCREEN_NAMES.map((name) => ({
-  name,
-  component: built[name] ?? placeholderScreen(name),
-  tracked: !untracked.has(name),
-}));
+/** Screens that report no page enter or leave. */
+export const UNTRACKED_SCREENS: ScreenName[] = screenRegistry.filter((s) => !s.tracked).map((s) => s.name);

@@ -1,5 +1,7 @@
 import { navigate } from '../navigation/NavigationService';
 import { getLoginStatus } from '../session/loginStatus';
+import type { NavigateArgs } from '../navigation/types';
+import type { IMPushMessage } from './IMPushMessage';
 
 type Rec = Record<string, unknown>;
 
@@ -56,10 +58,10 @@ export function dealNoti(payload: unknown): void {
   const data = info.data;
   if (!isRecord(data) || Object.keys(data).length === 0) return;
   const type = Number(data.type);
-  const notiInfo = info;
-  const go = (name: string, params?: object) => {
+  const notiInfo = info as IMPushMessage;
+  const go = (...args: NavigateArgs<'SystemMessage' | 'SystemMessageDetails' | 'TransactionMessageDetails' | 'TBMMessageDetail'>) => {
     try {
-      navigate(name, params);
+      navigate(...args);
     } catch {
       // A failed navigation only loses this tap.
     }

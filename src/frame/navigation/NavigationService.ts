@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigateArgs, ParamlessScreenName, RootStackParamList, ScreenName } from './types';
 
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** Set by the root once its container reports ready. */
 export const isReadyRef: { current: boolean } = { current: false };
@@ -10,12 +11,12 @@ function ready(): boolean {
 }
 
 /** Moves the root navigator from code with no screen at hand. Calls before ready are dropped. */
-export function navigate(name: string, params?: object): void {
+export function navigate<N extends ScreenName>(...args: NavigateArgs<N>): void {
   if (!ready()) return;
-  navigationRef.navigate(name, params);
+  navigationRef.navigate(...args);
 }
 
-export function reset(index: number, name: string): void {
+export function reset(index: number, name: ParamlessScreenName): void {
   if (!ready()) return;
   navigationRef.reset({ index, routes: [{ name }] });
 }

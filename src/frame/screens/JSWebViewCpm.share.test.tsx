@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import JSWebViewCpm from './JSWebViewCpm';
+import { fakeNavigation, fakeRoute } from '../../testkit/navigation';
 import { Loading } from '../widgets/Loading';
 import * as share from '../ShareUtil';
 import PullOverlay from '../widgets/pullOverlay';
@@ -31,10 +32,10 @@ afterEach(() => {
 });
 
 function open() {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation<'JSWebViewCpm'>();
   const view = render(
     <RootSiblingParent>
-      <JSWebViewCpm navigation={navigation} route={{ params: { link: PRESALE } }} />
+      <JSWebViewCpm navigation={navigation} route={fakeRoute('JSWebViewCpm', { link: PRESALE })} />
     </RootSiblingParent>,
   );
   act(() => page().load(PRESALE));

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, Platform } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import JSWebViewCpm from './JSWebViewCpm';
+import { fakeNavigation, fakeRoute } from '../../testkit/navigation';
 import { Loading } from '../widgets/Loading';
 import request from '../request';
 import { PAGE_FUNCTIONS_SCRIPT } from './jsBridge';
@@ -45,10 +46,10 @@ afterEach(() => {
 });
 
 function open(params: Partial<{ link: string; scheme: string; title: string; showClose: boolean }> = {}) {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation<'JSWebViewCpm'>();
   const view = render(
     <RootSiblingParent>
-      <JSWebViewCpm navigation={navigation} route={{ params: { link: PRESALE, ...params } }} />
+      <JSWebViewCpm navigation={navigation} route={fakeRoute('JSWebViewCpm', { link: PRESALE, ...params })} />
     </RootSiblingParent>,
   );
   act(() => page().load(PRESALE));

@@ -25,19 +25,9 @@ import {
   type ShareConfig,
 } from './jsBridge';
 import { WebPage, type WebMessage, type WebNavState, type WebPageHandle } from '../platform/webView';
+import type { JSWebViewCpmParams, ScreenProps } from '../navigation/types';
 
-export interface JSWebViewCpmParams {
-  link: string;
-  /** The pay domain, a bare host name; read for a WeChat H5 payment only. */
-  scheme?: string;
-  title?: string;
-  showClose?: boolean;
-}
-
-interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route: { params?: JSWebViewCpmParams };
-}
+type Props = ScreenProps<'JSWebViewCpm'>;
 
 interface State {
   title: string;

@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ToolBar } from '../ToolBar';
 import { Loading } from '../widgets/Loading';
 import { WebPage } from '../platform/webView';
+import type { ScreenProps } from '../navigation/types';
 
-interface Props {
-  navigation: { goBack(): void };
-  route: { params?: { uri?: string; title?: string } };
-}
+type Props = ScreenProps<'NormalWebview'>;
 
 /** A web page under the tool bar, whose back arrow always closes the screen. */
 export default class NormalWebview extends Component<Props> {

@@ -8,6 +8,7 @@ import VideoPlayer from './VideoPlayer';
 import { VideoCover } from '../widgets/media/VideoCover';
 import { Loading } from '../widgets/Loading';
 import { pxHeightSize } from '../size';
+import { fakeNavigation, fakeRoute } from '../../testkit/navigation';
 
 const fakeVideo = require('expo-video') as {
   __lastPlayer: () => FakePlayer;
@@ -35,10 +36,10 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 const sliderValue = (id: string) => screen.getByTestId(id).props.value;
 
 function open(Screen: typeof VideoPlay, videoUrl = 'http://standin.test/_standin/media/demo.webm') {
-  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const navigation = fakeNavigation<'VideoPlayer'>();
   const view = render(
     <RootSiblingParent>
-      <Screen navigation={navigation} route={{ params: { videoUrl } }} />
+      <Screen navigation={navigation} route={fakeRoute('VideoPlayer', { videoUrl })} />
     </RootSiblingParent>,
   );
   return { navigation, ...view };

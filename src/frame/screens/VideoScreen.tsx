@@ -6,16 +6,14 @@ import { pxHeightSize } from '../size';
 import { Orientation, type OrientationName } from '../platform/orientation';
 import { VideoSurface, type VideoSurfaceHandle } from '../platform/video';
 import { BottomBar, CloseButton, playableUrl, timeText, VolumeBox, videoStyles } from './videoParts';
+import type { ScreenProps } from '../navigation/types';
 
-export interface VideoRouteProps {
-  navigation: { goBack(): void };
-  route: { params?: { videoUrl?: string } };
-}
+export type VideoRouteProps = ScreenProps<'VideoPlay'> | ScreenProps<'VideoPlayer'>;
 
-interface Props extends VideoRouteProps {
+type Props = VideoRouteProps & {
   /** "always": controls always shown (VideoPlay); "toggle": shown by a tap, for 8000 ms (VideoPlayer). */
   controls: 'always' | 'toggle';
-}
+};
 
 interface State {
   progress: number;

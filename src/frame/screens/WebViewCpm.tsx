@@ -4,17 +4,9 @@ import { NavigationBar } from '../widgets/NavigationBar';
 import { Loading } from '../widgets/Loading';
 import { WebHeaderLeft } from './webViewParts';
 import { WebPage, type WebNavState, type WebPageHandle } from '../platform/webView';
+import type { ScreenProps, WebViewCpmParams } from '../navigation/types';
 
-export interface WebViewCpmParams {
-  link: string;
-  title?: string;
-  showClose?: boolean;
-}
-
-interface Props {
-  navigation: { goBack(): void };
-  route: { params?: WebViewCpmParams };
-}
+type Props = ScreenProps<'WebViewCpm'>;
 
 interface State {
   canGoBack: boolean;

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import WebViewCpm from './WebViewCpm';
 import NormalWebview from './NormalWebview';
 import { Loading } from '../widgets/Loading';
+import { fakeNavigation, fakeRoute } from '../../testkit/navigation';
+import type { WebViewCpmParams } from '../navigation/types';
 
 const fakeWeb = require('react-native-webview') as {
   __lastView: () => FakePage;
@@ -30,9 +32,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function openCpm(params: { link: string; title?: string; showClose?: boolean }) {
-  const navigation = { goBack: jest.fn() };
-  render(<WebViewCpm navigation={navigation} route={{ params }} />);
+function openCpm(params: WebViewCpmParams) {
+  const navigation = fakeNavigation<'WebViewCpm'>();
+  render(<WebViewCpm navigation={navigation} route={fakeRoute('WebViewCpm', params)} />);
   return navigation;
 }
 
@@ -94,8 +96,8 @@ describe('WebViewCpm', () => {
 
 describe('NormalWebview', () => {
   it('shows the overlay for every page opened in it, and its back arrow closes the screen at once', () => {
-    const navigation = { goBack: jest.fn() };
-    render(<NormalWebview navigation={navigation} route={{ params: { uri: AGREEMENT, title: '预售订单' } }} />);
+    const navigation = fakeNavigation<'NormalWebview'>();
+    render(<NormalWebview navigation={navigation} route={fakeRoute('NormalWebview', { uri: AGREEMENT, title: '预售订单' })} />);
     expect(screen.getByText('预售订单')).toBeTruthy();
     act(() => page().load(AGREEMENT));
     act(() => page().load(`${AGREEMENT}#a`, true));
@@ -107,16 +109,16 @@ describe('NormalWebview', () => {
   });
 
   it('keeps the page of its first address when the route changes', () => {
-    const navigation = { goBack: jest.fn() };
-    const { rerender } = render(<NormalWebview navigation={navigation} route={{ params: { uri: AGREEMENT } }} />);
-    rerender(<NormalWebview navigation={navigation} route={{ params: { uri: 'http://standin.test/_pages/other.html' } }} />);
+    const navigation = fakeNavigation<'NormalWebview'>();
+    const { rerender } = render(<NormalWebview navigation={navigation} route={fakeRoute('NormalWebview', { uri: AGREEMENT })} />);
+    rerender(<NormalWebview navigation={navigation} route={fakeRoute('NormalWebview', { uri: 'http://standin.test/_pages/other.html' })} />);
     expect(page().source).toEqual({ uri: AGREEMENT });
   });
 });
 
 it.each([
-  ['WebViewCpm', () => render(<WebViewCpm navigation={{ goBack: jest.fn() }} route={{ params: { link: AGREEMENT } }} />)],
-  ['NormalWebview', () => render(<NormalWebview navigation={{ goBack: jest.fn() }} route={{ params: { uri: AGREEMENT } }} />)],
+  ['WebViewCpm', () => render(<WebViewCpm navigation={fakeNavigation()} route={fakeRoute('WebViewCpm', { link: AGREEMENT })} />)],
+  ['NormalWebview', () => render(<NormalWebview navigation={fakeNavigation()} route={fakeRoute('NormalWebview', { uri: AGREEMENT })} />)],
 ])('%s without a title shows an empty header title', (name, open) => {
   open();
   const bar = screen.getByTestId(name === 'WebViewCpm' ? 'NavigationBar' : 'ToolBar');

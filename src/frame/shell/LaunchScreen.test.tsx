@@ -16,6 +16,7 @@ import LifeCycleModule from '../native/LifeCycleModule';
 import { Network } from '../platform/network';
 import { AndroidPermissions, IosCameraPermission, RESULTS } from '../platform/permissions';
 import { reached, resetSession, settle, withStandin } from '../../testkit/wire';
+import { fakeNavigation, fakeRoute, type FakeNavigation } from '../../testkit/navigation';
 
 const { standin } = withStandin();
 
@@ -35,7 +36,7 @@ const session = {
 const imIdentity = { appid: '1400000001', identifier: 'tarvo_10086001', usersig: 'eJyrVkrOz0-im' };
 const tappedNotification = { data: { type: 1, title: '系统消息' } };
 
-let nav: { reset: jest.Mock };
+let nav: FakeNavigation<'LaunchScreen'>;
 let opened: jest.Mock;
 let clockShift = 0;
 const UPDATE_TEXT = '1. 优化远程控车体验\n2. 修复已知问题';
@@ -54,7 +55,7 @@ function givePermissions(states: Record<string, string>, answers: Record<string,
 const every = (state: string) => Object.fromEntries(ALL.map((p) => [p, state]));
 
 async function launch() {
-  nav = { reset: jest.fn() };
+  nav = fakeNavigation();
   const drain = render(<QueuedAlert.Host />);
   // prompts that an earlier case left waiting in the process-wide queue are let go
   for (let i = 0; i < 4; i++) act(() => (QueuedAlert.continueShow(), QueuedAlert.hide()));
@@ -62,7 +63,7 @@ async function launch() {
   render(
     <>
       <QueuedAlert.Host />
-      <LaunchScreen navigation={nav} />
+      <LaunchScreen navigation={nav} route={fakeRoute('LaunchScreen')} />
     </>,
   );
 }

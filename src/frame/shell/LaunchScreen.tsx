@@ -25,6 +25,7 @@ import {
   type AndroidPermissionName,
   type PermissionState,
 } from '../platform/permissions';
+import type { ScreenProps } from '../navigation/types';
 
 export const androidPermissions: AndroidPermissionName[] = [
   AndroidPermission.READ_PHONE_STATE,
@@ -41,13 +42,7 @@ export const UPGRADE_NOW = '马上去升级';
 const splashBg = require('../../res/splash_bg.png');
 const logoLaunch = require('../../res/login/logo_launch.png');
 
-interface LaunchNavigation {
-  reset(state: { index: number; routes: { name: string }[] }): void;
-}
-
-export interface LaunchScreenProps {
-  navigation: LaunchNavigation;
-}
+export type LaunchScreenProps = ScreenProps<'LaunchScreen'>;
 
 interface UserExtraInfo {
   appid: string;

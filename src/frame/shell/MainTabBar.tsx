@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import BackExitScreen, { type FocusAware } from '../navigation/BackExitScreen';
+import BackExitScreen from '../navigation/BackExitScreen';
+import type { ScreenNavigation } from '../navigation/types';
 import TabBarArcShape from './TabBarArcShape';
 import images from '../images';
 import EventNames from '../navigation/EventNames';
@@ -41,10 +42,7 @@ export const DEFAULT_TAB_ICONS: TabIcons[] = [
 ];
 
 /** The stack screen's navigation object: focus, its events, and moves to stack screens. */
-export interface ShellNavigation extends FocusAware {
-  addListener(type: 'focus' | 'blur', listener: () => void): () => void;
-  navigate(name: string, params?: object): void;
-}
+export type ShellNavigation = ScreenNavigation<'TabNavigation'>;
 
 export interface MainTabBarProps extends BottomTabBarProps {
   icons?: TabIcons[];

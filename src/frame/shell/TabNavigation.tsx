@@ -1,8 +1,9 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { inject } from 'mobx-react';
-import MainTabBar, { type ShellNavigation } from './MainTabBar';
-import { placeholderScreen } from '../app/placeholderScreens';
+import MainTabBar from './MainTabBar';
+import type { ScreenProps } from '../navigation/types';
+import { placeholderScreen } from '../screens/placeholderScreen';
 import { enterPage, leavePage } from '../navigation/PageTrack';
 import IMManager from '../im/IMManager';
 import request from '../request';
@@ -34,10 +35,9 @@ const Tab = createBottomTabNavigator();
 
 const noop = () => undefined;
 
-export interface TabNavigationProps {
-  navigation: ShellNavigation;
+export type TabNavigationProps = ScreenProps<'TabNavigation'> & {
   RootStore?: RootStore;
-}
+};
 
 /** The home of a logged-in user: five tabs under the custom bar. */
 export class TabNavigationScreen extends React.Component<TabNavigationProps> {

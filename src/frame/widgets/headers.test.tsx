@@ -7,7 +7,7 @@ import { ToolBar } from '../ToolBar';
 import { NavigationBar, type NavigationBarProps } from './NavigationBar';
 import { BottomLogo, BottomLogoView } from './BottomLogo';
 import { Background } from '../background';
-import { placeholderScreen } from '../app/placeholderScreens';
+import { placeholderScreen } from '../screens/placeholderScreen';
 import images from '../images';
 import { gScreen, pxSizeH } from '../UIFit';
 

@@ -3,13 +3,14 @@ import { Dimensions, StatusBar, View } from 'react-native';
 import BottomNavigateBar from './BottomNavigateBar';
 import TopNavigate from './TopNavigate';
 import TabTestNullPage from './TabTestNullPage';
-import { placeholderScreen } from '../../app/placeholderScreens';
+import { placeholderScreen } from '../../screens/placeholderScreen';
+import type { ScreenProps } from '../../navigation/types';
 
 // The personal-centre tab until it is built.
 const Me = placeholderScreen('Me');
 
 /** The earlier, hand-drawn five-tab layout. */
-export class BottemNavigate extends React.Component<{ navigation?: unknown }, { selectId: number }> {
+export class BottemNavigate extends React.Component<Partial<ScreenProps<'BottemNavigate'>>, { selectId: number }> {
   state = { selectId: 0 };
 
   private page() {

@@ -3,9 +3,10 @@ import { Dimensions, StatusBar, View } from 'react-native';
 import TopNavigateBar from './TopNavigateBar';
 import TabTestNullPage from './TabTestNullPage';
 import { gScreen } from '../../UIFit';
+import type { ScreenNavigation } from '../../navigation/types';
 
 /** The trial layout with tabs along the top; every tab shows the empty page. */
-export class TopNavigate extends React.Component<{ navigation?: unknown }, { selectId: number }> {
+export class TopNavigate extends React.Component<{ navigation?: ScreenNavigation }, { selectId: number }> {
   state = { selectId: 0 };
 
   render() {

@@ -4,12 +4,13 @@ import images from '../../images';
 import lightToast from '../../lightToast';
 import { pxWidthSize } from '../../size';
 import { VideoSurface } from '../../platform/video';
+import type { ScreenNavigation } from '../../navigation/types';
 
 export interface VideoCoverProps {
   uri?: string | null;
   width: number;
   height: number;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<ScreenNavigation, 'navigate'>;
 }
 
 /** A video's first frame in a box, with a play button that opens the player. */

@@ -1,0 +1,16 @@
+import type { ScreenMap } from '../frame/navigation/types';
+import { placeholderEntry } from '../frame/screens/placeholderScreen';
+
+/** The car services' and model showroom's stack screens, each loaded when first drawn; placeholders until built. */
+export const carScreens = {
+  ChargeManager: placeholderEntry('ChargeManager'),
+  OrderChargePlan: placeholderEntry('OrderChargePlan'),
+  ChargePlanTime: placeholderEntry('ChargePlanTime'),
+  CarDetails: placeholderEntry('CarDetails'),
+  BookingTestDrive: placeholderEntry('BookingTestDrive'),
+  LocationService: placeholderEntry('LocationService'),
+  LocationServiceSearch: placeholderEntry('LocationServiceSearch'),
+  LocationCollection: placeholderEntry('LocationCollection'),
+  CarModelView: placeholderEntry('CarModelView'),
+  VehicleConditonDetail: placeholderEntry('VehicleConditonDetail'),
+} satisfies ScreenMap;
