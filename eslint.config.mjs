@@ -3,6 +3,24 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Views reach the services through an api/ module, never the HTTP clients or the route tables.
+const serviceImports = {
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: ['**/request', '**/net/FetchClient', '**/net/ApiRoutes', '**/urlPaths'],
+          message: 'Views call the typed functions of their api/ module instead.',
+        },
+      ],
+    },
+  ],
+};
+
+// The subsystems' screens follow once they all have their api/ modules: set this to true.
+const SUBSYSTEM_SCREENS_USE_API = false;
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'e2e-output/', '.expo/', 'coverage/'] },
   js.configs.recommended,
@@ -29,4 +47,12 @@ export default tseslint.config(
     },
   },
   { files: ['**/*.mjs'], languageOptions: { sourceType: 'module' } },
+  {
+    files: ['src/frame/**/*.tsx'],
+    ignores: ['src/frame/native/**', 'src/frame/platform/**', 'src/frame/api/**', '**/*.test.tsx'],
+    rules: serviceImports,
+  },
+  ...(SUBSYSTEM_SCREENS_USE_API
+    ? [{ files: ['src/{account,car,garage,community,mall,me}/*.tsx'], ignores: ['**/*.test.tsx'], rules: serviceImports }]
+    : []),
 );
