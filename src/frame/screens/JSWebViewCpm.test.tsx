@@ -1,12 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Platform } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import JSWebViewCpm from './JSWebViewCpm';
 import { Loading } from '../widgets/Loading';
 import request from '../request';
 import { PAGE_FUNCTIONS_SCRIPT } from './jsBridge';
-import { reached, resetSession, settle, withStandin } from '../../testkit/wire';
+import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../../testkit/wire';
 
 const fakeWeb = require('react-native-webview') as { __lastView: () => FakePage; __reset: () => void };
 interface FakePage {
@@ -46,11 +45,7 @@ afterEach(() => {
 
 function open(params: Partial<{ link: string; scheme: string; title: string; showClose: boolean }> = {}) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const view = render(
-    <RootSiblingParent>
-      <JSWebViewCpm navigation={navigation} route={{ params: { link: PRESALE, ...params } }} />
-    </RootSiblingParent>,
-  );
+  const view = renderOverlayHost(<JSWebViewCpm navigation={navigation} route={{ params: { link: PRESALE, ...params } }} />);
   act(() => page().load(PRESALE));
   return { navigation, ...view };
 }
