@@ -3,6 +3,21 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Views reach the services through an api/ module, never the HTTP clients or the route tables.
+const serviceImports = {
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: ['**/request', '**/net/FetchClient', '**/net/ApiRoutes', '**/urlPaths'],
+          message: 'Views call the typed functions of their api/ module instead.',
+        },
+      ],
+    },
+  ],
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'e2e-output/', '.expo/', 'coverage/'] },
   js.configs.recommended,
@@ -50,21 +65,14 @@ export default tseslint.config(
   },
   { files: ['**/*.mjs'], languageOptions: { sourceType: 'module' } },
   {
-    // the account's screens reach the services only through account/api
-    files: ['src/account/*.tsx'],
-    ignores: ['src/account/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/request', '**/net/FetchClient', '**/net/ApiRoutes', '**/urlPaths'],
-              message: 'Account screens call their service functions in account/api.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/frame/**/*.tsx'],
+    ignores: ['src/frame/native/**', 'src/frame/platform/**', 'src/frame/api/**', '**/*.test.tsx'],
+    rules: serviceImports,
+  },
+  {
+    // a subsystem's screens reach the services only through its api/
+    files: ['src/{account,car,garage,community,mall,me}/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: serviceImports,
   },
 );

@@ -13,6 +13,8 @@ import { Device } from './platform/device';
 import { Network } from './platform/network';
 import { sendableHeaders } from './platform/requestHeaders';
 
+import type { ResponseEnvelope } from './net/envelope';
+
 export type { ResponseEnvelope } from './net/envelope';
 
 export interface RequestConfig {
@@ -213,17 +215,23 @@ export function onBaseUrlReload(listener: ReloadListener): () => void {
 }
 
 export const request = {
-  get: (path: string, config?: RequestConfig) => send('app', 'GET', path, undefined, config),
-  post: (path: string, body?: unknown, config?: RequestConfig) => send('app', 'POST', path, body, config),
-  put: (path: string, body?: unknown, config?: RequestConfig) => send('app', 'PUT', path, body, config),
-  delete: (path: string, config?: RequestConfig) => send('app', 'DELETE', path, undefined, config),
+  get: <T = any>(path: string, config?: RequestConfig): Promise<ResponseEnvelope<T>> =>
+    send('app', 'GET', path, undefined, config),
+  post: <T = any>(path: string, body?: unknown, config?: RequestConfig): Promise<ResponseEnvelope<T>> =>
+    send('app', 'POST', path, body, config),
+  put: <T = any>(path: string, body?: unknown, config?: RequestConfig): Promise<ResponseEnvelope<T>> =>
+    send('app', 'PUT', path, body, config),
+  delete: <T = any>(path: string, config?: RequestConfig): Promise<ResponseEnvelope<T>> =>
+    send('app', 'DELETE', path, undefined, config),
 
-  accountPost: (path: string, body: unknown = {}, config: RequestConfig = {}) => {
+  accountPost: <T = any>(path: string, body: unknown = {}, config: RequestConfig = {}): Promise<ResponseEnvelope<T>> => {
     const copy: RequestConfig = { ...config, headers: { ...(config.headers ?? {}) } };
     return send('account', 'POST', path, body, copy, '?device=app');
   },
-  accountGet: (path: string, config?: RequestConfig) => send('account', 'GET', path, undefined, config),
-  verGet: (path: string, config?: RequestConfig) => send('version', 'GET', path, undefined, config),
+  accountGet: <T = any>(path: string, config?: RequestConfig): Promise<ResponseEnvelope<T>> =>
+    send('account', 'GET', path, undefined, config),
+  verGet: <T = any>(path: string, config?: RequestConfig): Promise<ResponseEnvelope<T>> =>
+    send('version', 'GET', path, undefined, config),
 
   /** A plain GET on the account host that follows redirects; its caller reads the final address. */
   accountFetchGet(path: string, params?: Record<string, unknown>, headers?: Record<string, unknown>): Promise<Response> {

@@ -8,6 +8,7 @@ import request from '../frame/request';
 import rootStore from '../frame/session/RootStore';
 import { ownLog } from '../frame/native/RNLog';
 import { settle, type Standin } from './wire';
+import { quietOverlayKitActWarnings } from './actWarnings';
 
 const { accountsOf } = require('../../standin/accounts');
 const srp = require('../../standin/srp');
@@ -35,12 +36,7 @@ export function seedPin(standin: Standin, pin: string): void {
 
 /** Renders inside the overlay host and the store provider, as the app does, leaving out React's act() warning about the overlay kit's own timer. */
 export function renderWithOverlays(element: React.ReactElement) {
-  const consoleError = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const fromOverlayKit = new Error().stack?.includes('RootSiblings') ?? false;
-    if (fromOverlayKit && typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
+  quietOverlayKitActWarnings();
   return render(
     <RootSiblingParent>
       <Provider RootStore={rootStore}>{element}</Provider>

@@ -70,5 +70,5 @@ export function bodies(standin: Standin, path: string): unknown[] {
 
 /** A request straight to the stand-in, as its demo and test aids are asked. */
 export function standinPost(standin: Standin, path: string, body: object) {
-  return (standin as unknown as { handle(req: object): Promise<unknown> }).handle({ method: 'POST', path, body });
+  return standin.handle({ method: 'POST', path, body });
 }

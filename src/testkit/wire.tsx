@@ -12,6 +12,9 @@ import StorageUtil from '../frame/session/StorageUtil';
 import rootStore from '../frame/session/RootStore';
 import { AlertManager } from '../frame/eventAlert';
 import lightToast from '../frame/lightToast';
+import { quietOverlayKitActWarnings } from './actWarnings';
+
+export { quietOverlayKitActWarnings } from './actWarnings';
 
 const { standinHandlers, createStandin } = require('../../standin/msw');
 
@@ -26,20 +29,46 @@ export interface StandinRequest {
 export interface Standin {
   requests: StandinRequest[];
   inject(fault: Record<string, unknown>): void;
+  handle(req: object): Promise<unknown>;
   ctx: { fixtures: any; state: any };
 }
 
-/** Starts msw over a fresh stand-in for this test file; call at the top of a describe or file. */
+/**
+ * A stand-in whose hung answers ({hang: true}) can be let go. Let go, they drop the connection:
+ * what the client's own time-out would have ended, half a minute later, with the process held
+ * open till then.
+ */
+function releasable(standin: Standin): { standin: Standin; letGo: () => void } {
+  const hung = new Set<() => void>();
+  const handle = standin.handle.bind(standin);
+  standin.handle = (req) =>
+    new Promise((resolve, reject) => {
+      const drop = () => resolve({ status: 0, networkError: true });
+      hung.add(drop);
+      handle(req)
+        .then(resolve, reject)
+        .finally(() => hung.delete(drop));
+    });
+  const letGo = () => {
+    for (const drop of [...hung]) drop();
+    hung.clear();
+  };
+  return { standin, letGo };
+}
+
+/** Starts msw over a fresh stand-in for each test of this file; call at the top of a describe or file. */
 export function withStandin(): { standin: () => Standin } {
   let standin: Standin;
+  let letGo: () => void = () => undefined;
   const server = setupServer();
   beforeAll(() => {
     server.listen({ onUnhandledRequest: 'error' });
   });
   beforeEach(() => {
-    standin = createStandin();
+    ({ standin, letGo } = releasable(createStandin()));
     server.resetHandlers(...standinHandlers(standin, { jar: CookieStore }));
   });
+  afterEach(() => letGo());
   afterAll(() => server.close());
   return { standin: () => standin };
 }
@@ -50,19 +79,6 @@ export async function settle(): Promise<void> {
     await new Promise((r) => setTimeout(r, 0));
     await enqueueSessionWork(async () => undefined);
   }
-}
-
-/**
- * The overlay kit commits its changes on a timer of its own, outside act();
- * React's warning about that one source is left out of the output.
- */
-export function quietOverlayKitActWarnings(): void {
-  const consoleError = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const fromOverlayKit = new Error().stack?.includes('RootSiblings') ?? false;
-    if (fromOverlayKit && typeof args[0] === 'string' && args[0].includes('not wrapped in act')) return;
-    consoleError(...args);
-  });
 }
 
 /** Mounts the overlay host (around `children`, when given) so that toasts and alerts can be queried on screen. */

@@ -5,6 +5,7 @@ import Analytics from '../platform/analytics';
 import environmentSwitch from '../EnvironmentSwitch';
 import request from '../request';
 import ApiRoutes from '../net/ApiRoutes';
+import { isCodeZero } from '../net/envelope';
 import rootStore from '../session/RootStore';
 import { localLog } from '../utils';
 import { redactSecrets } from '../net/redact';
@@ -42,7 +43,7 @@ export class IMManager {
 
   static async fetchUnreadMessage(): Promise<UnreadResult> {
     const answer = await request.get(ApiRoutes.profile.remind_count, { headers: { uin: rootStore.userId } });
-    if (!answer || answer.code !== 0) throw { error: answer };
+    if (!isCodeZero(answer)) throw { error: answer };
     return { unreadCount: unreadSum(answer.data), unreadInfo: answer.data };
   }
 

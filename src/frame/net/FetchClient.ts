@@ -6,7 +6,7 @@ import { Loading, ModalLoading } from '../widgets/Loading';
 import ApiRoutes from './ApiRoutes';
 import { localLog } from '../utils';
 import { appendQuery, kCompanyId, NETWORK_ERROR_TEXT, passSessionCode } from '../request';
-import { NO_ANSWER_STATUS, type FetchError, type ResponseEnvelope } from './envelope';
+import { isCodeZero, NO_ANSWER_STATUS, type FetchError, type ResponseEnvelope } from './envelope';
 
 export { isAnnouncedFailure, NO_ANSWER_STATUS, type FetchError } from './envelope';
 import { redactSecrets, redactUrl, safeJson } from './redact';
@@ -130,17 +130,17 @@ async function call(method: 'GET' | 'POST', path: string, payload: unknown, call
   if (!envelope || typeof envelope !== 'object' || envelope.code === undefined || envelope.code === null) {
     return fail({ status: NO_ANSWER_STATUS });
   }
-  if (envelope.code === 0) return envelope as ResponseEnvelope;
+  if (isCodeZero(envelope)) return envelope;
   passSessionCode(envelope.code);
   return fail({ status: envelope.code, msg: envelope.msg, data: envelope.data });
 }
 
 /** The second HTTP client: app host only, connectivity check, request log, its own failure toasts. */
 export const FetchClient = {
-  get(path: string, params?: Record<string, unknown>, headers?: Record<string, unknown>): Promise<ResponseEnvelope> {
+  get<T = any>(path: string, params?: Record<string, unknown>, headers?: Record<string, unknown>): Promise<ResponseEnvelope<T>> {
     return call('GET', path, params, headers);
   },
-  post(path: string, body?: unknown, headers?: Record<string, unknown>): Promise<ResponseEnvelope> {
+  post<T = any>(path: string, body?: unknown, headers?: Record<string, unknown>): Promise<ResponseEnvelope<T>> {
     return call('POST', path, body, headers);
   },
 };

@@ -17,7 +17,7 @@ export interface FetchError {
 export const NO_ANSWER_STATUS = -1;
 
 /** True only for an answer whose code is the number 0. */
-export function isCodeZero<T = any>(answer: unknown): answer is ResponseEnvelope<T> {
+export function isCodeZero<T = any>(answer: unknown): answer is ResponseEnvelope<T> & { code: 0 } {
   return !!answer && typeof answer === 'object' && (answer as { code?: unknown }).code === 0;
 }
 

@@ -118,6 +118,14 @@ export const Overlay = {
   },
 };
 
+/** Every overlay and toast still up goes, each telling its owner. The app has no use for it; test teardown does. */
+export function hideAllOverlays(): void {
+  // an owner may show another overlay as its own goes: a few rounds, never an endless loop
+  for (let round = 0; round < 5 && entries.size > 0; round++) {
+    for (const key of [...entries.keys()]) remove(key);
+  }
+}
+
 export const Toast = {
   messageDefaultDuration: 2000,
   messageDefaultPosition: 'center' as ToastPosition,

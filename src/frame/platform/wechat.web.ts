@@ -1,4 +1,5 @@
 import { serviceOrigin } from '../app/settings';
+import { isCodeZero } from '../net/envelope';
 import type { WeChatAuthResponse, WeChatContract, WeChatResponseHandler } from './wechat';
 
 export type { WeChatAuthResponse, WeChatContract, WeChatResponseHandler } from './wechat';
@@ -24,8 +25,8 @@ async function ask(path: string, body?: object): Promise<Record<string, unknown>
     headers: body ? { 'Content-Type': 'application/json' } : undefined,
     body: body ? JSON.stringify(body) : undefined,
   });
-  const envelope = (await res.json()) as { code?: unknown; data?: unknown };
-  return envelope.code === 0 && envelope.data && typeof envelope.data === 'object'
+  const envelope: unknown = await res.json();
+  return isCodeZero(envelope) && envelope.data && typeof envelope.data === 'object'
     ? (envelope.data as Record<string, unknown>)
     : null;
 }

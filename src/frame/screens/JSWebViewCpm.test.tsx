@@ -1,13 +1,12 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Platform } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 import JSWebViewCpm from './JSWebViewCpm';
 import { fakeNavigation, fakeRoute } from '../../testkit/navigation';
 import { Loading } from '../widgets/Loading';
 import request from '../request';
 import { PAGE_FUNCTIONS_SCRIPT } from './jsBridge';
-import { reached, resetSession, settle, withStandin } from '../../testkit/wire';
+import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../../testkit/wire';
 
 const fakeWeb = require('react-native-webview') as { __lastView: () => FakePage; __reset: () => void };
 interface FakePage {
@@ -47,10 +46,8 @@ afterEach(() => {
 
 function open(params: Partial<{ link: string; scheme: string; title: string; showClose: boolean }> = {}) {
   const navigation = fakeNavigation<'JSWebViewCpm'>();
-  const view = render(
-    <RootSiblingParent>
-      <JSWebViewCpm navigation={navigation} route={fakeRoute('JSWebViewCpm', { link: PRESALE, ...params })} />
-    </RootSiblingParent>,
+  const view = renderOverlayHost(
+    <JSWebViewCpm navigation={navigation} route={fakeRoute('JSWebViewCpm', { link: PRESALE, ...params })} />,
   );
   act(() => page().load(PRESALE));
   return { navigation, ...view };

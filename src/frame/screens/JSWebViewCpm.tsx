@@ -3,11 +3,9 @@ import { AppState, Image, Platform, StyleSheet, View, type AppStateStatus, type 
 import { NavigationBar } from '../widgets/NavigationBar';
 import { Loading } from '../widgets/Loading';
 import images from '../images';
-import request from '../request';
-import ApiRoutes from '../net/ApiRoutes';
 import ShareUtil from '../ShareUtil';
 import PullOverlay from '../widgets/pullOverlay';
-import { randomString } from '../utils';
+import { fetchAuthCodeAddress } from '../api/authCodeApi';
 import { WebHeaderLeft } from './webViewParts';
 import { SharePanel, ableSource } from '../services/sharePanel';
 import {
@@ -123,15 +121,7 @@ export default class JSWebViewCpm extends Component<Props, State> {
     const origin = originOf(pageUrl);
     let finalUrl: string;
     try {
-      const res = await request.accountFetchGet(ApiRoutes.iam.auth_code, {
-        client_id: ask.clientId,
-        redirect_uri: ask.redirectUri,
-        scope: 'get_user_info',
-        response_type: 'code',
-        state: randomString(5),
-        nonce: randomString(5),
-      });
-      finalUrl = res.url;
+      finalUrl = await fetchAuthCodeAddress(ask.clientId, ask.redirectUri);
     } catch {
       return;
     }

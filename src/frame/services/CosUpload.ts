@@ -1,5 +1,6 @@
 import request from '../request';
 import ApiRoutes from '../net/ApiRoutes';
+import { isCodeZero } from '../net/envelope';
 import RNCosUpload, { type CosTmpKey, type CosUploadResult } from '../native/RNCosUpload';
 import { sha256Hex } from '../platform/hash';
 import { randomBytes } from '../platform/random';
@@ -36,7 +37,7 @@ export async function uploadLocalFile(fileName: string, fileUri: string): Promis
   const hash = uploadDigest(fileUri);
   if (!hash) throw new Error('no digest');
   const answer = await request.post(ApiRoutes.profile.cos_get_key, { type: 1, hash });
-  if (!answer || answer.code !== 0) throw new Error('no upload key');
+  if (!isCodeZero(answer)) throw new Error('no upload key');
   return CosUpload.uploadFile(fileName, fileUri, answer.data as CosTmpKey);
 }
 

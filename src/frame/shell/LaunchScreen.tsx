@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import environmentSwitch from '../EnvironmentSwitch';
-import request, { type ResponseEnvelope } from '../request';
-import ApiRoutes from '../net/ApiRoutes';
+import { isCodeZero, type ResponseEnvelope } from '../net/envelope';
+import { fetchVersionInfo } from '../api/versionApi';
+import { getPersonInfo, reloadServiceAddresses } from '../api/shellApi';
 import AppVersion, { type VersionInfo } from './AppVersion';
 import QueuedAlert from '../widgets/QueuedAlert';
 import StorageUtil from '../session/StorageUtil';
@@ -119,21 +120,21 @@ export default class LaunchScreen extends React.Component<LaunchScreenProps> {
 
   async loadCurrentEnv(): Promise<string> {
     const name = await environmentSwitch.getCurrentEnvironment();
-    request.reloadBaseUrl();
+    reloadServiceAddresses();
     return name;
   }
 
   async requestVersion(): Promise<void> {
     let installed: string;
-    let answer: ResponseEnvelope<VersionInfo> | undefined;
+    let answer: ResponseEnvelope<VersionInfo | null>;
     try {
       installed = await AppVersion.getCurrentVersion();
-      answer = await request.verGet(ApiRoutes.login.get_current_version + (Platform.OS === 'ios' ? 'IOS' : 'Android'));
+      answer = await fetchVersionInfo(Platform.OS === 'ios' ? 'IOS' : 'Android');
     } catch {
       this.loadLocalCache();
       return;
     }
-    const info = answer?.code === 0 && isRecord(answer.data) ? answer.data : null;
+    const info = isCodeZero<VersionInfo | null>(answer) ? answer.data : null;
     if (!info || isEmpty(info.versionCode) || AppVersion.compareVersion(installed, info.versionCode) !== -1) {
       this.loadLocalCache();
       return;
@@ -227,12 +228,8 @@ export default class LaunchScreen extends React.Component<LaunchScreenProps> {
 
   /** Asks for the person info without waiting; only a good answer logs in to IM and opens the launch notification. */
   probeSession(): void {
-    request
-      .post(ApiRoutes.profile.get_person_info)
-      .then((answer: ResponseEnvelope | undefined) => {
-        if (answer?.code === 0) return this.afterSessionConfirmed();
-        return undefined;
-      })
+    getPersonInfo()
+      .then((answer) => (isCodeZero(answer) ? this.afterSessionConfirmed() : undefined))
       .catch(() => undefined);
   }
 

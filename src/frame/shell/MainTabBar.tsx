@@ -18,11 +18,10 @@ import EventNames from '../navigation/EventNames';
 import DeviceEventEmitter, { type Subscription } from '../platform/eventBus';
 import { addIncomingUrlListener, getInitialUrl, type Removable } from '../platform/appEvents';
 import Analytics from '../platform/analytics';
-import FetchClient from '../net/FetchClient';
-import ApiRoutes from '../net/ApiRoutes';
+import { getUserBindCarList } from '../api/shellApi';
 import QueuedAlert from '../widgets/QueuedAlert';
 import lightToast, { toast } from '../lightToast';
-import { deepLinkTarget, certificationReminder, REMINDERS, type BoundCar } from './tabShellRules';
+import { deepLinkTarget, certificationReminder, REMINDERS } from './tabShellRules';
 import type { IMPushMessage } from '../im/IMPushMessage';
 
 export const REMOTE_BUSY_TEXT = '您有远控命令正在执行中，暂无法使用其他功能';
@@ -116,15 +115,14 @@ export class MainTabBar extends BackExitScreen<MainTabBarProps, MainTabBarState>
 
   /** Reads the bound cars once and reminds of failed or unfinished certification. */
   getUserBindCar(): void {
-    FetchClient.get(ApiRoutes.mytarvo.GET_USER_BIND_CAR_LIST)
-      .then((answer: { data?: unknown }) => {
-        const list = answer?.data;
-        if (!Array.isArray(list) || list.length === 0) {
+    getUserBindCarList()
+      .then(({ data: list }) => {
+        if (!list || list.length === 0) {
           Analytics.register({ isBindCar: 0 });
           return;
         }
         Analytics.register({ isBindCar: 1 });
-        const reminder = certificationReminder(list as BoundCar[], globalThis.UnCertificationShowFlag === true);
+        const reminder = certificationReminder(list, globalThis.UnCertificationShowFlag === true);
         if (reminder === 'failedReview') globalThis.UnCertificationShowFlag = false;
         if (reminder) QueuedAlert.show(REMINDERS[reminder], this.openBindCar, noop);
       })

@@ -5,6 +5,7 @@ import SystemNoticeBanner, {
   installNoticeListeners,
   noticeState,
   pickNotice,
+  stopNoticePolling,
   type SystemNoticeRecord,
 } from './SystemNoticeBanner';
 import ApiRoutes from '../net/ApiRoutes';
@@ -92,15 +93,13 @@ describe('the banner and its poll', () => {
 
   beforeEach(() => {
     fake();
-    clearInterval(globalThis.noticeIntervalTimer);
-    globalThis.noticeIntervalTimer = undefined;
     initNoticeState();
     renderOverlayHost(<SystemNoticeBanner />);
   });
 
   afterEach(() => {
-    clearInterval(globalThis.noticeIntervalTimer);
-    globalThis.noticeIntervalTimer = undefined;
+    // the poll's timer belongs to the fake clock: it goes before the clock does
+    stopNoticePolling();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -193,6 +192,21 @@ describe('the banner and its poll', () => {
     expect(screen.queryByText('网络异常，请检查网络')).toBeNull();
     shows('维护通知');
     act(() => Loading.hide());
+  });
+
+  it('polls no more once stopped, and starts afresh at the next resume', async () => {
+    await notice({ on: true, showContent: '维护通知' });
+    resume();
+    await arrive();
+    stopNoticePolling();
+    await periods(2);
+    expect(polls()).toHaveLength(1);
+    pause();
+    resume();
+    await arrive();
+    expect(polls()).toHaveLength(2);
+    await periods(1);
+    expect(polls()).toHaveLength(3);
   });
 
   it('hides on logout and goes on polling', async () => {

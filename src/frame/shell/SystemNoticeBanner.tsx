@@ -1,7 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import FetchClient from '../net/FetchClient';
-import ApiRoutes from '../net/ApiRoutes';
+import { getSystemNotices, type SystemNoticeRecord } from '../api/noticeApi';
 import EventNames from '../navigation/EventNames';
 import TimeUtils from '../TimeUtils';
 import images from '../images';
@@ -10,16 +9,7 @@ import { gScreen } from '../UIFit';
 import DeviceEventEmitter from '../platform/eventBus';
 import { Network } from '../platform/network';
 
-/** One entry of the notice list; only the fields the selection reads are typed. */
-export interface SystemNoticeRecord {
-  id?: string | number;
-  showContent?: string;
-  status?: unknown;
-  brand?: unknown;
-  showStartTime?: unknown;
-  showEndTime?: unknown;
-  [field: string]: unknown;
-}
+export type { SystemNoticeRecord } from '../api/noticeApi';
 
 export const NOTICE_POLL_MS = 30000;
 export const NOTICE_BRAND = 'TARVO';
@@ -102,7 +92,7 @@ export async function fetchSystemNotice(): Promise<void> {
   if (await Network.isOffline()) return;
   let answer;
   try {
-    answer = await FetchClient.get(ApiRoutes.common.SYSTEM_MESSAGE, undefined, { brand: 'tarvo' });
+    answer = await getSystemNotices();
   } catch {
     return;
   }
@@ -119,6 +109,13 @@ export function startNoticePolling(): void {
   } catch {
     // the banner simply stays as it is
   }
+}
+
+/** Ends the poll. The app never calls it (the poll lasts as long as the process); tests and teardown do. */
+export function stopNoticePolling(): void {
+  if (globalThis.noticeIntervalTimer === undefined) return;
+  clearInterval(globalThis.noticeIntervalTimer);
+  globalThis.noticeIntervalTimer = undefined;
 }
 
 function onResume(): void {

@@ -52,9 +52,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// plain toasts go by their own timers; let the last ones end before the file does
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 2100)));
-
 async function signIn() {
   await request.accountPost('/_standin/session');
   await settle();

@@ -6,8 +6,8 @@ import type { ScreenProps } from '../navigation/types';
 import { placeholderScreen } from '../screens/placeholderScreen';
 import { enterPage, leavePage } from '../navigation/PageTrack';
 import IMManager from '../im/IMManager';
-import request from '../request';
-import ApiRoutes from '../net/ApiRoutes';
+import { isCodeZero } from '../net/envelope';
+import { getPersonInfo, type PersonInfoData } from '../api/shellApi';
 import defaultStore, { type RootStore } from '../session/RootStore';
 import Analytics from '../platform/analytics';
 import { addAppStateListener, type AppStateName, type Removable } from '../platform/appEvents';
@@ -58,12 +58,11 @@ export class TabNavigationScreen extends React.Component<TabNavigationProps> {
   }
 
   updatePersonInfo(): void {
-    request
-      .post(ApiRoutes.profile.get_person_info)
-      .then((answer: { code?: number; data?: unknown }) => {
-        if (!answer || answer.code !== 0 || typeof answer.data !== 'object' || answer.data === null) return;
-        const data = answer.data as Record<string, unknown>;
-        const carInfo = data.carInfo as { vin?: unknown } | null | undefined;
+    getPersonInfo()
+      .then((answer) => {
+        if (!isCodeZero<PersonInfoData | null>(answer) || !answer.data) return;
+        const data = answer.data;
+        const carInfo = data.carInfo;
         if (carInfo && typeof carInfo === 'object' && typeof carInfo.vin === 'string' && carInfo.vin !== '') {
           Analytics.register({ vin: carInfo.vin });
         }

@@ -4,6 +4,7 @@ import StorageUtil from '../session/StorageUtil';
 import rootStore from '../session/RootStore';
 import request from '../request';
 import urlPaths from '../urlPaths';
+import { isCodeZero } from '../net/envelope';
 import { gScreen } from '../UIFit';
 import Analytics, { type AnalyticsEvent } from '../platform/analytics';
 import { Device } from '../platform/device';
@@ -73,7 +74,7 @@ function bannerAddress(banner: Banner, suffix: string): string {
 
 async function bannerList(): Promise<Banner[] | null> {
   const answer = await request.post(urlPaths.exploreShare.banner, BANNER_BODY);
-  if (!answer || answer.code !== 0 || !Array.isArray(answer.data) || answer.data.length === 0) return null;
+  if (!isCodeZero(answer) || !Array.isArray(answer.data) || answer.data.length === 0) return null;
   return answer.data as Banner[];
 }
 
