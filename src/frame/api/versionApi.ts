@@ -2,12 +2,24 @@ import request from '../request';
 import ApiRoutes from '../net/ApiRoutes';
 import type { ResponseEnvelope } from '../net/envelope';
 import type { VersionInfo } from '../shell/AppVersion';
-import { isRecord, readAnswer } from './readAnswer';
+import { isRecord, readAnswer, readText } from './readAnswer';
 
 export type VersionPlatform = 'IOS' | 'Android';
 
 /** The newest version that the version host offers for the platform; data null when it sent no record. */
 export async function fetchVersionInfo(platform: VersionPlatform): Promise<ResponseEnvelope<VersionInfo | null>> {
   const answer: unknown = await request.verGet(ApiRoutes.login.get_current_version + platform);
-  return readAnswer(answer, (data) => (isRecord(data) ? (data as unknown as VersionInfo) : null));
+  return readAnswer(answer, readVersionInfo);
+}
+
+// The texts go on screen as they are, so a non-text is dropped here rather than handed to the dialog.
+function readVersionInfo(data: unknown): VersionInfo | null {
+  if (!isRecord(data)) return null;
+  return {
+    versionCode: readText(data.versionCode) ?? '',
+    foreUpdateFlag: typeof data.foreUpdateFlag === 'number' ? data.foreUpdateFlag : NaN,
+    updateTitle: readText(data.updateTitle) ?? '',
+    updateDescription: readText(data.updateDescription) ?? '',
+    downLoadLink: readText(data.downLoadLink) ?? '',
+  };
 }

@@ -155,6 +155,19 @@ describe('the version check decides whether the launch goes on', () => {
     expect(nav.reset).not.toHaveBeenCalled();
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a record', { updateTitle: { text: '发现新版本' }, updateDescription: { lines: ['a'] } }],
+    ['a list', { updateTitle: ['发现新版本'], updateDescription: [1, 2] }],
+    ['a number', { updateTitle: 7, updateDescription: 8 }],
+  ])('texts that are %s count as absent: the dialog shows its defaults and the launch goes on', async (_label, patch) => {
+    offer({ versionCode: '2.1.0', foreUpdateFlag: 1, downLoadLink: { href: LINK }, ...patch });
+    await launch();
+    await screen.findByText('提示');
+    fireEvent.press(screen.getByText('确定'));
+    await landed('LoginAccount');
+    expect(opened).not.toHaveBeenCalledWith(expect.anything());
+  });
+
   it.each<[string, () => void]>([
     ['the version request fails', () => standin().inject({ path: VERSION.Android, networkError: true })],
     ['the installed version cannot be read', () => jest.spyOn(LifeCycleModule, 'obtainAppVerInfo').mockRejectedValue(new Error('unlinked'))],

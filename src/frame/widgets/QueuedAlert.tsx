@@ -57,8 +57,8 @@ function display(next: Displayed): void {
   listeners.forEach((l) => l());
 }
 
-function pick(text: string | null | undefined, fallback: string): string {
-  return isEmpty(text) ? fallback : (text as string);
+function pick(text: unknown, fallback: string): string {
+  return typeof text === 'string' && !isEmpty(text) ? text : fallback;
 }
 
 function showNext(): void {
