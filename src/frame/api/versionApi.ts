@@ -12,14 +12,15 @@ export async function fetchVersionInfo(platform: VersionPlatform): Promise<Respo
   return readAnswer(answer, readVersionInfo);
 }
 
-// The texts go on screen as they are, so a non-text is dropped here rather than handed to the dialog.
+// The texts go on screen as they are, so a field that is not of its kind is left out here rather
+// than handed to the dialog.
 function readVersionInfo(data: unknown): VersionInfo | null {
   if (!isRecord(data)) return null;
-  return {
-    versionCode: readText(data.versionCode) ?? '',
-    foreUpdateFlag: typeof data.foreUpdateFlag === 'number' ? data.foreUpdateFlag : NaN,
-    updateTitle: readText(data.updateTitle) ?? '',
-    updateDescription: readText(data.updateDescription) ?? '',
-    downLoadLink: readText(data.downLoadLink) ?? '',
-  };
+  const info: Partial<VersionInfo> = {};
+  for (const key of ['versionCode', 'updateTitle', 'updateDescription', 'downLoadLink'] as const) {
+    const text = readText(data[key]);
+    if (text !== undefined) info[key] = text;
+  }
+  if (typeof data.foreUpdateFlag === 'number') info.foreUpdateFlag = data.foreUpdateFlag;
+  return info as VersionInfo;
 }

@@ -6,10 +6,10 @@ export interface VersionInfo {
   versionCode: string;
   /** 0 no update, 1 optional, 2 forced, 3 forced on Wi-Fi and optional otherwise */
   foreUpdateFlag: number;
-  updateTitle: string;
-  updateDescription: string;
+  updateTitle?: string;
+  updateDescription?: string;
   /** opened outside the app to get the new version */
-  downLoadLink: string;
+  downLoadLink?: string;
 }
 
 /** The number a version part starts with; NaN when it starts with none. */
