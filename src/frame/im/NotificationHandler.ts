@@ -1,5 +1,6 @@
 import { navigate } from '../navigation/NavigationService';
 import { getLoginStatus } from '../session/loginStatus';
+import { numericValue } from './IMPushMessage';
 
 type Rec = Record<string, unknown>;
 
@@ -55,7 +56,8 @@ export function dealNoti(payload: unknown): void {
 
   const data = info.data;
   if (!isRecord(data) || Object.keys(data).length === 0) return;
-  const type = Number(data.type);
+  // read as a received push reads it, so a tap opens only what the push would raise
+  const type = numericValue(data.type);
   const notiInfo = info;
   const go = (name: string, params?: object) => {
     try {
