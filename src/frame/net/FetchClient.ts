@@ -9,7 +9,7 @@ import { appendQuery, kCompanyId, NETWORK_ERROR_TEXT, passSessionCode } from '..
 import { NO_ANSWER_STATUS, type FetchError, type ResponseEnvelope } from './envelope';
 
 export { isAnnouncedFailure, NO_ANSWER_STATUS, type FetchError } from './envelope';
-import { redactSecrets, redactUrl, safeJson } from './redact';
+import { redactAnswer, redactSecrets, redactUrl, safeJson } from './redact';
 import { Device } from '../platform/device';
 import { Network } from '../platform/network';
 import { sendableHeaders } from '../platform/requestHeaders';
@@ -124,7 +124,7 @@ async function call(method: 'GET' | 'POST', path: string, payload: unknown, call
     toast(REQUEST_ERROR_TEXT);
     return fail({ status: NO_ANSWER_STATUS });
   }
-  localLog(`response=${safeJson(redactSecrets(body))}`);
+  localLog(`response=${safeJson(redactAnswer(body))}`);
 
   const envelope = body as Partial<ResponseEnvelope> | null;
   if (!envelope || typeof envelope !== 'object' || envelope.code === undefined || envelope.code === null) {
