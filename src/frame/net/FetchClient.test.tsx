@@ -73,6 +73,9 @@ describe('failures', () => {
     ['a dropped connection on a quiet get', { networkError: true }, 'get', GET_VEHICHLE_ALARM_DURATION, { status: -1 }, null],
     ['JSON without code', { status: 200, body: { data: [] } }, 'get', GET_USER_BIND_CAR_LIST, { status: -1 }, null],
     ['a failing envelope', { code: 10001, msg: '车辆不存在', data: { din: 'D1' } }, 'get', GET_USER_BIND_CAR_LIST, { status: 10001, msg: '车辆不存在', data: { din: 'D1' } }, null],
+    ['a code that is no number', { status: 200, body: { code: { n: 0 }, msg: '成功' } }, 'get', GET_USER_BIND_CAR_LIST, { status: -1 }, null],
+    ['a code as text', { status: 200, body: { code: '0', data: [] } }, 'post', GET_USER_BIND_CAR_LIST, { status: -1 }, null],
+    ['a msg that is no text', { code: 10001, msg: { text: '车辆不存在' }, data: null }, 'get', GET_USER_BIND_CAR_LIST, { status: 10001, data: null }, null],
   ])('%s', async (_label, fault, method, path, error, toast) => {
     standin().inject({ path, ...fault });
     const call = method === 'get' ? FetchClient.get(path) : FetchClient.post(path, {});

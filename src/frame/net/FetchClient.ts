@@ -126,13 +126,15 @@ async function call(method: 'GET' | 'POST', path: string, payload: unknown, call
   }
   localLog(`response=${safeJson(redactAnswer(body))}`);
 
-  const envelope = body as Partial<ResponseEnvelope> | null;
-  if (!envelope || typeof envelope !== 'object' || envelope.code === undefined || envelope.code === null) {
+  const envelope = body as { code?: unknown; msg?: unknown; data?: unknown } | null;
+  // a code that is no number is no code; a msg that is no text is none, as callers toast it
+  if (!envelope || typeof envelope !== 'object' || typeof envelope.code !== 'number') {
     return fail({ status: NO_ANSWER_STATUS });
   }
   if (envelope.code === 0) return envelope as ResponseEnvelope;
   passSessionCode(envelope.code);
-  return fail({ status: envelope.code, msg: envelope.msg, data: envelope.data });
+  const msg = typeof envelope.msg === 'string' ? envelope.msg : undefined;
+  return fail({ status: envelope.code, msg, data: envelope.data });
 }
 
 /** The second HTTP client: app host only, connectivity check, request log, its own failure toasts. */
