@@ -36,6 +36,18 @@ test('the bridge page hands its title and share configuration to the app', async
     await frame.getByText('授权登录').click();
     await frame.getByText(/授权成功，授权码：[0-9a-f]{24}/).waitFor({ timeout: 10000 });
 
+    // messages that cannot be read are dropped; the bridge goes on with the next one
+    const framed = page.frames().find((f) => f.url().includes('/_pages/bridge-test.html'));
+    await framed.evaluate(() => {
+      const cyclic = { type: 2 };
+      cyclic.self = cyclic;
+      parent.postMessage(cyclic, '*');
+      parent.postMessage({ type: 2, data: { title: BigInt(1) } }, '*');
+      window.ReactNativeWebView.postMessage(Object.create(null));
+      parent.postMessage(JSON.stringify({ type: 2, data: { title: '读完坏消息之后' } }), '*');
+    });
+    await bridge.getByText('读完坏消息之后', { exact: true }).waitFor({ timeout: 5000 });
+
     // share icon: the page answers getShareConfig and the panel opens
     await page.getByTestId('share-icon').click();
     const panel = page.getByTestId('share-panel');

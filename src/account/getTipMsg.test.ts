@@ -49,6 +49,8 @@ describe('getTipMsg', () => {
     ['no envelope at all', undefined, ''],
     ['text that is no number', { code: '12012abc', msg: 'abc' }, 'abc'],
     ['a code that names an object member', { code: 'constructor', msg: 'abc' }, 'abc'],
+    ['an unknown code with a record as msg', { code: 99999, msg: { text: 'abc' } }, ''],
+    ['no code, with a list as msg', { msg: ['服务繁忙'] }, ''],
   ])('%s', (_name, envelope, expected) => {
     expect(getTipMsg(envelope as never)).toBe(expected);
   });

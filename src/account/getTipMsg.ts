@@ -42,7 +42,8 @@ function rowFor(code: number | string): string | undefined {
 export function getTipMsg(envelope: TipSource | null | undefined): string {
   const code = envelope?.code;
   const msg = envelope?.msg;
-  const own = msg === undefined || msg === null ? '' : String(msg);
+  // the service's own text counts only as a text: a record there would toast "[object Object]"
+  const own = typeof msg === 'string' ? msg : '';
   if (code === undefined || code === null) return own;
   return rowFor(code) ?? own;
 }

@@ -20,7 +20,10 @@ export interface ShareRequest {
   callback?: ((code: number, message: string) => void) | null;
 }
 
-const orBlank = (v: string | null | undefined) => (v ? v : ' ');
+// A request may carry a web page's share configuration as the page sent it:
+// only texts count, anything else is as if left out.
+const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const orBlank = (v: unknown) => textOf(v) || ' ';
 
 /** The result text inside a module message "<tag> <label>：<text>", if any. */
 export function shareResultText(message: unknown): string | undefined {
@@ -33,10 +36,10 @@ export function shareResultText(message: unknown): string | undefined {
 /** Shares a web page through the share module, filling in what the caller left out, and toasts the result. */
 export function ShareUtil(req: ShareRequest): void {
   const text = orBlank(req.text);
-  const imageUrl = req.imageUrl ? req.imageUrl : Settings.defaultShareImageUrl;
-  const webUrl = req.webUrl ?? undefined;
+  const imageUrl = textOf(req.imageUrl) || Settings.defaultShareImageUrl;
+  const webUrl = textOf(req.webUrl);
   const title = orBlank(req.title);
-  const shareType = req.shareType ?? undefined;
+  const shareType = typeof req.shareType === 'number' ? req.shareType : undefined;
   try {
     UMShareModule.share(text, imageUrl, webUrl, title, shareType, (code, message) => {
       const result = shareResultText(message);

@@ -6,7 +6,7 @@ import CookieStore from './session/CookieStore';
 import lightToast from './lightToast';
 import { getDeviceSN } from './session/loginStatus';
 import { enqueueSessionWork } from './session/sessionQueue';
-import { redactSecrets, safeJson } from './net/redact';
+import { redactAnswer, safeJson } from './net/redact';
 import urlPaths from './urlPaths';
 import Analytics from './platform/analytics';
 import { Device } from './platform/device';
@@ -148,7 +148,7 @@ function failureProcessing(error: unknown): void {
     })
     .catch(() => undefined);
   const response = (error as { response?: AxiosResponse } | null)?.response;
-  const detail = response ? safeJson(redactSecrets(response.data)) : NO_ANSWER_MARKER;
+  const detail = response ? safeJson(redactAnswer(response.data)) : NO_ANSWER_MARKER;
   try {
     globalThis.crashReporter?.captureMessage(CRASH_MESSAGE_PREFIX + detail);
   } catch {

@@ -26,7 +26,7 @@ describe('dealNoti', () => {
     expect(navigate.mock.calls[0][0]).toBe(screen);
   });
 
-  it.each([6, 8, 9, 'x'])('type %p opens nothing', (type) => {
+  it.each<unknown>([6, 8, 9, 'x', true, [2], ['11'], '', ' ', null])('type %p opens nothing', (type) => {
     dealNoti({ data: { type } });
     expect(navigate).not.toHaveBeenCalled();
   });

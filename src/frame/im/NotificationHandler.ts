@@ -1,7 +1,7 @@
 import { navigate } from '../navigation/NavigationService';
 import { getLoginStatus } from '../session/loginStatus';
 import type { NavigateArgs } from '../navigation/types';
-import type { IMPushMessage } from './IMPushMessage';
+import { numericValue, type IMPushMessage } from './IMPushMessage';
 
 type Rec = Record<string, unknown>;
 
@@ -57,7 +57,8 @@ export function dealNoti(payload: unknown): void {
 
   const data = info.data;
   if (!isRecord(data) || Object.keys(data).length === 0) return;
-  const type = Number(data.type);
+  // read as a received push reads it, so a tap opens only what the push would raise
+  const type = numericValue(data.type);
   const notiInfo = info as IMPushMessage;
   const go = (...args: NavigateArgs<'SystemMessage' | 'SystemMessageDetails' | 'TransactionMessageDetails' | 'TBMMessageDetail'>) => {
     try {

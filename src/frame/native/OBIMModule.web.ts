@@ -138,19 +138,22 @@ class BrowserIM implements OBIMModuleContract {
   }
 
   private receive(s: WebSocket, raw: unknown): void {
-    let frame: ServerFrame;
+    let parsed: unknown;
     try {
-      frame = JSON.parse(String(raw)) as ServerFrame;
+      parsed = JSON.parse(String(raw));
     } catch {
       return;
     }
+    // a frame that is no record (null, a list, a number) carries nothing
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return;
+    const frame = parsed as ServerFrame;
     if (frame.op === 'login' && frame.code !== 0) {
       // a refused identity stays refused until the next login
       this.wanted = false;
       s.close();
       return;
     }
-    if (frame.op !== 'event' || !frame.event || !(frame.event in OBIMEvents)) return;
+    if (frame.op !== 'event' || typeof frame.event !== 'string' || !Object.prototype.hasOwnProperty.call(OBIMEvents, frame.event)) return;
     const event = frame.event as OBIMEventName;
     if (event === 'kIMMessageNotiForceOffline') {
       this.wanted = false;

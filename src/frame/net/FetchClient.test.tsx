@@ -73,6 +73,9 @@ describe('failures', () => {
     ['a dropped connection on a quiet get', { networkError: true }, 'get', GET_VEHICHLE_ALARM_DURATION, { status: -1 }, null],
     ['JSON without code', { status: 200, body: { data: [] } }, 'get', GET_USER_BIND_CAR_LIST, { status: -1 }, null],
     ['a failing envelope', { code: 10001, msg: '车辆不存在', data: { din: 'D1' } }, 'get', GET_USER_BIND_CAR_LIST, { status: 10001, msg: '车辆不存在', data: { din: 'D1' } }, null],
+    ['a code that is no number', { status: 200, body: { code: { n: 0 }, msg: '成功' } }, 'get', GET_USER_BIND_CAR_LIST, { status: -1 }, null],
+    ['a code as text', { status: 200, body: { code: '0', data: [] } }, 'post', GET_USER_BIND_CAR_LIST, { status: -1 }, null],
+    ['a msg that is no text', { code: 10001, msg: { text: '车辆不存在' }, data: null }, 'get', GET_USER_BIND_CAR_LIST, { status: 10001, data: null }, null],
   ])('%s', async (_label, fault, method, path, error, toast) => {
     standin().inject({ path, ...fault });
     const call = method === 'get' ? FetchClient.get(path) : FetchClient.post(path, {});
@@ -137,7 +140,7 @@ describe('failures', () => {
 });
 
 describe('request log', () => {
-  const SECRETS = ['PIN-246810', 'PWD-Tarvo', 'SRP-A-VALUE', 'SRP-M-VALUE', 'SALT-VALUE', 'SIG-SECRET', '110101199003071234', 'SRP-B-VALUE'];
+  const SECRETS = ['PIN-246810', 'PWD-Tarvo', 'SRP-A-VALUE', 'SRP-M-VALUE', 'SALT-VALUE', 'SIG-SECRET', '110101199003071234', 'SRP-B-VALUE', '张三'];
 
   it('writes url, params, header and response lines with the time first and no secret in them', async () => {
     const from = ownLog.recent().length;
@@ -159,12 +162,22 @@ describe('request log', () => {
     // a local date and time stands before each line
     for (const m of parts) expect(m?.[1]).toMatch(/\d{1,4}\D\d{1,2}\D\d{1,4}.*\d{1,2}:\d{2}:\d{2}/);
     expect(lines[0]).toContain(`url=http://standin.test${SUBMIT_PERSONAL_INFO}`);
-    expect(JSON.parse(lines[1].split('params=')[1])).toEqual({ idType: 1, name: '张三' });
+    expect(JSON.parse(lines[1].split('params=')[1])).toEqual({ idType: 1 });
     expect(JSON.parse(lines[2].split('header=')[1])).toMatchObject({ din: 'D100', uin: '10086001', companyId: '2' });
     const status = JSON.parse(lines[3].split('response=')[1]);
     expect(status).toMatchObject({ status: 200, statusText: 'OK', headers: { 'x-trace': 't-1' } });
     expect(JSON.parse(lines[4].split('response=')[1]).data).toEqual({ digits: '3691' });
     for (const secret of SECRETS) expect(lines.join('\n')).not.toContain(secret);
+  });
+
+  it('keeps the SMS code sent out of the log, and the answer code in it', async () => {
+    const from = ownLog.recent().length;
+    await FetchClient.post(ECHO, { phone: '13800138000', code: '975310' });
+    await FetchClient.get(ECHO, { code: '864200' });
+    const lines = ownLog.recent().slice(from);
+    expect(lines.join('\n')).not.toMatch(/975310|864200/);
+    const answers = lines.filter((l) => /response=\{"code"/.test(l)).map((l) => JSON.parse(l.split('response=')[1]));
+    expect(answers.map((a) => a.code)).toEqual([0, 0]);
   });
 
   it('keeps secret query values out of the url line', async () => {

@@ -9,7 +9,7 @@ import { appendQuery, kCompanyId, NETWORK_ERROR_TEXT, passSessionCode } from '..
 import { isCodeZero, NO_ANSWER_STATUS, type FetchError, type ResponseEnvelope } from './envelope';
 
 export { isAnnouncedFailure, NO_ANSWER_STATUS, type FetchError } from './envelope';
-import { redactSecrets, redactUrl, safeJson } from './redact';
+import { redactAnswer, redactSecrets, redactUrl, safeJson } from './redact';
 import { Device } from '../platform/device';
 import { Network } from '../platform/network';
 import { sendableHeaders } from '../platform/requestHeaders';
@@ -124,15 +124,17 @@ async function call(method: 'GET' | 'POST', path: string, payload: unknown, call
     toast(REQUEST_ERROR_TEXT);
     return fail({ status: NO_ANSWER_STATUS });
   }
-  localLog(`response=${safeJson(redactSecrets(body))}`);
+  localLog(`response=${safeJson(redactAnswer(body))}`);
 
-  const envelope = body as Partial<ResponseEnvelope> | null;
-  if (!envelope || typeof envelope !== 'object' || envelope.code === undefined || envelope.code === null) {
+  const envelope = body as { code?: unknown; msg?: unknown; data?: unknown } | null;
+  // a code that is no number is no code; a msg that is no text is none, as callers toast it
+  if (!envelope || typeof envelope !== 'object' || typeof envelope.code !== 'number') {
     return fail({ status: NO_ANSWER_STATUS });
   }
   if (isCodeZero(envelope)) return envelope;
   passSessionCode(envelope.code);
-  return fail({ status: envelope.code, msg: envelope.msg, data: envelope.data });
+  const msg = typeof envelope.msg === 'string' ? envelope.msg : undefined;
+  return fail({ status: envelope.code, msg, data: envelope.data });
 }
 
 /** The second HTTP client: app host only, connectivity check, request log, its own failure toasts. */

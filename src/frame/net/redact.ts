@@ -1,5 +1,6 @@
 // Values that must never reach a log or a report: session cookies and
-// signatures, SRP values, PINs, passwords, identity numbers, cloud keys.
+// signatures, SRP values, PINs, passwords, SMS codes, identity numbers, names
+// on documents, cloud keys.
 const SECRET_NAMES = new Set([
   'pin',
   'oldpin',
@@ -23,26 +24,64 @@ const SECRET_NAMES = new Set([
 // SRP's public values are single capitals; only their exact names count.
 const SECRET_EXACT = new Set(['A', 'M', 'B']);
 const SECRET_PATTERN = /secret|token|passw|usersig/i;
-// `id` is an identity number in records that say which kind of document it is.
-const ID_TYPE_NAMES = ['idType', 'IDType'];
+// What the app sends under these names is a secret: the SMS code (`code`) and
+// the identity number (`id`, as the PIN reset sends it). In answers the same
+// names are the envelope's code and the ids of cars, posts and users.
+const SENT_SECRETS = new Set(['code', 'id']);
+// Names and numbers on the garage's certification documents, wherever they are.
+const DOCUMENT_SECRETS = new Set(['enterpriseName', 'enterpriseIDNum']);
+// A record with one of these members describes an identity document: its `id`
+// is the number and its `name`, `birth` and `address` are read off the document.
+const DOCUMENT_MARKS = [
+  'idType',
+  'IDType',
+  'IDNumber',
+  'certificateType',
+  'iovIDCardFrontUrl',
+  'iovIDCardBackUrl',
+  'iovIDCardWithFaceUrl',
+];
+const ON_DOCUMENT = new Set(['id', 'name', 'birth', 'address']);
 
 export function isSecretName(name: string): boolean {
-  return SECRET_EXACT.has(name) || SECRET_NAMES.has(name.toLowerCase()) || SECRET_PATTERN.test(name);
+  return (
+    SECRET_EXACT.has(name) ||
+    SECRET_NAMES.has(name.toLowerCase()) ||
+    SECRET_PATTERN.test(name) ||
+    DOCUMENT_SECRETS.has(name)
+  );
 }
 
-/** A copy of the value without any member whose name marks a secret, at any depth. */
-export function redactSecrets(value: unknown, depth = 0): unknown {
+type Side = 'sent' | 'answer';
+
+function redact(value: unknown, side: Side, depth: number): unknown {
   if (depth > 20) return undefined;
-  if (Array.isArray(value)) return value.map((v) => redactSecrets(v, depth + 1));
+  if (Array.isArray(value)) return value.map((v) => redact(v, side, depth + 1));
   if (!value || typeof value !== 'object') return value;
   const rec = value as Record<string, unknown>;
-  const identity = ID_TYPE_NAMES.some((k) => k in rec);
+  const document = DOCUMENT_MARKS.some((k) => k in rec);
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(rec)) {
-    if (isSecretName(k) || (identity && k === 'id')) continue;
-    out[k] = redactSecrets(v, depth + 1);
+    if (isSecretName(k) || (document && ON_DOCUMENT.has(k))) continue;
+    if (SENT_SECRETS.has(k) && side === 'sent') continue;
+    // only the envelope's own answer code stays; a code deeper in an answer may echo what was sent
+    if (k === 'code' && side === 'answer' && !(depth === 0 && typeof v === 'number')) continue;
+    out[k] = redact(v, side, depth + 1);
   }
   return out;
+}
+
+/**
+ * A copy of what the app sends (a body, a query, headers) or a push it got,
+ * without any member whose name marks a secret, at any depth.
+ */
+export function redactSecrets(value: unknown): unknown {
+  return redact(value, 'sent', 0);
+}
+
+/** A copy of a service answer without its secrets; the envelope's numeric `code` stays. */
+export function redactAnswer(value: unknown): unknown {
+  return redact(value, 'answer', 0);
 }
 
 /** The address with the values of secret query members taken out. */
@@ -61,7 +100,8 @@ export function redactUrl(url: string): string {
       } catch {
         // keep the raw name
       }
-      return !isSecretName(decoded);
+      // an address is sent (a query), or an answer's final one that may carry an authorisation code
+      return !isSecretName(decoded) && !SENT_SECRETS.has(decoded);
     })
     .join('&');
   return url.slice(0, q) + (kept ? `?${kept}` : '') + (hash < 0 ? '' : url.slice(hash));

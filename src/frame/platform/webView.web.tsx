@@ -64,6 +64,30 @@ function linkAsked(data: unknown): string | undefined {
   return typeof url === 'string' ? url : undefined;
 }
 
+/**
+ * The text of what a page posted, as a phone's web view hands it on: a text as
+ * it is, other data as its JSON text. Data without one (a cyclic object, a
+ * BigInt, nesting past the stack, undefined) gives nothing: the message is dropped.
+ */
+export function postedText(data: unknown): string | undefined {
+  if (typeof data === 'string') return data;
+  try {
+    const text = JSON.stringify(data);
+    return typeof text === 'string' ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** String(data) as the phone's bridge makes it, or nothing for data that has no text form. */
+function bridgeText(data: unknown): string | undefined {
+  try {
+    return String(data);
+  } catch {
+    return undefined;
+  }
+}
+
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef(props);
@@ -97,7 +121,8 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       }
       const deliver = handlers.current.onMessage;
       if (!deliver) return;
-      const data = typeof e.data === 'string' ? e.data : JSON.stringify(e.data);
+      const data = postedText(e.data);
+      if (data === undefined) return;
       deliver({ data, url: sameOriginWindow(frame.current)?.location.href ?? e.origin });
     };
     window.addEventListener('message', onWindowMessage);
@@ -117,7 +142,10 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       lastUrl.current = w.location.href;
       const pageUrl = w.location.href;
       w.ReactNativeWebView = {
-        postMessage: (data: unknown) => handlers.current.onMessage?.({ data: String(data), url: pageUrl }),
+        postMessage: (data: unknown) => {
+          const text = bridgeText(data);
+          if (text !== undefined) handlers.current.onMessage?.({ data: text, url: pageUrl });
+        },
       };
       w.navigation?.addEventListener('navigate', (e) => {
         if (e.destination.sameDocument) return;

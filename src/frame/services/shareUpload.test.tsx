@@ -36,6 +36,15 @@ describe('ShareUtil', () => {
     expect(Settings.defaultShareImageUrl.endsWith('?imageMogr2/thumbnail/300x300')).toBe(true);
   });
 
+  it('takes only texts from a page\'s share configuration; the browser sheet shows the rest as left out', async () => {
+    const page = { text: { a: 1 }, imageUrl: 5, webUrl: { href: 'x' }, title: ['预售'], shareType: 2 } as never;
+    const share = jest.spyOn(UMShareModule, 'share');
+    expect(() => ShareUtil(page)).not.toThrow();
+    expect(share.mock.calls[0].slice(0, 5)).toEqual([' ', Settings.defaultShareImageUrl, undefined, ' ', 2]);
+    expect(await screen.findByText('分享到微信')).toBeTruthy();
+    expect(screen.queryByText('复制链接')).toBeNull();
+  });
+
   it.each([
     ['分享结果 微信：分享成功', '分享成功'],
     ['share wx：成功：多余', '成功'],

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { autorun } from 'mobx';
+import { autorun, toJS } from 'mobx';
 import { RootStore, updateInfo, getPersonInfo, readPersisted, PersonInfoKey } from './RootStore';
 import secureStore from '../platform/secureStore';
 import type { TextStore } from '../platform/sealedStore';
@@ -84,6 +84,58 @@ describe('RootStore persistence', () => {
       extra: 1,
     });
     expect(readPersisted(text)).toEqual({ personInfo: { phone: '13800138000' } });
+  });
+
+  const nested = (levels: number) => '{"a":'.repeat(levels) + '1' + '}'.repeat(levels);
+  const members = (n: number) => JSON.stringify(Object.fromEntries(Array.from({ length: n }, (_, i) => [`m${i}`, i])));
+
+  it.each([
+    ['personInfo nested far past any profile', 'personInfo', nested(20000)],
+    ['personInfo a little too deep', 'personInfo', nested(9)],
+    ['personInfo with too many members', 'personInfo', members(5000)],
+    ['a cookie record holding a record', 'cookies', `{"userid":{"name":"userid","value":"1","x":${nested(20000)}}}`],
+    ['firstScreenImgs nested far too deep', 'firstScreenImgs', `[${nested(20000)}]`],
+    ['firstScreenImgs of texts', 'firstScreenImgs', '["file:///b1.png"]'],
+  ])('drops %s, applies the other fields and keeps saving', async (_what, field, value) => {
+    const fields: Record<string, string> = {
+      userId: '"10086"',
+      cookies: '{"userid":{"name":"userid","value":"10086"}}',
+      personInfo: '{"nickname":"车主","address":{"city":"上海市"}}',
+      firstScreenImgs: '[{"bannerImage":"file:///b1.png"},null]',
+      [field]: value,
+    };
+    await secureStore.setItem('rootStore', `{${Object.entries(fields).map(([k, v]) => `"${k}":${v}`).join(',')}}`);
+    const s = new RootStore();
+    await expect(s.ready).resolves.toBeUndefined();
+    const expected: Record<string, unknown> = {
+      userId: '10086',
+      cookies: { userid: { name: 'userid', value: '10086' } },
+      personInfo: { nickname: '车主', address: { city: '上海市' } },
+      firstScreenImgs: [{ bannerImage: 'file:///b1.png' }, null],
+      [field]: (DEFAULTS as Record<string, unknown>)[field],
+    };
+    expect(toJS({ userId: s.userId, cookies: s.cookies, personInfo: s.personInfo, firstScreenImgs: s.firstScreenImgs })).toEqual(
+      expected,
+    );
+    updateInfo(s, PersonInfoKey.phone, '13900139000');
+    await flush();
+    expect((await stored()).personInfo.phone).toBe('13900139000');
+  });
+
+  it('keeps a value handed to a setter that is not of its field\'s shape out, and goes on saving', async () => {
+    const s = new RootStore();
+    await s.ready;
+    s.setPersonInfo({ nickname: '车主' });
+    let deep: Record<string, unknown> = {};
+    for (let i = 0; i < 20000; i++) deep = { a: deep };
+    expect(() => s.setPersonInfo({ nickname: '坏', iconUrl: deep as never })).not.toThrow();
+    expect(() => updateInfo(s, PersonInfoKey.address, deep)).not.toThrow();
+    s.setCookies({ userid: { name: 'userid', value: 10086 as never } });
+    expect(s.personInfo).toEqual({ nickname: '车主' });
+    expect(s.cookies).toEqual({});
+    updateInfo(s, PersonInfoKey.phone, '13900139000');
+    await flush();
+    expect((await stored()).personInfo).toEqual({ nickname: '车主', phone: '13900139000' });
   });
 
   it('carries on in memory when storage fails', async () => {

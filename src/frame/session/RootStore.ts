@@ -42,11 +42,48 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+// Far beyond anything the app keeps here (a profile nests two levels, a banner
+// record one), and small enough that observing and writing a value is cheap.
+const MAX_DEPTH = 8;
+const MAX_NODES = 2000;
+const MAX_TEXT = 65536;
+const MAX_COOKIES = 100;
+
+/**
+ * Plain JSON data within the bounds, checked without recursion: a value nested
+ * too deeply for mobx's deep conversion, or too large, fails here instead.
+ * Undefined members pass, as JSON leaves them out.
+ */
+export function withinBounds(value: unknown, maxDepth = MAX_DEPTH): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  let nodes = 1;
+  while (pending.length > 0) {
+    const [v, depth] = pending.pop()!;
+    if (v === null || v === undefined || typeof v === 'boolean') continue;
+    if (typeof v === 'number') {
+      if (!Number.isFinite(v)) return false;
+      continue;
+    }
+    if (typeof v === 'string') {
+      if (v.length > MAX_TEXT) return false;
+      continue;
+    }
+    if (typeof v !== 'object' || depth >= maxDepth) return false;
+    const children: unknown[] = Array.isArray(v) ? v : Object.values(v);
+    nodes += children.length;
+    if (nodes > MAX_NODES) return false;
+    for (const c of children) pending.push([c, depth + 1]);
+  }
+  return true;
+}
+
+const isCookie = (c: unknown) => isRecord(c) && typeof c.value === 'string' && withinBounds(c, 1);
+
 const valid: Record<PersistedField, (v: unknown) => boolean> = {
-  userId: (v) => v === null || typeof v === 'string',
-  cookies: (v) => isRecord(v) && Object.values(v).every((c) => isRecord(c) && typeof c.value === 'string'),
-  personInfo: isRecord,
-  firstScreenImgs: Array.isArray,
+  userId: (v) => v === null || (typeof v === 'string' && v.length <= 256),
+  cookies: (v) => isRecord(v) && Object.keys(v).length <= MAX_COOKIES && Object.values(v).every(isCookie),
+  personInfo: (v) => isRecord(v) && withinBounds(v),
+  firstScreenImgs: (v) => Array.isArray(v) && withinBounds(v) && v.every((b) => b === null || isRecord(b)),
 };
 
 /** The fields of a stored text that are well formed; nothing for a text that is not a JSON record. */
@@ -140,29 +177,43 @@ export class RootStore {
       runInAction(() => {
         const target = this as unknown as Record<PersistedField, unknown>;
         for (const f of PERSISTED) {
-          if (f in stored && !this.changed.has(f)) target[f] = stored[f];
+          if (!(f in stored) || this.changed.has(f)) continue;
+          try {
+            target[f] = stored[f];
+          } catch {
+            // this field keeps its value in memory; the others still load
+          }
         }
       });
     } finally {
       this.applyingStored = false;
+      this.loaded = true;
     }
-    this.loaded = true;
     if (this.writePending) this.write();
   }
 
   private write(): void {
     this.writePending = false;
-    const record: Record<string, unknown> = {};
-    for (const f of PERSISTED) record[f] = toJS(this[f]);
-    this.storage.setItem(ROOT_STORE_KEY, JSON.stringify(record)).catch(() => undefined);
+    let text: string;
+    try {
+      const record: Record<string, unknown> = {};
+      for (const f of PERSISTED) record[f] = toJS(this[f]);
+      text = JSON.stringify(record);
+    } catch {
+      return;
+    }
+    this.storage.setItem(ROOT_STORE_KEY, text).catch(() => undefined);
   }
 
-  setUserId(v: string | null) { this.userId = v; }
+  // The persisted fields take only values of their shape: they come from
+  // service answers and the cookie jar, and one that cannot be observed or
+  // stored would stop every later write.
+  setUserId(v: string | null) { if (valid.userId(v)) this.userId = v; }
   setUserSig(v: string | null) { this.userSig = v; }
-  setCookies(v: Cookies) { this.cookies = v; }
-  setPersonInfo(v: PersonInfo) { this.personInfo = v; }
+  setCookies(v: Cookies) { if (valid.cookies(v)) this.cookies = v; }
+  setPersonInfo(v: PersonInfo) { if (valid.personInfo(v)) this.personInfo = v; }
   setCurrentVehicle(v: string | null) { this.currentVehicle = v; }
-  setFirstScreenImgs(v: unknown[]) { this.firstScreenImgs = v; }
+  setFirstScreenImgs(v: unknown[]) { if (valid.firstScreenImgs(v)) this.firstScreenImgs = v; }
   setTmpLoginInfo(v: Record<string, unknown>) { this.tmpLoginInfo = v; }
   setHeadUrl(v: string | null) { this.headUrl = v; }
   initShowPreSaleEntry(v: string) { this.showPreSaleEntry = v; }
@@ -173,6 +224,7 @@ export class RootStore {
 
 /** Sets one profile member in place and hands the record back, so the change is seen and stored. */
 export function updateInfo(store: RootStore, key: string, value: unknown): void {
+  if (!valid.personInfo({ ...store.personInfo, [key]: value })) return;
   runInAction(() => {
     store.personInfo[key] = value;
     store.setPersonInfo(store.personInfo);

@@ -140,7 +140,7 @@ export default class LaunchScreen extends React.Component<LaunchScreenProps> {
       return;
     }
     const titles = { title: info.updateTitle, subtitle: info.updateDescription };
-    const openLink = () => openExternalUrl(info.downLoadLink ?? '');
+    const openLink = () => openExternalUrl(info.downLoadLink);
     const optional = () =>
       QueuedAlert.show(
         titles,

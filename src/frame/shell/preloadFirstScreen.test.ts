@@ -205,6 +205,26 @@ describe('first-screen banners', () => {
     expect(p.store.firstScreenImgs).toHaveLength(4);
   });
 
+  it('an entry that is no record or has no image address is skipped, not fetched', async () => {
+    standin().inject({
+      path: BANNER_PATH,
+      code: 0,
+      data: [
+        null,
+        'http://standin.test/_pages/banner/kelvo.jpg',
+        { bannerTitle: '无图' },
+        { bannerTitle: '图是记录', bannerImage: { uri: 'http://standin.test/_pages/banner/kelvo.jpg' } },
+        { bannerTitle: '春季', bannerImage: 'http://standin.test/_pages/banner/spring.jpg' },
+      ],
+    });
+    const p = startProcess();
+    p.preload();
+    await waitFor(() => expect(p.store.firstScreenImgs[4]?.bannerTitle).toBe('春季'));
+    await flush();
+    expect(mockDisk.downloads).toEqual([addr('spring')]);
+    expect(p.store.firstScreenImgs.slice(0, 4)).toEqual([null, null, null, null]);
+  });
+
   it('a failing banner answer leaves the previous list', async () => {
     standin().inject({ path: BANNER_PATH, code: 500, msg: '系统繁忙' });
     const p = startProcess();

@@ -68,8 +68,11 @@ export function imageSuffix(): string {
   return Platform.OS === 'ios' ? 'imageMogr2/format/heif' : cropSuffix();
 }
 
+/** Throws for an entry that is no record or has no image address, which is skipped like an undecodable one. */
 function bannerAddress(banner: Banner, suffix: string): string {
-  return `${encodeURI(decodeURIComponent(String(banner?.bannerImage)))}?${suffix}`;
+  const image: unknown = typeof banner === 'object' && banner !== null && !Array.isArray(banner) ? banner.bannerImage : undefined;
+  if (typeof image !== 'string' || image === '') throw new TypeError('no banner image');
+  return `${encodeURI(decodeURIComponent(image))}?${suffix}`;
 }
 
 async function bannerList(): Promise<Banner[] | null> {

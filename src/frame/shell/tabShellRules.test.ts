@@ -1,4 +1,4 @@
-import { addressFrom, certificationReminder, deepLinkTarget, sortBoundCars, type BoundCar } from './tabShellRules';
+import { addressFrom, certificationReminder, deepLinkTarget, personInfoFields, sortBoundCars, type BoundCar } from './tabShellRules';
 
 describe('deep links', () => {
   it.each<[string, ReturnType<typeof deepLinkTarget>]>([
@@ -35,6 +35,12 @@ describe('bound cars', () => {
     expect(sorted.uncertified.map((c) => c.din)).toEqual(['a']);
   });
 
+  it('counts entries that are no records nowhere', () => {
+    const list = [null, 'car', [car('x', 4)], car('a', 0), 7, car('b', 4)] as unknown as BoundCar[];
+    expect(sortBoundCars(list).ordered.map((c) => c.din)).toEqual(['a', 'b']);
+    expect(certificationReminder(list, true)).toBe('failedReview');
+  });
+
   it('takes the last marked car as the current one', () => {
     expect(sortBoundCars([car('a', 2, true), car('b', 2, true)]).current?.din).toBe('b');
   });
@@ -65,5 +71,23 @@ describe('person address', () => {
     [undefined, {}],
   ])('%s', (location, expected) => {
     expect(addressFrom(location)).toEqual(expected);
+  });
+});
+
+describe('person info of the answer', () => {
+  it('takes each member only in its kind; another counts as absent', () => {
+    const answer = {
+      iconUrl: { uri: 'x' },
+      nick: ['塔沃车主'],
+      userPhone: { phone: '13800138000' },
+      email: 5,
+      sex: { v: 1 },
+      birthday: Number.NaN,
+      location: ['上海市', '上海市'],
+      idNumExist: 'yes',
+    };
+    expect(personInfoFields(answer)).toEqual({ address: {} });
+    const good = { iconUrl: '', nick: '塔沃车主', userPhone: '13800138000', sex: 1, birthday: 648403200000, idNumExist: true };
+    expect(personInfoFields(good)).toMatchObject({ iconUrl: '', nickname: '塔沃车主', phone: '13800138000', gender: 1, idNumExist: true });
   });
 });

@@ -67,6 +67,8 @@ export function sortBoundCars<T extends BoundCar>(list: T[]): SortedCars<T> {
   const failed: T[] = [];
   const uncertified: T[] = [];
   for (const car of list) {
+    // an entry that is no record is no car
+    if (typeof car !== 'object' || car === null || Array.isArray(car)) continue;
     // the last marked car wins; an earlier marked one is counted nowhere
     if (car.iovCurrentVehicle) current = car;
     else if (isCertified(car)) certified.push(car);
@@ -126,16 +128,20 @@ export function addressFrom(location: unknown): PersonAddress {
   return address;
 }
 
-/** The person-info answer's fields under the root store's names. */
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+const textOrNumber = (v: unknown) => (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? v : undefined);
+const flag = (v: unknown) => (typeof v === 'boolean' || typeof v === 'number' ? v : undefined);
+
+/** The person-info answer's fields under the root store's names; a member not of its kind counts as absent. */
 export function personInfoFields(data: Record<string, unknown>) {
   return {
-    iconUrl: data.iconUrl,
-    nickname: data.nick,
-    phone: data.userPhone,
-    email: data.email,
-    gender: data.sex,
-    birthday: data.birthday,
+    iconUrl: text(data.iconUrl),
+    nickname: text(data.nick),
+    phone: textOrNumber(data.userPhone),
+    email: text(data.email),
+    gender: textOrNumber(data.sex),
+    birthday: textOrNumber(data.birthday),
     address: addressFrom(data.location),
-    idNumExist: data.idNumExist,
+    idNumExist: flag(data.idNumExist),
   };
 }

@@ -29,33 +29,95 @@ function decode(text: string): string {
   });
 }
 
-/** Parses tags and text into a tree; unknown or unbalanced tags are tolerated. */
+// Deeper tags are not nested further: their content joins the deepest element as
+// plain text, so that no fragment can nest the drawing past what it can carry.
+const MAX_DEPTH = 32;
+
+const isLetter = (c: string) => (c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z');
+const isNameChar = (c: string) => isLetter(c) || (c >= '0' && c <= '9');
+
+function appendText(parent: HtmlNode, text: string): void {
+  if (text === '') return;
+  const last = parent.children[parent.children.length - 1];
+  if (last && last.tag === null) last.text += text;
+  else parent.children.push({ tag: null, text, children: [] });
+}
+
+/**
+ * Parses tags and text into a tree in one pass; unknown or unbalanced tags are
+ * tolerated, and a "<" that starts no tag is text.
+ */
 export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode = { tag: null, children: [] };
   const stack: HtmlNode[] = [root];
-  const token = /<(\/?)([a-zA-Z][a-zA-Z0-9]*)[^>]*?(\/?)>|([^<]+|<)/g;
-  let m: RegExpExecArray | null;
-  while ((m = token.exec(html))) {
-    const [, closing, rawTag, selfClosing, text] = m;
-    const top = stack[stack.length - 1];
-    if (text !== undefined) {
-      top.children.push({ tag: null, text: decode(text), children: [] });
+  // names of the open tags past the depth bound, innermost last
+  const flattened: string[] = [];
+  let raw = '';
+  const flush = () => {
+    appendText(stack[stack.length - 1], decode(raw));
+    raw = '';
+  };
+  // the first ">" at or after the last tag name, or -1 when the text has no more
+  let gt = 0;
+  let i = 0;
+  while (i < html.length) {
+    const lt = html.indexOf('<', i);
+    if (lt < 0) {
+      raw += html.slice(i);
+      break;
+    }
+    raw += html.slice(i, lt);
+    let j = lt + 1;
+    const closing = html[j] === '/';
+    if (closing) j += 1;
+    if (!isLetter(html[j] ?? '')) {
+      raw += '<';
+      i = lt + 1;
       continue;
     }
-    const tag = rawTag.toLowerCase();
+    let k = j + 1;
+    while (k < html.length && isNameChar(html[k])) k += 1;
+    // each search starts past the last one's end, so the text is scanned once
+    if (gt >= 0 && gt < k) gt = html.indexOf('>', k);
+    if (gt < 0) {
+      raw += '<';
+      i = lt + 1;
+      continue;
+    }
+    const tag = html.slice(j, k).toLowerCase();
+    const selfClosing = !closing && gt > k && html[gt - 1] === '/';
+    i = gt + 1;
+    flush();
+
     if (closing) {
+      if (flattened.length > 0) {
+        if (flattened[flattened.length - 1] === tag) {
+          flattened.pop();
+          continue;
+        }
+      }
       const at = stack.map((n) => n.tag).lastIndexOf(tag);
-      if (at > 0) stack.length = at;
+      if (at > 0) {
+        stack.length = at;
+        flattened.length = 0;
+      }
       continue;
     }
+    const top = stack[stack.length - 1];
     if (tag === 'br') {
-      top.children.push({ tag: null, text: '\n', children: [] });
+      raw += '\n';
+      continue;
+    }
+    const opens = !selfClosing && !VOID_TAGS.has(tag);
+    if (stack.length > MAX_DEPTH) {
+      if (opens) flattened.push(tag);
       continue;
     }
     const node: HtmlNode = { tag, children: [] };
     top.children.push(node);
-    if (!selfClosing && !VOID_TAGS.has(tag)) stack.push(node);
+    if (opens) stack.push(node);
   }
+  flush();
   return root.children;
 }
 
