@@ -24,5 +24,6 @@ const NAME = /^[!#$%&'*+\-.^_`|~0-9A-Za-z]+$/;
 const VALUE = /^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*$/;
 
 export function isSafeCookie(c: Pick<Cookie, 'name' | 'value'>): boolean {
+  if (!c || typeof c !== 'object') return false;
   return typeof c.name === 'string' && NAME.test(c.name) && typeof c.value === 'string' && VALUE.test(c.value);
 }

@@ -251,6 +251,31 @@ describe('session restore', () => {
     expect(im.login).not.toHaveBeenCalled();
   });
 
+  it('a stored entry that is no cookie, ahead of the signature, costs the session nothing', async () => {
+    const { userid, ...rest } = session;
+    await StorageUtil.save('cookie', { userid, broken: null, odd: 'text', ...rest });
+    standin().inject({ path: PERSON, code: 0, data: {} });
+    await launch();
+    await landed('TabNavigation');
+    expect(rootStore.userSig).toBe(session.usersig.value);
+    const jar = await CookieStore.get(environmentSwitch.getBaseIAMUrl());
+    expect(Object.keys(jar).sort()).toEqual(['IOV_ACCOUNT_SESSIONID', 'userid', 'usersig']);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a record as identifier', { ...imIdentity, identifier: { id: 'tarvo_10086001' } }],
+    ['a number as app id', { ...imIdentity, appid: 1400000001 }],
+  ])('a stored IM identity with %s is no identity: no IM login', async (_label, extra) => {
+    const im = watchIM();
+    await StorageUtil.save('userExtraInfo', extra);
+    standin().inject({ path: PERSON, code: 0, data: {} });
+    await launch();
+    await landed('TabNavigation');
+    await waitFor(() => expect(im.dealNoti).toHaveBeenCalled());
+    expect(im.update).not.toHaveBeenCalled();
+    expect(im.login).not.toHaveBeenCalled();
+  });
+
   it('a user id with an empty signature: the login screen, yet the store holds the user id', async () => {
     await StorageUtil.save('cookie', { ...session, usersig: { name: 'usersig', value: '', path: '/' } });
     await launch();

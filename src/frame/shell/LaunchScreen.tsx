@@ -7,7 +7,7 @@ import { getPersonInfo, reloadServiceAddresses } from '../api/shellApi';
 import AppVersion, { type VersionInfo } from './AppVersion';
 import QueuedAlert from '../widgets/QueuedAlert';
 import StorageUtil from '../session/StorageUtil';
-import CookieStore, { type Cookies } from '../session/CookieStore';
+import CookieStore, { type Cookie, type Cookies } from '../session/CookieStore';
 import rootStore from '../session/RootStore';
 import UserStatus, { kCookieUserIdKey, kCookieUserSigKey } from '../session/UserStatus';
 import IMManager from '../im/IMManager';
@@ -208,20 +208,22 @@ export default class LaunchScreen extends React.Component<LaunchScreenProps> {
     let userId = false;
     let userSig = false;
     const address = environmentSwitch.getBaseIAMUrl();
-    try {
-      for (const [name, cookie] of Object.entries(map)) {
-        const value = isRecord(cookie) && typeof cookie.value === 'string' ? cookie.value : '';
-        if (name === kCookieUserIdKey) {
-          rootStore.setUserId(value);
-          userId = value !== '';
-        } else if (name === kCookieUserSigKey) {
-          rootStore.setUserSig(value);
-          userSig = value !== '';
-        }
-        await CookieStore.set(address, cookie);
+    for (const [name, cookie] of Object.entries(map)) {
+      // a stored entry that is no cookie is skipped; it does not cost the others their place
+      if (!isRecord(cookie)) continue;
+      const value = typeof cookie.value === 'string' ? cookie.value : '';
+      if (name === kCookieUserIdKey) {
+        rootStore.setUserId(value);
+        userId = value !== '';
+      } else if (name === kCookieUserSigKey) {
+        rootStore.setUserSig(value);
+        userSig = value !== '';
       }
-    } catch {
-      // what was restored before the failure stands
+      try {
+        await CookieStore.set(address, cookie as unknown as Cookie);
+      } catch {
+        // the cookie store refused this one; the rest go on
+      }
     }
     return userId && userSig;
   }
@@ -236,7 +238,8 @@ export default class LaunchScreen extends React.Component<LaunchScreenProps> {
   async afterSessionConfirmed(): Promise<void> {
     try {
       const extra = await StorageUtil.get<UserExtraInfo>('userExtraInfo');
-      if (isRecord(extra)) {
+      // an identity whose members are not texts is no identity
+      if (isRecord(extra) && [extra.appid, extra.identifier, extra.usersig].every((v) => typeof v === 'string')) {
         IMManager.updateIMInfo(extra.appid, extra.identifier, extra.usersig);
         IMManager.loginIM();
       }
