@@ -268,6 +268,23 @@ describe('the password step', () => {
     await screen.findByText('密码格式不符合要求');
   });
 
+  it('toasts a failed SRP computation, sends nothing and takes another try', async () => {
+    const up = jest.spyOn(Analytics, 'up');
+    mount();
+    await toPasswordStep();
+    const encrypt = jest.spyOn(SRPCrypto, 'encryptPassword').mockRejectedValueOnce(new Error('no result'));
+    typePasswords('abc12345');
+    press('提交');
+    await screen.findByText('哪里有问题');
+    await settle();
+    expect(at(login.reg_set_pwd)).toHaveLength(0);
+    expect(up).toHaveBeenCalledWith({ ac: 'acc_logout_registered', path: 'UserRegister', content: { status: -1 } });
+    encrypt.mockRestore();
+    press('提交');
+    await screen.findByText('账号创建成功');
+    expect(at(login.reg_set_pwd)).toHaveLength(1);
+  });
+
   it('takes a second try after a refused password', async () => {
     mount();
     await toPasswordStep();
