@@ -10,6 +10,8 @@ import IMManager from '../frame/im/IMManager';
 import { getLoginStatus } from '../frame/session/UserStatus';
 import Analytics from '../frame/platform/analytics';
 import { reached, recordToastTimes, renderOverlayHost, resetSession, settle, withStandin } from '../testkit/wire';
+import { PhoneCodeInput } from './sms/PhoneCodeInput';
+import { PasswordPairInput } from './parts/PasswordPairInput';
 
 const srp = require('../../standin/srp');
 
@@ -296,5 +298,22 @@ describe('the password step', () => {
     press('提交');
     await screen.findByText('账号创建成功');
     expect(at(login.reg_set_pwd)).toHaveLength(2);
+  });
+});
+
+describe('keyboards of the fields shared with the retrieval', () => {
+  it.each([
+    ['请输入注册手机号', 'number-pad'],
+    ['请输入验证码', 'ascii-capable'],
+    ['请输入密码', 'ascii-capable'],
+    ['请再次输入密码', 'ascii-capable'],
+  ])('%s takes the %s keyboard', (placeholder, keyboardType) => {
+    renderOverlayHost(
+      <>
+        <PhoneCodeInput />
+        <PasswordPairInput />
+      </>,
+    );
+    expect(screen.getByPlaceholderText(placeholder).props.keyboardType).toBe(keyboardType);
   });
 });
