@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Image, Platform, StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 import images from '../images';
 
 const BUTTON_WIDTH = 30;
@@ -52,16 +52,18 @@ export function ClearableInput(props: TextInputProps) {
         }}
       />
       {showClear ? (
-        <Pressable
+        <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="清除"
           testID="ClearableInput.clear"
-          // on press-in: a press that ends after the field lost the focus would find no button
+          // at once on the touch: in the browser the field loses the focus, and with it this button,
+          // before the press would end
+          delayPressIn={0}
           onPressIn={clear}
           style={[styles.button, { right: padding }]}
         >
           <Image source={images.input_clear} style={styles.icon} />
-        </Pressable>
+        </TouchableOpacity>
       ) : null}
     </View>
   );
