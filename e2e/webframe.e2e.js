@@ -72,6 +72,36 @@ test('the bridge page hands its title and share configuration to the app', async
   }
 });
 
+test('"复制链接" of the share sheet copies the address and says so, not that the share was cancelled', async () => {
+  const { browser, page, errors } = await openApp();
+  try {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+    await started(page);
+    await page.evaluate(() => fetch('/_iam/_standin/session', { method: 'POST' }));
+    await navigateTo(page, 'JSWebViewCpm', {
+      link: `${baseUrl()}/_pages/bridge-test.html`,
+      scheme: 'pay-flow.tarvo.com.cn',
+      title: '预售',
+    });
+    await page.getByTestId('share-icon').waitFor({ state: 'visible', timeout: 10000 });
+    await page.frameLocator('iframe[title="web-page"]').getByText('全新TarvoKelvo 预售开启').waitFor();
+    await page.getByTestId('share-icon').click();
+    await page.getByTestId('share-panel').getByText('朋友圈', { exact: true }).click();
+    const sheet = page.getByTestId('share-sheet');
+    await sheet.waitFor({ state: 'visible', timeout: 5000 });
+    await page.waitForTimeout(400);
+    await sheet.getByText('复制链接').click();
+    await page.getByText('链接已复制，可粘贴发送给好友').waitFor({ timeout: 5000 });
+    await screenshot(page, 'bridge-share-copied');
+    assert.strictEqual(await page.getByText('分享已取消').count(), 0);
+    assert.strictEqual(await page.evaluate(() => navigator.clipboard.readText()), `${baseUrl()}/_share/#/presale`);
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
 test('the video player plays the stand-in video', async () => {
   const { browser, page, errors } = await openApp();
   try {

@@ -160,7 +160,7 @@ function draw(file) {
     // the iOS launch logo, drawn to sit on the theme's yellow
     c = new Canvas(120, 120);
     brandMark(c, 60, 60, 50, DARK);
-  } else if (file.startsWith('tabbar/')) {
+  } else if (file.startsWith('tabbar/') || file.startsWith('bottom/')) {
     c = new Canvas(48, 48);
     const color = base.endsWith('_default') ? GRAY : ORANGE;
     if (base.includes('tarvo')) {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import ApiRoutes from '../frame/net/ApiRoutes';
 import { Loading } from '../frame/widgets/Loading';
@@ -82,6 +83,17 @@ it('a malformed number is refused on the phone with "下一步" dimmed', async (
   fireEvent.press(screen.getByText('下一步'));
   await screen.findByText('请输入正确的身份证号码');
   expect(reached(standin(), path('pin_submit_id'))).toHaveLength(0);
+});
+
+it('on Android the clear button of the field itself empties it and dims "下一步" again', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  open();
+  fireEvent(screen.getByPlaceholderText('身份证号码'), 'focus');
+  fireEvent.changeText(screen.getByPlaceholderText('身份证号码'), ID);
+  expect(screen.getByRole('button', { name: '下一步' })).toHaveStyle({ opacity: 1 });
+  fireEvent(screen.getByLabelText('清除'), 'pressIn');
+  expect(screen.getByPlaceholderText('身份证号码').props.value).toBe('');
+  expect(screen.getByRole('button', { name: '下一步' })).toHaveStyle({ opacity: 0.5 });
 });
 
 it('a number the service does not know shows its text', async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { inject } from 'mobx-react';
 import images from '../frame/images';
 import lightToast, { toast } from '../frame/lightToast';
@@ -16,6 +16,7 @@ import PinCodePad from './pin/PinCodePad';
 import { isCodeZero } from '../frame/net/envelope';
 import { PinCode, sendNewPin } from './api/pinService';
 import PullOverlay from '../frame/widgets/pullOverlay';
+import { ClearableInput } from '../frame/widgets/ClearableInput';
 import { showSrpFailure } from './parts/srpFailure';
 import { singleFlight } from '../frame/services/singleFlight';
 import { SmsCodeSender } from './sms/smsCode';
@@ -214,13 +215,12 @@ export class ControlForgotPIN extends React.Component<Props, State> {
         <Text style={styles.note}>
           输入的证件号码为您进行车辆实名认证时提交的证件号码；如果您忘记号码，可联系客服中心寻求帮助。
         </Text>
-        <TextInput
+        <ClearableInput
           style={styles.field}
           value={identity}
           onChangeText={this.onChangeIdentity}
           placeholder="身份证号码"
           placeholderTextColor="#929292"
-          clearButtonMode="while-editing"
           autoCorrect={false}
         />
         <View style={styles.spacer} />

@@ -159,6 +159,20 @@ describe('the new password', () => {
     expect(await proves(demo.password)).toBe(true);
   });
 
+  it('toasts a failed SRP computation, sends nothing and takes another try', async () => {
+    await toPasswordStep();
+    const encrypt = jest.spyOn(SRPCrypto, 'encryptPassword').mockRejectedValueOnce(new Error('no result'));
+    typePasswords('newPass88');
+    press('提交');
+    await screen.findByText('哪里有问题');
+    await settle();
+    expect(at(login.reset_set_pwd)).toHaveLength(0);
+    encrypt.mockRestore();
+    press('提交');
+    await screen.findByText('重置密码成功，请您使用密码进行登录');
+    expect(at(login.reset_set_pwd)).toHaveLength(1);
+  });
+
   it('toasts a refused reset and takes another try', async () => {
     await toPasswordStep();
     fakeTimers();

@@ -15,6 +15,7 @@ import { retrieveApi } from './api/passwordService';
 import { PhoneCodeInput, type CountdownStarter } from './sms/PhoneCodeInput';
 import { PasswordPairInput } from './parts/PasswordPairInput';
 import { ActionButton } from './parts/ActionButton';
+import { showSrpFailure } from './parts/srpFailure';
 import {
   NOT_SENT_TEXT,
   PASSWORD_FORMAT_TEXT,
@@ -93,7 +94,14 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
         lightToast.show({ title: PASSWORDS_DIFFER_TEXT });
         return;
       }
-      const verifier = await SRPCrypto.encryptPassword(pwd1Str, params.current.salt, params.current.group);
+      let verifier: string;
+      try {
+        verifier = await SRPCrypto.encryptPassword(pwd1Str, params.current.salt, params.current.group);
+      } catch {
+        showSrpFailure();
+        matUpForgotPassword(-1);
+        return;
+      }
       const answer = await retrieveApi.setPassword(verifier);
       if (isCodeZero(answer)) {
         done = true;

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ApiRoutes from '../frame/net/ApiRoutes';
 import lightToast from '../frame/lightToast';
@@ -59,6 +60,18 @@ describe('the current password', () => {
       expect(reached(standin(), CHALLENGE)).toHaveLength(0);
     },
   );
+
+  it('on Android the clear button of the field itself empties it, and an emptied field is refused', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    open();
+    fireEvent(screen.getByPlaceholderText('请输入当前登录密码'), 'focus');
+    type('请输入当前登录密码', 'Tarvo2027');
+    fireEvent(screen.getByLabelText('清除'), 'pressIn');
+    expect(screen.getByPlaceholderText('请输入当前登录密码').props.value).toBe('');
+    fireEvent.press(screen.getByText('下一步'));
+    await screen.findByText('密码格式不正确');
+    expect(reached(standin(), CHALLENGE)).toHaveLength(0);
+  });
 
   it('a wrong one shows the service text and stays', async () => {
     open();

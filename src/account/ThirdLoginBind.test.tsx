@@ -136,18 +136,13 @@ describe('unbinding', () => {
     demoUser(standin()).wechatOpenId = 'oWxDemo01';
   });
 
-  it('asks first; "取消" keeps the binding, "确定" removes it', async () => {
+  it('unbinds at once, without a confirmation, and a second quick press sends nothing more', async () => {
     await open('已绑定');
     fireEvent.press(screen.getByText('已绑定'));
-    await screen.findByText('确定解除微信绑定吗？');
-    fireEvent.press(screen.getByText('取消'));
-    await flush();
-    expect(reached(standin(), UNBIND)).toHaveLength(0);
-
     fireEvent.press(screen.getByText('已绑定'));
-    fireEvent.press(await screen.findByText('确定'));
+    expect(screen.queryByText('确定')).toBeNull();
     await screen.findByText('未绑定');
-    expect(reached(standin(), UNBIND)[0].body).toEqual({ type: 'wx-web' });
+    expect(reached(standin(), UNBIND).map((r) => r.body)).toEqual([{ type: 'wx-web' }]);
     expect(demoUser(standin()).wechatOpenId).toBeNull();
   });
 
@@ -155,7 +150,6 @@ describe('unbinding', () => {
     standin().inject({ path: UNBIND, code: 12025, msg: 'not bound' });
     await open('已绑定');
     fireEvent.press(screen.getByText('已绑定'));
-    fireEvent.press(await screen.findByText('确定'));
     await screen.findByText('第三方账号未被当前账号绑定');
     expect(screen.getByText('已绑定')).toBeTruthy();
   });

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import NavigationBar from '../frame/widgets/NavigationBar';
 import lightToast from '../frame/lightToast';
 import { Loading } from '../frame/widgets/Loading';
-import { AlertManager } from '../frame/eventAlert';
 import { randomString } from '../frame/utils';
 import Analytics from '../frame/platform/analytics';
 import WeChat, { type WeChatAuthResponse } from '../frame/platform/wechat';
@@ -14,7 +13,6 @@ import { wechatBindApi } from './api/wechatBindService';
 import { SettingPage, SettingRow } from './parts/settingRows';
 
 export const WECHAT_SCOPE = 'snsapi_userinfo';
-export const UNBIND_CONFIRM_TEXT = '确定解除微信绑定吗？';
 
 interface Row {
   key: string;
@@ -53,11 +51,9 @@ export class ThirdLoginBind extends React.Component<object, State> {
 
   private onPress = (): void => {
     if (this.authorizing.busy || this.binding.busy) return;
+    // a bound account is unbound at once, without asking
     if (this.state.dataSource[0].isBind) {
-      AlertManager.showAlert({
-        titles: { subtitle: UNBIND_CONFIRM_TEXT },
-        confirmClick: () => this.runBinding(() => this.unbind()),
-      });
+      this.runBinding(() => this.unbind());
       return;
     }
     this.authorizing().catch(() => undefined);

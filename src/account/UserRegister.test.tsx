@@ -12,6 +12,8 @@ import Analytics from '../frame/platform/analytics';
 import { reached, recordToastTimes, renderOverlayHost, resetSession, settle, withStandin } from '../testkit/wire';
 import { fakeNavigation, fakeRoute, type FakeNavigation } from '../testkit/navigation';
 import type { RootStackParamList } from '../frame/navigation/types';
+import { PhoneCodeInput } from './sms/PhoneCodeInput';
+import { PasswordPairInput } from './parts/PasswordPairInput';
 
 const srp = require('../../standin/srp');
 
@@ -272,6 +274,23 @@ describe('the password step', () => {
     await screen.findByText('密码格式不符合要求');
   });
 
+  it('toasts a failed SRP computation, sends nothing and takes another try', async () => {
+    const up = jest.spyOn(Analytics, 'up');
+    mount();
+    await toPasswordStep();
+    const encrypt = jest.spyOn(SRPCrypto, 'encryptPassword').mockRejectedValueOnce(new Error('no result'));
+    typePasswords('abc12345');
+    press('提交');
+    await screen.findByText('哪里有问题');
+    await settle();
+    expect(at(login.reg_set_pwd)).toHaveLength(0);
+    expect(up).toHaveBeenCalledWith({ ac: 'acc_logout_registered', path: 'UserRegister', content: { status: -1 } });
+    encrypt.mockRestore();
+    press('提交');
+    await screen.findByText('账号创建成功');
+    expect(at(login.reg_set_pwd)).toHaveLength(1);
+  });
+
   it('takes a second try after a refused password', async () => {
     mount();
     await toPasswordStep();
@@ -283,5 +302,22 @@ describe('the password step', () => {
     press('提交');
     await screen.findByText('账号创建成功');
     expect(at(login.reg_set_pwd)).toHaveLength(2);
+  });
+});
+
+describe('keyboards of the fields shared with the retrieval', () => {
+  it.each([
+    ['请输入注册手机号', 'number-pad'],
+    ['请输入验证码', 'ascii-capable'],
+    ['请输入密码', 'ascii-capable'],
+    ['请再次输入密码', 'ascii-capable'],
+  ])('%s takes the %s keyboard', (placeholder, keyboardType) => {
+    renderOverlayHost(
+      <>
+        <PhoneCodeInput />
+        <PasswordPairInput />
+      </>,
+    );
+    expect(screen.getByPlaceholderText(placeholder).props.keyboardType).toBe(keyboardType);
   });
 });

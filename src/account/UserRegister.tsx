@@ -16,6 +16,7 @@ import { PhoneCodeInput, type CountdownStarter } from './sms/PhoneCodeInput';
 import { PasswordPairInput } from './parts/PasswordPairInput';
 import { StepIndicator } from './parts/StepIndicator';
 import { ActionButton } from './parts/ActionButton';
+import { showSrpFailure } from './parts/srpFailure';
 import {
   NOT_SENT_TEXT,
   PASSWORD_FORMAT_TEXT,
@@ -113,7 +114,14 @@ export function UserRegister({ navigation, route }: UserRegisterProps) {
     setCanSetPwd(false);
     let created = false;
     try {
-      const verifier = await SRPCrypto.encryptPassword(pwd1Str, params.current.salt, params.current.group);
+      let verifier: string;
+      try {
+        verifier = await SRPCrypto.encryptPassword(pwd1Str, params.current.salt, params.current.group);
+      } catch {
+        showSrpFailure();
+        matUpRegistered(-1);
+        return;
+      }
       const answer = await registerApi.setPassword(verifier);
       if (isCodeZero(answer)) {
         created = true;

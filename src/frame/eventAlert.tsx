@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import AppButton from './widgets/AppButton';
 import { pxSizeW } from './UIFit';
-import { Overlay, type OverlayKey } from './platform/overlay';
+import { Overlay, ToastLayer, type OverlayKey } from './platform/overlay';
 
 /** The texts of every alert. */
 export interface AlertTitles {
@@ -259,6 +259,7 @@ export function EventAlert({
           />
         </View>
       </View>
+      <ToastLayer inModal />
     </Modal>
   );
 }

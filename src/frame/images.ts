@@ -236,5 +236,22 @@ const community = {
   praise_inactive: require('../res/exploreShare/sub/zan2.png'),
 };
 
+/**
+ * The resource group `bottom`, outside the table: the bar icons of the trial tab shells, each
+ * with its unselected variant ending in "_default".
+ */
+export const bottom = {
+  icon_enjoy: require('../res/bottom/icon_enjoy.png'),
+  icon_enjoy_default: require('../res/bottom/icon_enjoy_default.png'),
+  icon_community: require('../res/bottom/icon_community.png'),
+  icon_community_default: require('../res/bottom/icon_community_default.png'),
+  icon_tarvo: require('../res/bottom/icon_tarvo.png'),
+  icon_tarvo_default: require('../res/bottom/icon_tarvo_default.png'),
+  icon_commodity: require('../res/bottom/icon_commodity.png'),
+  icon_commodity_default: require('../res/bottom/icon_commodity_default.png'),
+  icon_mine: require('../res/bottom/icon_mine.png'),
+  icon_mine_default: require('../res/bottom/icon_mine_default.png'),
+};
+
 export const images = { ...named, common, mytarvo, me, share, community };
 export default images;

@@ -28,7 +28,7 @@ export function PasswordPairInput({ title = '请设置密码', pwd1Change, pwd2C
         style={[styles.field, underline(focus1)]}
         placeholder="请输入密码"
         placeholderTextColor="#B5B5B5"
-        keyboardType="default"
+        keyboardType="ascii-capable"
         autoCapitalize="none"
         autoCorrect={false}
         secureTextEntry
@@ -47,7 +47,7 @@ export function PasswordPairInput({ title = '请设置密码', pwd1Change, pwd2C
         style={[styles.field, underline(focus2)]}
         placeholder="请再次输入密码"
         placeholderTextColor="#B5B5B5"
-        keyboardType="default"
+        keyboardType="ascii-capable"
         autoCapitalize="none"
         autoCorrect={false}
         secureTextEntry

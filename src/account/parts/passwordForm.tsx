@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
+import { ClearableInput } from '../../frame/widgets/ClearableInput';
 import { gScreen, pxSizeH, pxSizeW } from '../../frame/UIFit';
 
 /** A labelled field with the clear button while editing. */
@@ -26,14 +27,13 @@ export function LabelledField({
   return (
     <View style={styles.fieldBlock}>
       <Text style={styles.label}>{label}</Text>
-      <TextInput
+      <ClearableInput
         style={[styles.field, { height }]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor="#929292"
         secureTextEntry={secure}
-        clearButtonMode="while-editing"
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType={keyboardType}

@@ -57,7 +57,7 @@ export function PhoneCodeInput({
           style={styles.codeField}
           placeholder="请输入验证码"
           placeholderTextColor="#B5B5B5"
-          keyboardType="default"
+          keyboardType="ascii-capable"
           autoCapitalize="none"
           autoCorrect={false}
           multiline={false}

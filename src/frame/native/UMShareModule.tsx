@@ -81,6 +81,8 @@ const ownImplementation: UMShareModuleContract = {
   share(text, _imageUrl, webUrl, title, shareType, callback) {
     const target = SHARE_TARGET_NAMES[shareType ?? -1] ?? '好友';
     let answered = false;
+    // once a copy has started, its own result is the answer, however long the clipboard takes
+    let copying = false;
     const answer = (code: number, result: string) => {
       if (answered) return;
       answered = true;
@@ -93,6 +95,8 @@ const ownImplementation: UMShareModuleContract = {
         text={text}
         webUrl={webUrl}
         onCopy={() => {
+          if (copying) return;
+          copying = true;
           copyText(webUrl ?? '')
             .then(() => answer(ShareCodes.success, '链接已复制，可粘贴发送给好友'))
             .catch(() => answer(ShareCodes.fail, '复制链接失败'));
@@ -102,8 +106,10 @@ const ownImplementation: UMShareModuleContract = {
       />,
       {
         modal: false,
-        // a sheet closed any other way counts as cancelled; a copy in flight answers first
-        onDisappearCompleted: () => setTimeout(() => answer(ShareCodes.cancel, '分享已取消'), 0),
+        // a sheet closed any other way counts as cancelled
+        onDisappearCompleted: () => {
+          if (!copying) answer(ShareCodes.cancel, '分享已取消');
+        },
       },
     );
   },

@@ -1,10 +1,16 @@
-import React from 'react';
+import React, { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 // The overlay kit: views above every screen, shown and hidden by key, and
 // toasts. Every way an overlay goes (hide by key, a toast's time, a touch on a
 // non-modal backdrop, the back button) ends in one place that tells its owner.
+//
+// Toasts on screen at the same time share one layer, stacked in a column per
+// position so that none draws over another. That layer lies above every
+// overlay; a modal window of the platform (an alert) covers the whole app, so
+// it carries a toast layer of its own, and while one is up the toasts draw
+// there instead.
 
 export type OverlayKey = number;
 
@@ -26,10 +32,24 @@ export interface ToastShowOptions {
 }
 
 interface Entry {
-  sibling: RootSiblings;
+  /** Absent for a toast, which lives in the toast layer. */
+  sibling?: RootSiblings;
   modal: boolean;
   timer?: ReturnType<typeof setTimeout>;
   onDisappear?: () => void;
+}
+
+interface ToastItem {
+  key: OverlayKey;
+  content: React.ReactNode;
+  position: ToastPosition;
+  bottomOffset: number;
+}
+
+interface LayerState {
+  toasts: readonly ToastItem[];
+  /** The one layer that draws the toasts: the newest in a modal window, else the newest at the root. */
+  active: number | null;
 }
 
 let lastKey = 0;
@@ -62,8 +82,121 @@ function remove(key: OverlayKey): void {
     watchBack();
   }
   if (entry.timer) clearTimeout(entry.timer);
-  entry.sibling.destroy();
+  if (entry.sibling) entry.sibling.destroy();
+  else removeToast(key);
   entry.onDisappear?.();
+}
+
+let toasts: readonly ToastItem[] = [];
+let layerState: LayerState = { toasts, active: null };
+let lastLayer = 0;
+const rootLayers: number[] = [];
+const modalLayers: number[] = [];
+const layerListeners = new Set<() => void>();
+
+interface RootLayer {
+  sibling?: RootSiblings;
+  /** The kit itself took it down; otherwise its going means the host went. */
+  released: boolean;
+}
+let rootLayer: RootLayer | null = null;
+
+function publish(): void {
+  const active = modalLayers[modalLayers.length - 1] ?? rootLayers[rootLayers.length - 1] ?? null;
+  layerState = { toasts, active };
+  layerListeners.forEach((l) => l());
+}
+
+/** Toasts come and go on a later turn of the clock, as the host draws every other overlay. */
+function publishSoon(): void {
+  setTimeout(publish, 0);
+}
+
+function subscribeLayer(listener: () => void): () => void {
+  layerListeners.add(listener);
+  return () => layerListeners.delete(listener);
+}
+
+/**
+ * Mounts a fresh root layer under the overlay host that is current now; the
+ * one it replaces stops drawing as soon as the new one is up, and then goes.
+ */
+function raiseRootLayer(): void {
+  const previous = rootLayer;
+  const next: RootLayer = { released: false };
+  const onGone = () => {
+    // the host that drew them is gone, and the toasts with it
+    if (!next.released) toasts.forEach((t) => remove(t.key));
+  };
+  next.sibling = new RootSiblings(<ToastLayer onGone={onGone} />, () => previous && release(previous));
+  rootLayer = next;
+}
+
+function release(layer: RootLayer): void {
+  layer.released = true;
+  layer.sibling?.destroy();
+}
+
+function removeToast(key: OverlayKey): void {
+  toasts = toasts.filter((t) => t.key !== key);
+  if (toasts.length === 0 && rootLayer) {
+    release(rootLayer);
+    rootLayer = null;
+  }
+  publishSoon();
+}
+
+const POSITIONS: readonly ToastPosition[] = ['top', 'center', 'bottom'];
+
+/**
+ * Where toasts draw. The kit keeps one at the root by itself; a modal window
+ * places one as its last child (`inModal`), so that toasts stay visible over it.
+ */
+export function ToastLayer({ inModal = false, onGone }: { inModal?: boolean; onGone?: () => void }) {
+  const [id] = useState(() => ++lastLayer);
+  const goneRef = useRef(onGone);
+  goneRef.current = onGone;
+  useLayoutEffect(() => {
+    const layers = inModal ? modalLayers : rootLayers;
+    layers.push(id);
+    publish();
+    return () => {
+      const i = layers.indexOf(id);
+      if (i >= 0) layers.splice(i, 1);
+      publish();
+      goneRef.current?.();
+    };
+  }, [id, inModal]);
+  const state = useSyncExternalStore(subscribeLayer, () => layerState);
+  if (state.active !== id || state.toasts.length === 0) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.toastRoot]} pointerEvents="none">
+      {POSITIONS.map((position) => {
+        const column = state.toasts.filter((t) => t.position === position);
+        if (column.length === 0) return null;
+        const last = column[column.length - 1];
+        return (
+          <View
+            key={position}
+            testID={`toast-column-${position}`}
+            style={[
+              StyleSheet.absoluteFill,
+              styles.toastLayer,
+              layer[position],
+              position === 'bottom' && { paddingBottom: last.bottomOffset },
+            ]}
+            pointerEvents="none"
+          >
+            {column.map((t, i) => (
+              <View key={t.key} testID="toast" style={[styles.toastBox, i > 0 && styles.stacked]} accessibilityRole="alert">
+                {t.content}
+              </View>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
 }
 
 function OverlayFrame({
@@ -135,16 +268,10 @@ export const Toast = {
   show(content: React.ReactNode, options: ToastShowOptions = {}): OverlayKey {
     const key = ++lastKey;
     const position = options.position ?? 'center';
-    const sibling = new RootSiblings(
-      (
-        <View style={[StyleSheet.absoluteFill, styles.toastLayer, layer[position], position === 'bottom' && { paddingBottom: Toast.bottomOffset }]} pointerEvents="none">
-          <View style={styles.toastBox} accessibilityRole="alert">
-            {content}
-          </View>
-        </View>
-      ),
-    );
-    const entry: Entry = { sibling, modal: false, onDisappear: options.onDisappear };
+    toasts = [...toasts, { key, content, position, bottomOffset: Toast.bottomOffset }];
+    raiseRootLayer();
+    publishSoon();
+    const entry: Entry = { modal: false, onDisappear: options.onDisappear };
     entry.timer = setTimeout(() => remove(key), options.duration ?? Toast.messageDefaultDuration);
     entries.set(key, entry);
     return key;
@@ -165,7 +292,10 @@ export const Toast = {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
+  // over every overlay, also those shown after the toast
+  toastRoot: { zIndex: 10000, elevation: 10000 },
   toastLayer: { alignItems: 'center', paddingHorizontal: 40 },
+  stacked: { marginTop: 8 },
   toastBox: {
     backgroundColor: 'rgba(0,0,0,0.8)',
     borderRadius: 5,

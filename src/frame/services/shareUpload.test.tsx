@@ -88,6 +88,41 @@ describe('ShareUtil', () => {
     await waitFor(() => expect(callback).toHaveBeenCalledWith(-1, '分享结果 微信：分享已取消'));
     expect(await screen.findByText('分享已取消')).toBeTruthy();
   });
+
+  describe('"复制链接" answers with the copy\'s own result, not a cancel', () => {
+    const holder = globalThis as { navigator?: unknown };
+    const savedNavigator = holder.navigator;
+    afterEach(() => {
+      holder.navigator = savedNavigator;
+    });
+
+    // the clipboard answers later than the sheet takes to close, as a browser's does
+    const slowClipboard = (outcome: 'copied' | 'refused') => {
+      const writeText = jest.fn(
+        () =>
+          new Promise<void>((resolve, reject) =>
+            setTimeout(() => (outcome === 'copied' ? resolve() : reject(new Error('denied'))), 30),
+          ),
+      );
+      holder.navigator = { ...(savedNavigator as object), clipboard: { writeText } };
+      return writeText;
+    };
+
+    it.each([
+      ['copied', 200, '链接已复制，可粘贴发送给好友'],
+      ['refused', 0, '复制链接失败'],
+    ] as const)('a copy that is %s', async (outcome, code, text) => {
+      const writeText = slowClipboard(outcome);
+      const callback = jest.fn();
+      ShareUtil({ title: '塔沃预售', webUrl: 'https://share.tarvo.com.cn/#/presale', shareType: 3, callback });
+      fireEvent.press(await screen.findByText('复制链接'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(writeText).toHaveBeenCalledWith('https://share.tarvo.com.cn/#/presale');
+      expect(callback.mock.calls).toEqual([[code, `分享结果 朋友圈：${text}`]]);
+      expect(screen.queryByText('分享已取消')).toBeNull();
+      expect(screen.queryByTestId('share-sheet')).toBeNull();
+    });
+  });
 });
 
 describe('upload chain', () => {

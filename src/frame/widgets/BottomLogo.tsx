@@ -5,12 +5,15 @@ import { gScreen, pxSizeH, pxSizeW } from '../UIFit';
 
 const LOGO_WIDTH = pxSizeW(80);
 const LOGO_HEIGHT = (LOGO_WIDTH * 66) / 160;
+// the box is of a fixed shape; the picture keeps its own inside it, never cropped
 
 export type BottomLogoImageProps = Partial<ImageProps>;
 
 /** The brand logo picture; whatever the host passes overrides its picture and style. */
 export function BottomLogoImage(props: BottomLogoImageProps) {
-  return <Image source={images.tarvo_bottom_logo} style={styles.image} testID="BottomLogoImage" {...props} />;
+  return (
+    <Image source={images.tarvo_bottom_logo} style={styles.image} resizeMode="contain" testID="BottomLogoImage" {...props} />
+  );
 }
 
 export interface BottomLogoViewProps {
@@ -42,7 +45,7 @@ export function BottomLogo({ fitSafe }: BottomLogoProps) {
   const bottom = pxSizeH(20) + (safe ? gScreen.bottomEdge : 0);
   return (
     <View style={[styles.pinned, { bottom }]} testID="BottomLogo">
-      <Image source={images.tarvo_bottom_logo} style={styles.image} />
+      <Image source={images.tarvo_bottom_logo} style={styles.image} resizeMode="contain" testID="BottomLogo.image" />
     </View>
   );
 }

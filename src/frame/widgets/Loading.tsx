@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
 import images from '../images';
 import { pxHeightSize } from '../size';
-import { Overlay, type OverlayKey } from '../platform/overlay';
+import { Overlay, ToastLayer, type OverlayKey } from '../platform/overlay';
 import { useNativeDriver } from '../platform/animation';
 
 /** The spinner picture, turning clockwise once a second for as long as it is shown. */
@@ -155,6 +155,7 @@ export function SpinnerModal({ visiable = false }: { visiable?: boolean }) {
       <View testID="spinner-modal" style={[StyleSheet.absoluteFill, styles.dim]}>
         <Spinner />
       </View>
+      <ToastLayer inModal />
     </Modal>
   );
 }

@@ -4,6 +4,7 @@ import { AlertTitles, alertStyles, ClearButtonRow, type ResolvedTitles } from '.
 import TimeUtils from '../TimeUtils';
 import { isEmpty } from '../utils';
 import { pxWidthSize } from '../size';
+import { ToastLayer } from '../platform/overlay';
 
 /** One queued prompt, as `show` keeps it. */
 export interface QueuedAlertRecord {
@@ -134,6 +135,7 @@ function Host() {
           )}
         </View>
       </View>
+      <ToastLayer inModal />
     </Modal>
   );
 }

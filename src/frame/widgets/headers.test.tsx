@@ -9,7 +9,7 @@ import { BottomLogo, BottomLogoView } from './BottomLogo';
 import { Background } from '../background';
 import { placeholderScreen } from '../screens/placeholderScreen';
 import images from '../images';
-import { gScreen, pxSizeH } from '../UIFit';
+import { gScreen, pxSizeH, pxSizeW } from '../UIFit';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -172,6 +172,17 @@ describe('bottom logo and sheet layer with a home-indicator inset', () => {
     render(<BottomLogoView fitSafe={fitSafe} style={{ marginTop: 12 }} imgProps={{ source: images.me.tarvo_logo_gray }} />);
     expect(flat('BottomLogoView')).toMatchObject({ marginBottom, marginTop: 12, alignItems: 'center' });
     expect(screen.getByTestId('BottomLogoImage').props.source).toBe(images.me.tarvo_logo_gray);
+  });
+
+  it.each([
+    ['BottomLogo', () => <BottomLogo />, 'BottomLogo.image'],
+    ['BottomLogoView', () => <BottomLogoView />, 'BottomLogoImage'],
+  ])('%s fits the whole picture into its box, which has another shape', (_w, ui, id) => {
+    render(ui());
+    const picture = screen.getByTestId(id);
+    // the stored logo is 160 x 40, the box 80 wide and 66/160 of that high
+    expect(flat(id)).toMatchObject({ width: pxSizeW(80), height: (pxSizeW(80) * 66) / 160 });
+    expect(picture.props.resizeMode).toBe('contain');
   });
 
   it('background draws nothing while hidden, its children and a white strip as high as the inset while shown', () => {

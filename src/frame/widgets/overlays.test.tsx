@@ -1,10 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import lightToast, { toast, loadingToast, toastDuration } from '../lightToast';
 import { Loading, ModalLoading, SpinnerModal } from './Loading';
 import { Toast } from '../platform/overlay';
+import QueuedAlert from './QueuedAlert';
 
 // The root draws a change on a later turn of the clock: 1 ms later in fake
 // time when the change came from a timer. So exact time limits are checked on
@@ -91,6 +92,41 @@ describe('lightToast', () => {
     expect(lightToast.toastKey).toBeNull();
     settle();
     expect(screen.queryByText('网络异常，请检查网络')).toBeNull();
+  });
+});
+
+describe('toasts on screen together', () => {
+  it('stack in one column per position, in the order shown, each in its own box', () => {
+    lightToast.show({ title: '第一条' });
+    toast('第二条');
+    lightToast.show({ title: '在底部', position: 'bottom' });
+    tick();
+    const boxes = within(screen.getByTestId('toast-column-center')).getAllByTestId('toast');
+    expect(boxes).toHaveLength(2);
+    expect(within(boxes[0]).getByText('第一条')).toBeTruthy();
+    expect(within(boxes[1]).getByText('第二条')).toBeTruthy();
+    expect(within(screen.getByTestId('toast-column-bottom')).getByText('在底部')).toBeTruthy();
+    tick(2000);
+    settle();
+    expect(screen.queryByText('第二条')).toBeNull();
+    expect(within(screen.getByTestId('toast-column-center')).getByText('第一条')).toBeTruthy();
+  });
+
+  it('draw inside the window of the queued alert while it is up, and at the root again once it goes', () => {
+    render(
+      <RootSiblingParent>
+        <QueuedAlert.Host />
+      </RootSiblingParent>,
+    );
+    act(() => QueuedAlert.show({ subtitle: '您还未进行车主认证' }, () => undefined));
+    lightToast.show({ title: '登录成功', isRight: true });
+    tick();
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText('登录成功')).toBeTruthy();
+    expect(screen.getAllByText('登录成功')).toHaveLength(1);
+    act(() => QueuedAlert.hide());
+    tick();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(screen.getAllByText('登录成功')).toHaveLength(1);
   });
 });
 

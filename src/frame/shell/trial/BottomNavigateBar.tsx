@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableWithoutFeedback, View, type ImageSourcePropType } from 'react-native';
 import WaveMiddleTab, { type TabLabelStyle } from './WaveMiddleTab';
-import images from '../../images';
+import { bottom } from '../../images';
 import { pxHeightSize } from '../../size';
 import stylesKit from '../../stylesKit';
 import { gScreen } from '../../UIFit';
@@ -23,10 +23,10 @@ export interface BottomNavigateBarProps extends SelectableTabBarProps {
 }
 
 const ICONS: Record<number, [ImageSourcePropType, ImageSourcePropType]> = {
-  0: [images.iconEnjoy, images.iconEnjoyDefault],
-  1: [images.iconActivity, images.iconActivityDefault],
-  3: [images.iconCommodit, images.iconCommodityDefault],
-  4: [images.iconMine, images.iconMineDefault],
+  0: [bottom.icon_enjoy, bottom.icon_enjoy_default],
+  1: [bottom.icon_community, bottom.icon_community_default],
+  3: [bottom.icon_commodity, bottom.icon_commodity_default],
+  4: [bottom.icon_mine, bottom.icon_mine_default],
 };
 
 /** The bottom tab bar of the trial layout, with a raised middle tab. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { Path, Rect, Svg } from '../../platform/vectorDrawing';
-import images from '../../images';
+import { bottom } from '../../images';
 import { pxHeightSize } from '../../size';
 
 export interface TabLabelStyle {
@@ -57,7 +57,7 @@ export function WaveMiddleTab({
       </Svg>
       <View style={[styles.column, { width: surfaceWidth }]}>
         <Image
-          source={selected ? images.iconTarvo : images.iconTarvoDefault}
+          source={selected ? bottom.icon_tarvo : bottom.icon_tarvo_default}
           style={{ width: pxHeightSize(44), height: pxHeightSize(44), marginTop: pxHeightSize(7) }}
         />
         <Text

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import BottemNavigate from './BottemNavigate';
 import TopNavigate from './TopNavigate';
 import { wavePath } from './WaveMiddleTab';
-import images from '../../images';
+import { bottom } from '../../images';
 
 const Stack = createNativeStackNavigator();
 
@@ -33,7 +33,7 @@ describe('BottemNavigate', () => {
     expect(screen.getByText('Hello Word！')).toBeTruthy();
     expect(colour('Tarvo')).toBe('#FABE00');
     const wave = screen.getByRole('tab', { name: 'Tarvo' });
-    expect(within(wave).UNSAFE_getByType(Image).props.source).toBe(images.iconTarvo);
+    expect(within(wave).UNSAFE_getByType(Image).props.source).toBe(bottom.icon_tarvo);
     expect(colour('活动')).toBe('#636363');
   });
 
@@ -42,6 +42,8 @@ describe('BottemNavigate', () => {
     fireEvent.press(screen.getByRole('tab', { name: '我的' }));
     expect(screen.getAllByText('Me').length).toBeGreaterThan(0);
     expect(colour('我的')).toBe('#FABE00');
+    const icon = (tab: string) => within(screen.getByRole('tab', { name: tab })).UNSAFE_getByType(Image).props.source;
+    expect([icon('我的'), icon('活动'), icon('Tarvo')]).toEqual([bottom.icon_mine, bottom.icon_enjoy_default, bottom.icon_tarvo_default]);
     for (const tab of ['社区', '商城']) {
       fireEvent.press(screen.getByRole('tab', { name: tab }));
       expect(screen.getByText('Hello Word！')).toBeTruthy();
