@@ -39,7 +39,8 @@ export const lightToast = {
     const o: ToastOptions = typeof options === 'string' ? { title: options } : (options ?? {});
     if (o.isUnique) lightToast.hide();
     const key: OverlayKey = Toast.show(
-      <LightToastContent title={o.title ?? NO_TITLE} isRight={o.isRight === true} />,
+      // a title that is no text (an answer's record, say) would break the drawing: the default stands in
+      <LightToastContent title={typeof o.title === 'string' ? o.title : NO_TITLE} isRight={o.isRight === true} />,
       {
         position: o.position ?? 'center',
         duration: o.duration ?? 3000,

@@ -44,6 +44,9 @@ describe('picking the notice', () => {
     ['a brand in lower case', entry({ brand: 'tarvo' }), start, false],
     ['a start time that does not parse', entry({ showStartTime: '2027/03/05 09:00:00' }), start, false],
     ['an end time that is missing', entry({ showEndTime: undefined }), start, false],
+    ['a record as its text', entry({ showContent: { text: '维护' } as unknown as string }), start, false],
+    ['a record as its id', entry({ id: { n: 1 } as unknown as number }), start, false],
+    ['a text id', entry({ id: 'n-1' }), start, true],
   ])('%s', (_label, e, now, taken) => {
     expect(pickNotice([e], now)).toBe(taken ? e : undefined);
   });

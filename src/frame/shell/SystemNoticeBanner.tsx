@@ -54,6 +54,8 @@ export function pickNotice(list: readonly unknown[], now: number): SystemNoticeR
     if (!item || typeof item !== 'object') continue;
     const e = item as SystemNoticeRecord;
     if (e.brand !== NOTICE_BRAND || e.status !== 1) continue;
+    // the text is drawn and the id is what a closed banner is matched by: without them it is no notice
+    if (typeof e.showContent !== 'string' || (typeof e.id !== 'string' && typeof e.id !== 'number')) continue;
     // an unparsable time gives NaN, which no comparison passes
     const start = TimeUtils.getTimeStamp(String(e.showStartTime));
     const end = TimeUtils.getTimeStamp(String(e.showEndTime));
@@ -77,7 +79,7 @@ export function applyNoticeList(data: unknown, now: number): void {
   if (noticeState.shownNoticeId !== undefined && taken.id === noticeState.shownNoticeId) return;
   noticeState.noticeClosed = false;
   setBanner({
-    bannerText: String(taken.showContent ?? ''),
+    bannerText: taken.showContent,
     ...(noticeState.tabShellVisible ? { bannerVisible: true } : {}),
   });
   noticeState.shownNoticeId = taken.id;

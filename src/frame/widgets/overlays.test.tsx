@@ -56,6 +56,7 @@ describe('lightToast', () => {
     ['no title', {}, '哪里有问题', 'toast-fail-icon'],
     ['a plain text (start-up form)', '网络异常，请检查网络', '网络异常，请检查网络', 'toast-fail-icon'],
     ['the success icon', { title: '登录成功', isRight: true }, '登录成功', 'toast-success-icon'],
+    ['a title that is no text (a record from an answer)', { title: { msg: '错' } as unknown as string }, '哪里有问题', 'toast-fail-icon'],
   ])('%s', (_what, options, text, icon) => {
     lightToast.show(options);
     tick();
