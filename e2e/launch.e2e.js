@@ -76,6 +76,32 @@ test('a forced update keeps the splash under its dialog; an optional one goes on
   }
 });
 
+test('a version answer whose texts are records still gives a dialog, and the launch goes on', async () => {
+  const { browser, page, errors } = await openApp();
+  try {
+    await page.locator(LOGIN).first().waitFor({ state: 'visible', timeout: 20000 });
+    await setVersion(page, {
+      os: 'Android',
+      versionCode: '9.9.0',
+      foreUpdateFlag: 1,
+      updateTitle: { text: '发现新版本' },
+      updateDescription: ['修复问题'],
+      downLoadLink: { href: 'https://example.com' },
+    });
+    await page.reload();
+    // the dialog's own defaults stand in for the texts that were not texts
+    await page.getByText('提示').waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForTimeout(800); // the dialog fades in
+    await screenshot(page, 'launch-bad-version-texts');
+    await page.getByText('取消').click();
+    await page.locator(LOGIN).first().waitFor({ state: 'visible', timeout: 20000 });
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await setVersion(page, { reset: true }).catch(() => undefined);
+    await browser.close();
+  }
+});
+
 test('a start with a stored session goes straight to the tab shell and logs in to IM', async () => {
   const { browser, page, errors } = await openApp();
   try {
