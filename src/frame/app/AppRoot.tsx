@@ -10,6 +10,7 @@ import QueuedAlert from '../widgets/QueuedAlert';
 import SystemNoticeBanner, { installNoticeListeners } from '../shell/SystemNoticeBanner';
 import { focusedRouteName, trackingListeners } from '../navigation/pageTracking';
 import { checkIosLocationWhenInUse } from '../platform/permissions';
+import { linking } from '../navigation/linking';
 import ErrorBoundary, { type FallbackAction } from '../widgets/ErrorBoundary';
 import { RELOAD_TEXT } from './screenBoundary';
 import type { RootStackParamList } from '../navigation/types';
@@ -17,6 +18,9 @@ import type { RootStackParamList } from '../navigation/types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 let mountedOnce = false;
+
+// the window keeps the page's own title rather than the route's name
+const DOCUMENT_TITLE = { enabled: false } as const;
 
 // Drawing afresh remounts the container, whose first screen is the launch: a cold start.
 const reloadAction = (): FallbackAction => ({ title: RELOAD_TEXT, onPress: () => undefined });
@@ -43,6 +47,8 @@ export function AppRoot() {
         <Provider RootStore={rootStore}>
           <NavigationContainer
             ref={navigationRef}
+            linking={linking}
+            documentTitle={DOCUMENT_TITLE}
             onReady={() => {
               isReadyRef.current = true;
             }}
