@@ -10,18 +10,27 @@ import QueuedAlert from '../widgets/QueuedAlert';
 import SystemNoticeBanner, { installNoticeListeners } from '../shell/SystemNoticeBanner';
 import { focusedRouteName, trackingListeners } from '../navigation/pageTracking';
 import { checkIosLocationWhenInUse } from '../platform/permissions';
+import { linking } from '../navigation/linking';
+import ErrorBoundary, { type FallbackAction } from '../widgets/ErrorBoundary';
+import { RELOAD_TEXT } from './screenBoundary';
 import type { RootStackParamList } from '../navigation/types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 let mountedOnce = false;
 
+// the window keeps the page's own title rather than the route's name
+const DOCUMENT_TITLE = { enabled: false } as const;
+
+// Drawing afresh remounts the container, whose first screen is the launch: a cold start.
+const reloadAction = (): FallbackAction => ({ title: RELOAD_TEXT, onPress: () => undefined });
+
 function reportPageName(): void {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   globalThis.cla?.setCurPageName(focusedRouteName(state));
 }
 
-/** The whole window: notice banner, queued-alert host, store provider and the screen stack. */
+/** The whole window: notice banner, queued-alert host, store provider and the screen stack, behind one error boundary. */
 export function AppRoot() {
   useEffect(() => {
     if (mountedOnce) return;
@@ -31,30 +40,34 @@ export function AppRoot() {
   }, []);
 
   return (
-    <LayerHost>
-      <SystemNoticeBanner />
-      <QueuedAlert.Host />
-      <Provider RootStore={rootStore}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => {
-            isReadyRef.current = true;
-          }}
-          onStateChange={reportPageName}
-        >
-          <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }}>
-            {screenRegistry.map((s) => (
-              <Stack.Screen
-                key={s.name}
-                name={s.name}
-                getComponent={s.getComponent}
-                listeners={s.tracked ? trackingListeners(s.name) : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
-    </LayerHost>
+    <ErrorBoundary fallbackAction={reloadAction} retry testID="AppRoot.error">
+      <LayerHost>
+        <SystemNoticeBanner />
+        <QueuedAlert.Host />
+        <Provider RootStore={rootStore}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            documentTitle={DOCUMENT_TITLE}
+            onReady={() => {
+              isReadyRef.current = true;
+            }}
+            onStateChange={reportPageName}
+          >
+            <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }}>
+              {screenRegistry.map((s) => (
+                <Stack.Screen
+                  key={s.name}
+                  name={s.name}
+                  getComponent={s.getComponent}
+                  listeners={s.tracked ? trackingListeners(s.name) : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </LayerHost>
+    </ErrorBoundary>
   );
 }
 

@@ -7,6 +7,7 @@ import { garageScreens } from '../../garage/screens';
 import { communityScreens } from '../../community/screens';
 import { mallScreens } from '../../mall/screens';
 import { meScreens } from '../../me/screens';
+import { guardedGetComponent } from './screenBoundary';
 
 export type { ScreenName } from '../navigation/types';
 
@@ -27,10 +28,10 @@ const loaders = {
   ...meScreens,
 } satisfies Record<ScreenName, ScreenLoader>;
 
-/** Every stack screen by its registered name, in registration order. */
+/** Every stack screen by its registered name, in registration order, each inside its own error boundary. */
 export const screenRegistry: ScreenEntry[] = (Object.keys(loaders) as ScreenName[]).map((name) => {
   const loader: ScreenLoader = loaders[name];
-  return { name, getComponent: loader.getComponent, tracked: loader.tracked !== false };
+  return { name, getComponent: guardedGetComponent(name, loader.getComponent), tracked: loader.tracked !== false };
 });
 
 export const SCREEN_NAMES: ScreenName[] = screenRegistry.map((s) => s.name);

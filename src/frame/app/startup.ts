@@ -15,6 +15,8 @@ import { initNoticeState } from '../shell/SystemNoticeBanner';
 import { preloadFirstScreen } from '../shell/preloadFirstScreen';
 import IMManager from '../im/IMManager';
 import { handleSessionCode, onForceOffline } from '../session/sessionEnd';
+import images from '../images';
+import { preloadPictures } from '../platform/picturePreload';
 
 export const NETWORK_LOST_TEXT = NETWORK_ERROR_TEXT;
 
@@ -83,7 +85,7 @@ export function installHandlers(): void {
 /**
  * Runs once before the app registers: the modules' handlers, analytics,
  * environment hand-over, crash reporter and monitor, flags, network toast,
- * portrait lock.
+ * portrait lock, the packaged pictures.
  */
 export function startUp(): void {
   installHandlers();
@@ -106,4 +108,5 @@ export function startUp(): void {
   });
   Orientation.lockToPortrait();
   initNoticeState();
+  preloadPictures(images);
 }

@@ -15,13 +15,21 @@ const styles = StyleSheet.create({ pending: { flex: 1 } });
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyGetComponent {
   let Screen: React.ComponentType<any> | undefined;
+  // A chunk that failed to arrive (no network) is asked for again the next time the screen opens;
+  // the failed one is left to the screen's error boundary.
+  const attempt = (): Promise<ScreenModule> =>
+    load().catch((e: unknown) => {
+      Loaded = React.lazy(attempt);
+      throw e;
+    });
+  let Loaded = React.lazy(attempt);
   const getComponent = () => {
     if (!Screen) {
-      const Loaded = React.lazy(load);
       Screen = function LazyScreen(props: object) {
+        const Current = Loaded;
         return (
           <Suspense fallback={<View style={styles.pending} />}>
-            <Loaded {...props} />
+            <Current {...props} />
           </Suspense>
         );
       };
