@@ -18,6 +18,30 @@ const serviceImports = {
   ],
 };
 
+const testFiles = ['src/testkit/**', '**/*.test.{ts,tsx}'];
+
+// Native modules are reached through their adapters, so that each has its browser and Jest twin in one place.
+const nativeModuleSyntax = [
+  {
+    selector:
+      "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(NativeModules|TurboModuleRegistry)$/]",
+    message: 'Reach native modules through src/frame/native or src/frame/platform.',
+  },
+  {
+    selector:
+      "MemberExpression[object.callee.name='require'][object.arguments.0.value='react-native'][property.name=/^(NativeModules|TurboModuleRegistry)$/]",
+    message: 'Reach native modules through src/frame/native or src/frame/platform.',
+  },
+];
+
+// Colours are named once, in stylesKit, so that a shade is changed in one place.
+const colourMessage = 'Take the colour from stylesKit, adding a named entry there if none fits.';
+const colourSyntax = [
+  { selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]', message: colourMessage },
+  { selector: 'Literal[value=/^rgba?\\(/i]', message: colourMessage },
+  { selector: 'TemplateElement[value.raw=/rgba?\\(/i]', message: colourMessage },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'e2e-output/', '.expo/', 'coverage/'] },
   js.configs.recommended,
@@ -36,24 +60,21 @@ export default tseslint.config(
     },
   },
   {
-    // Native modules are reached through their adapters, so that each has its browser and Jest twin in one place.
+    // eslint keeps one setting of a rule per file (the last block wins), so each of these three blocks lists
+    // every selector that applies to its files
     files: ['index.ts', 'src/**/*.{ts,tsx}'],
-    ignores: ['src/frame/native/**', 'src/frame/platform/**', 'src/testkit/**', '**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(NativeModules|TurboModuleRegistry)$/]",
-          message: 'Reach native modules through src/frame/native or src/frame/platform.',
-        },
-        {
-          selector:
-            "MemberExpression[object.callee.name='require'][object.arguments.0.value='react-native'][property.name=/^(NativeModules|TurboModuleRegistry)$/]",
-          message: 'Reach native modules through src/frame/native or src/frame/platform.',
-        },
-      ],
-    },
+    ignores: ['src/frame/native/**', 'src/frame/platform/**', 'src/frame/stylesKit.ts', ...testFiles],
+    rules: { 'no-restricted-syntax': ['error', ...nativeModuleSyntax, ...colourSyntax] },
+  },
+  {
+    files: ['src/frame/stylesKit.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...nativeModuleSyntax] },
+  },
+  {
+    // the adapters draw our own stand-in views (share panel, overlays, web frame), in the theme like any view
+    files: ['src/frame/{native,platform}/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: { 'no-restricted-syntax': ['error', ...colourSyntax] },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

@@ -19,6 +19,7 @@ import { CHECKING_PIN_TEXT, FORGOT_PIN_BUTTON } from './PinSet';
 import { SettingPage, SettingRow } from './parts/settingRows';
 import { showSrpFailure } from './parts/srpFailure';
 import type { ScreenProps } from '../frame/navigation/types';
+import { TextColor } from '../frame/stylesKit';
 
 /** The three kinds of PIN change: first set, edit after the old PIN, reset after an SMS code. */
 export const PinChangeKind = { first: 1, edit: 2, reset: 3 } as const;
@@ -194,7 +195,7 @@ export class CarSecureSetting extends React.Component<Props> {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   full: { height: '100%' },
-  forget: { fontSize: 12, fontWeight: '600', color: '#636363' },
+  forget: { fontSize: 12, fontWeight: '600', color: TextColor.darkGray },
 });
 
 export default inject('RootStore')(CarSecureSetting);

@@ -21,6 +21,7 @@ import { showSrpFailure } from './parts/srpFailure';
 import { singleFlight } from '../frame/services/singleFlight';
 import { SmsCodeSender } from './sms/smsCode';
 import type { ScreenProps } from '../frame/navigation/types';
+import { ThemeColor, TextColor, BgColor, LineColor } from '../frame/stylesKit';
 
 const MONTH = '(0\\d|1[0-2])';
 const DAY = '([0-2]\\d|3[01])';
@@ -220,7 +221,7 @@ export class ControlForgotPIN extends React.Component<Props, State> {
           value={identity}
           onChangeText={this.onChangeIdentity}
           placeholder="身份证号码"
-          placeholderTextColor="#929292"
+          placeholderTextColor={TextColor.lightGray}
           autoCorrect={false}
         />
         <View style={styles.spacer} />
@@ -237,16 +238,16 @@ export class ControlForgotPIN extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: BgColor.page },
   full: { height: '100%' },
   close: { width: 30, height: 30, marginLeft: 30, marginTop: pxHeightSize(32 + gScreen.statusBarHeight) },
   closeImage: { width: 30, height: 30 },
-  title: { marginTop: 40, fontSize: 22, color: '#212121', textAlign: 'center' },
-  note: { marginTop: 16, marginHorizontal: 20, marginBottom: 20, fontSize: 12, lineHeight: 18, color: '#212121', textAlign: 'center' },
-  field: { height: 60, alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: '#EFF0F1', fontSize: 16, color: '#212121', paddingHorizontal: 20, outlineWidth: 0 },
+  title: { marginTop: 40, fontSize: 22, color: TextColor.blackGray, textAlign: 'center' },
+  note: { marginTop: 16, marginHorizontal: 20, marginBottom: 20, fontSize: 12, lineHeight: 18, color: TextColor.blackGray, textAlign: 'center' },
+  field: { height: 60, alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: LineColor.field, fontSize: 16, color: TextColor.blackGray, paddingHorizontal: 20, outlineWidth: 0 },
   spacer: { flex: 1 },
-  next: { height: 46, marginHorizontal: 20, borderRadius: 4, backgroundColor: '#FABE00', alignItems: 'center', justifyContent: 'center' },
-  nextText: { fontSize: 16, color: '#212121' },
+  next: { height: 46, marginHorizontal: 20, borderRadius: 4, backgroundColor: ThemeColor.orange, alignItems: 'center', justifyContent: 'center' },
+  nextText: { fontSize: 16, color: TextColor.blackGray },
 });
 
 export default inject('RootStore')(ControlForgotPIN);

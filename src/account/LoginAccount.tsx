@@ -35,6 +35,7 @@ import {
   WechatBlock,
   showActionSheet,
 } from './parts/loginParts';
+import { BgColor, fadeWhite } from '../frame/stylesKit';
 
 export const LoginToasts = {
   noConsent: '请您浏览条款及协议并进行勾选再登录',
@@ -471,7 +472,7 @@ export class LoginAccount extends BackExitScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#212121' },
+  page: { flex: 1, backgroundColor: BgColor.dark },
   bg: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   content: {
     flex: 1,
@@ -482,7 +483,7 @@ const styles = StyleSheet.create({
   logo: { width: pxSizeW(160), height: pxSizeW(40) },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pxSizeW(14) },
   modeSwitch: { alignSelf: 'center', marginTop: pxSizeW(18) },
-  modeText: { color: 'rgba(255,255,255,0.8)', fontSize: pxSizeW(14) },
+  modeText: { color: fadeWhite(0.8), fontSize: pxSizeW(14) },
   free: { flex: 1 },
 });
 

@@ -14,6 +14,7 @@ import { provePin, sendNewPin } from './api/pinService';
 import { singleFlight } from '../frame/services/singleFlight';
 import PullOverlay from '../frame/widgets/pullOverlay';
 import { showSrpFailure } from './parts/srpFailure';
+import { TextColor } from '../frame/stylesKit';
 
 /** The panel's modes. */
 export const BusType = { BusTypeCheck: 1, BusTypeForget: 2 } as const;
@@ -181,7 +182,7 @@ export function showPinSet(options: ShowPinSetOptions = {}): OverlayKey {
 
 const styles = StyleSheet.create({
   full: { height: '100%' },
-  forget: { fontSize: 12, fontWeight: '600', color: '#636363' },
+  forget: { fontSize: 12, fontWeight: '600', color: TextColor.darkGray },
 });
 
 export default PinSet;

@@ -24,6 +24,7 @@ import {
   toastTip,
 } from './sms/smsCode';
 import type { ScreenProps } from '../frame/navigation/types';
+import { BgColor, LineColor } from '../frame/stylesKit';
 
 export const RESET_DONE_TEXT = '重置密码成功，请您使用密码进行登录';
 export const RESET_DONE_MS = 1500;
@@ -139,7 +140,7 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
           <>
             <PhoneCodeInput
               title="请输入注册手机号"
-              bottomLineColor="#EFF0F1"
+              bottomLineColor={LineColor.field}
               phoneChange={setPhoneStr}
               codeChange={setCodeStr}
               sendCodeBlk={getCodeBlk}
@@ -163,7 +164,7 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: BgColor.page },
   column: { marginHorizontal: pxSizeW(35) },
 });
 

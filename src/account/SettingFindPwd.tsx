@@ -14,6 +14,7 @@ import { SmsCodeSender } from './sms/smsCode';
 import VerifyCodeDialog, { showVerifyCodeDialog } from './sms/VerifyCodeDialog';
 import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './parts/passwordForm';
 import type { ScreenProps } from '../frame/navigation/types';
+import { BgColor } from '../frame/stylesKit';
 
 type Props = ScreenProps<'SettingFindPwd'> & {
   RootStore?: RootStore;
@@ -137,7 +138,7 @@ export class SettingFindPwd extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: BgColor.page },
 });
 
 export default inject('RootStore')(SettingFindPwd);

@@ -17,6 +17,7 @@ import { isCodeZero } from '../frame/net/envelope';
 import { showSrpFailure } from './parts/srpFailure';
 import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './parts/passwordForm';
 import type { ScreenProps } from '../frame/navigation/types';
+import { ThemeColor, BgColor } from '../frame/stylesKit';
 
 type Props = ScreenProps<'SettingResetPwd'> & {
   RootStore?: RootStore;
@@ -198,9 +199,9 @@ export class SettingResetPwd extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: BgColor.page },
   flat: { height: 46, alignItems: 'center', justifyContent: 'center' },
-  flatText: { fontSize: 12, color: '#FABE00' },
+  flatText: { fontSize: 12, color: ThemeColor.orange },
 });
 
 export default inject('RootStore')(SettingResetPwd);

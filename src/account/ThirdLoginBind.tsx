@@ -11,6 +11,7 @@ import { isCodeZero } from '../frame/net/envelope';
 import { singleFlight } from '../frame/services/singleFlight';
 import { wechatBindApi } from './api/wechatBindService';
 import { SettingPage, SettingRow } from './parts/settingRows';
+import { ThemeColor, InkColor } from '../frame/stylesKit';
 
 export const WECHAT_SCOPE = 'snsapi_userinfo';
 
@@ -139,8 +140,8 @@ export class ThirdLoginBind extends React.Component<object, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bound: { fontSize: 16, color: '#666666' },
-  unbound: { fontSize: 16, color: '#FABE00' },
+  bound: { fontSize: 16, color: InkColor.quiet },
+  unbound: { fontSize: 16, color: ThemeColor.orange },
 });
 
 export default ThirdLoginBind;

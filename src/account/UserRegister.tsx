@@ -25,6 +25,7 @@ import {
   toastTip,
 } from './sms/smsCode';
 import type { ScreenProps } from '../frame/navigation/types';
+import { TextColor, BgColor, LineColor } from '../frame/stylesKit';
 
 export const WRONG_CODE = 12001;
 export const WRONG_CODE_TEXT = '验证码错误';
@@ -159,7 +160,7 @@ export function UserRegister({ navigation, route }: UserRegisterProps) {
         {currentStep === 0 ? (
           <>
             <PhoneCodeInput
-              bottomLineColor="#EFF0F1"
+              bottomLineColor={LineColor.field}
               phoneChange={setPhone}
               codeChange={codeChange}
               sendCodeBlk={obtainCodeBlk}
@@ -181,10 +182,10 @@ export function UserRegister({ navigation, route }: UserRegisterProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: BgColor.page },
   column: { marginHorizontal: pxSizeW(35) },
   skip: { alignSelf: 'center', marginTop: pxSizeW(20), padding: pxSizeW(8) },
-  skipText: { fontSize: pxSizeW(14), color: '#929292' },
+  skipText: { fontSize: pxSizeW(14), color: TextColor.lightGray },
 });
 
 export default UserRegister;

@@ -12,7 +12,7 @@ import {
   type ColorValue,
 } from 'react-native';
 import images from './images';
-import stylesKit from './stylesKit';
+import stylesKit, { TextColor } from './stylesKit';
 import { pxHeightSize, pxWidthSize } from './size';
 import { gScreen } from './UIFit';
 
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   leftImage: { width: pxWidthSize(16), height: pxWidthSize(16), marginLeft: pxWidthSize(3) },
   title: {
     flex: 1,
-    color: '#ffffff',
+    color: TextColor.white,
     fontSize: pxWidthSize(18),
     textAlign: 'center',
     fontWeight: 'normal',

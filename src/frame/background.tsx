@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from './platform/safeArea';
 import { gScreen } from './UIFit';
+import { BgColor } from './stylesKit';
 
 export interface BackgroundProps {
   isVisible?: boolean;
@@ -28,8 +29,8 @@ export function background({ isVisible = false, children }: BackgroundProps) {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   fill: { flex: 1 },
-  clear: { flex: 1, backgroundColor: '#00000000' },
-  strip: { width: '100%', backgroundColor: '#ffffff' },
+  clear: { flex: 1, backgroundColor: BgColor.clear },
+  strip: { width: '100%', backgroundColor: BgColor.panel },
 });
 
 /** JSX needs a capitalised name; hosts write `<Background isVisible>`. */

@@ -12,6 +12,7 @@ import {
 import AppButton from './widgets/AppButton';
 import { pxSizeW } from './UIFit';
 import { Overlay, ToastLayer, type OverlayKey } from './platform/overlay';
+import { ThemeColor, TextColor, SepLineColor, BgColor, dimColor } from './stylesKit';
 
 /** The texts of every alert. */
 export interface AlertTitles {
@@ -273,10 +274,10 @@ const styles = StyleSheet.create({
 });
 
 export const alertStyles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', borderRadius: 4, padding: 20, alignItems: 'center' },
-  dialogLayer: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, lineHeight: 25, color: '#212121', fontWeight: '600' },
-  message: { marginTop: 20, fontSize: 12, lineHeight: 18, color: '#929292', textAlign: 'center' },
+  box: { backgroundColor: BgColor.panel, borderRadius: 4, padding: 20, alignItems: 'center' },
+  dialogLayer: { backgroundColor: dimColor(0.4), alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18, lineHeight: 25, color: TextColor.blackGray, fontWeight: '600' },
+  message: { marginTop: 20, fontSize: 12, lineHeight: 18, color: TextColor.lightGray, textAlign: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
   rowCentred: { justifyContent: 'center' },
   grow: { flex: 1 },
@@ -285,22 +286,22 @@ export const alertStyles = StyleSheet.create({
   cancel: {
     height: 40,
     borderWidth: 1,
-    borderColor: '#D1D1D1',
+    borderColor: SepLineColor,
     borderRadius: 4,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelLabel: { fontSize: 14, lineHeight: 20, color: '#636363' },
+  cancelLabel: { fontSize: 14, lineHeight: 20, color: TextColor.darkGray },
   confirm: {
     height: 40,
     borderWidth: 0,
     borderRadius: 4,
-    backgroundColor: '#FABE00',
+    backgroundColor: ThemeColor.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmLabel: { fontSize: 14, lineHeight: 20, color: '#212121' },
+  confirmLabel: { fontSize: 14, lineHeight: 20, color: TextColor.blackGray },
 });
 
 export default EventAlert;

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import images from './images';
 import { pxSizeW } from './UIFit';
 import { Toast, type OverlayKey, type ToastPosition } from './platform/overlay';
+import { TextColor } from './stylesKit';
 
 export interface ToastOptions {
   /** Absent: "哪里有问题"; an empty text shows the icon alone. */
@@ -79,7 +80,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   iconBox: { width: pxSizeW(16), height: pxSizeW(16) },
   icon: { width: pxSizeW(16), height: pxSizeW(16) },
-  text: { marginLeft: pxSizeW(8), color: '#ffffff', textAlign: 'center', fontSize: pxSizeW(14) },
+  text: { marginLeft: pxSizeW(8), color: TextColor.white, textAlign: 'center', fontSize: pxSizeW(14) },
 });
 
 export default lightToast;

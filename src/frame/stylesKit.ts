@@ -22,3 +22,96 @@ const stylesKit = {
 } as const;
 
 export default stylesKit;
+
+// The colours below sit beside the theme record rather than in it, so the theme keeps its fixed members.
+
+/** Backgrounds, by what lies on them. */
+export const BgColor = {
+  /** white screens and web pages */
+  page: '#ffffff',
+  /** sheets, dialogs, menus and the strip under a sheet */
+  panel: '#ffffff',
+  /** the sign-in screen */
+  dark: '#212121',
+  /** behind videos and pictures */
+  media: '#000000',
+  /** translucent boxes over content: the notice banner, the loading box, video controls */
+  darkBox: 'rgba(33,33,33,0.8)',
+  toast: 'rgba(0,0,0,0.8)',
+  /** the layer of a bottom sheet, which its own child dims */
+  clear: '#00000000',
+  /** the top tab bar of the trial shell and the status bar above it */
+  topTabs: 'black',
+} as const;
+
+/** Texts outside the theme's four. */
+export const InkColor = {
+  /** setting-row titles and the plain button's label */
+  body: '#333333',
+  /** a state that needs no action, such as an account already bound */
+  quiet: '#666666',
+  /** list-footer notes */
+  footer: '#999999',
+  placeholder: '#B5B5B5',
+  error: '#EF2222',
+  pickerCancel: '#1E1E1E',
+} as const;
+
+/** Lines other than the separator lines. */
+export const LineColor = {
+  /** underlines of form fields and PIN code cells */
+  field: '#EFF0F1',
+  /** underline of the phone, code and password-pair fields out of focus */
+  fieldIdle: '#ECEEEF',
+  fieldFocused: '#212121',
+  /** dividers inside sheets, menus, pickers and setting lists */
+  light: '#F2F1F0',
+  /** code cells of the SMS-code dialog */
+  codeCell: '#ccc',
+  /** the focused code cell and its cursor */
+  focus: '#007AFF',
+} as const;
+
+export const ButtonColor = {
+  pressed: '#CC9400',
+  disabled: '#D1D1D1',
+  /** border of the plain button */
+  border: '#cccccc',
+} as const;
+
+export const TabBarColor = {
+  background: '#ffffff',
+  /** the outline of the raised middle tab */
+  edge: '#E8E8E9',
+  /** the outline of the trial shell's wave */
+  waveEdge: '#EFF0F1',
+  waveFill: 'white',
+  /** the layer that lies over the bar while it is under test */
+  testLayer: 'green',
+} as const;
+
+export const PinPadColor = { background: '#FCFCFD', dotOn: '#212121', dotOff: '#EFF0F1' } as const;
+
+export const StepColor = {
+  /** connector up to the current step */
+  done: '#1E1E1E',
+  todo: '#E5E5E5',
+  dot: '#000000',
+  dotCore: '#ffffff',
+  dotEmpty: '#D1D1D1',
+} as const;
+
+export const SliderColor = { track: ThemeColor.orange, rail: TextColor.lightGray, thumb: TextColor.white } as const;
+
+export const ProgressColor = {
+  filled: 'skyblue',
+  unfilled: '#fff',
+  gradientStart: '#006DAC',
+  gradientEnd: '#42B95F',
+} as const;
+
+/** Black at an opacity: the dimmed backdrop of alerts, sheets and overlays. */
+export const dimColor = (opacity: number) => `rgba(0,0,0,${opacity})`;
+
+/** White at an opacity: texts and lines laid over the dark sign-in screen. */
+export const fadeWhite = (opacity: number) => `rgba(255,255,255,${opacity})`;

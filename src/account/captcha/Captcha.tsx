@@ -11,6 +11,7 @@ import { Network } from '../../frame/platform/network';
 import { WebPage } from '../../frame/platform/webView';
 import { buildCaptchaPage, isCaptchaSupportRequest } from './captchaPage';
 import { parseCaptchaAnswer, type CaptchaResult, type CaptchaRunner } from './captchaFlow';
+import { fadeWhite } from '../../frame/stylesKit';
 
 export type { CaptchaResult } from './captchaFlow';
 
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     width: pxSizeW(32),
     height: pxSizeW(32),
     borderRadius: pxSizeW(16),
-    backgroundColor: 'rgba(255,255,255,0.9)',
+    backgroundColor: fadeWhite(0.9),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { pxSizeW } from '../../frame/UIFit';
+import { ThemeColor, TextColor, ButtonColor } from '../../frame/stylesKit';
 
 export interface ActionButtonProps {
   title: string;
@@ -22,7 +23,7 @@ export function ActionButton({ title, enabled, actionLook = enabled, onPress, st
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: actionLook ? (pressed ? '#CC9400' : '#FABE00') : '#D1D1D1' },
+        { backgroundColor: actionLook ? (pressed ? ButtonColor.pressed : ThemeColor.orange) : ButtonColor.disabled },
         style,
       ]}
     >
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  title: { fontSize: pxSizeW(16), color: '#ffffff' },
+  title: { fontSize: pxSizeW(16), color: TextColor.white },
 });
 
 export default ActionButton;

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { OBText } from '../../frame/OBText';
 import { pxSizeW } from '../../frame/UIFit';
+import { TextColor, InkColor, LineColor } from '../../frame/stylesKit';
 
 export interface PasswordPairInputProps {
   title?: string;
@@ -16,7 +17,7 @@ export function PasswordPairInput({ title = '请设置密码', pwd1Change, pwd2C
   const [focus1, setFocus1] = useState(false);
   const [focus2, setFocus2] = useState(false);
   const second = useRef<TextInput>(null);
-  const underline = (focused: boolean) => ({ borderBottomColor: focused ? '#212121' : '#ECEEEF' });
+  const underline = (focused: boolean) => ({ borderBottomColor: focused ? LineColor.fieldFocused : LineColor.fieldIdle });
 
   return (
     <View>
@@ -27,7 +28,7 @@ export function PasswordPairInput({ title = '请设置密码', pwd1Change, pwd2C
       <TextInput
         style={[styles.field, underline(focus1)]}
         placeholder="请输入密码"
-        placeholderTextColor="#B5B5B5"
+        placeholderTextColor={InkColor.placeholder}
         keyboardType="ascii-capable"
         autoCapitalize="none"
         autoCorrect={false}
@@ -46,7 +47,7 @@ export function PasswordPairInput({ title = '请设置密码', pwd1Change, pwd2C
         ref={second}
         style={[styles.field, underline(focus2)]}
         placeholder="请再次输入密码"
-        placeholderTextColor="#B5B5B5"
+        placeholderTextColor={InkColor.placeholder}
         keyboardType="ascii-capable"
         autoCapitalize="none"
         autoCorrect={false}
@@ -61,9 +62,9 @@ export function PasswordPairInput({ title = '请设置密码', pwd1Change, pwd2C
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: pxSizeW(24), color: '#212121', marginTop: pxSizeW(30) },
-  hint: { fontSize: pxSizeW(12), color: '#929292', marginTop: pxSizeW(10), marginBottom: pxSizeW(20) },
-  field: { outlineWidth: 0, height: pxSizeW(50), fontSize: pxSizeW(16), color: '#212121', borderBottomWidth: 1 },
+  title: { fontSize: pxSizeW(24), color: TextColor.blackGray, marginTop: pxSizeW(30) },
+  hint: { fontSize: pxSizeW(12), color: TextColor.lightGray, marginTop: pxSizeW(10), marginBottom: pxSizeW(20) },
+  field: { outlineWidth: 0, height: pxSizeW(50), fontSize: pxSizeW(16), color: TextColor.blackGray, borderBottomWidth: 1 },
 });
 
 export default PasswordPairInput;

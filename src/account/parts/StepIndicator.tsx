@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { pxSizeW } from '../../frame/UIFit';
+import { TextColor, StepColor } from '../../frame/stylesKit';
 
 export interface StepIndicatorProps {
   titles: string[];
@@ -33,7 +34,7 @@ export function StepIndicator({ titles, currentStep, style }: StepIndicatorProps
             <View
               key={`line${i}`}
               testID={`StepIndicator.line${i}`}
-              style={[styles.line, connectorFrame(i, size.elWidth, n), { backgroundColor: i < currentStep ? '#1E1E1E' : '#E5E5E5' }]}
+              style={[styles.line, connectorFrame(i, size.elWidth, n), { backgroundColor: i < currentStep ? StepColor.done : StepColor.todo }]}
             />
           ))
         : null}
@@ -64,13 +65,13 @@ const styles = StyleSheet.create({
     width: pxSizeW(20),
     height: pxSizeW(20),
     borderRadius: pxSizeW(10),
-    backgroundColor: '#000000',
+    backgroundColor: StepColor.dot,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  core: { width: pxSizeW(6), height: pxSizeW(6), borderRadius: pxSizeW(3), backgroundColor: '#ffffff' },
-  empty: { width: pxSizeW(10), height: pxSizeW(10), borderRadius: pxSizeW(5), backgroundColor: '#D1D1D1' },
-  title: { fontSize: pxSizeW(12), color: '#212121' },
+  core: { width: pxSizeW(6), height: pxSizeW(6), borderRadius: pxSizeW(3), backgroundColor: StepColor.dotCore },
+  empty: { width: pxSizeW(10), height: pxSizeW(10), borderRadius: pxSizeW(5), backgroundColor: StepColor.dotEmpty },
+  title: { fontSize: pxSizeW(12), color: TextColor.blackGray },
 });
 
 export default StepIndicator;

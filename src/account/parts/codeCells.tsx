@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextColor, LineColor } from '../../frame/stylesKit';
 
 export const CODE_LENGTH = 6;
 
@@ -61,9 +62,9 @@ export function CodeCells({ value, onChangeText, lineColor, cellWidth, inputRef,
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { height: 33, alignItems: 'center', justifyContent: 'center' },
-  cellFocused: { borderBottomWidth: 2, borderBottomColor: '#007AFF' },
-  char: { fontSize: 20, color: '#212121' },
-  cursor: { width: 1, height: 18, backgroundColor: '#007AFF' },
+  cellFocused: { borderBottomWidth: 2, borderBottomColor: LineColor.focus },
+  char: { fontSize: 20, color: TextColor.blackGray },
+  cursor: { width: 1, height: 18, backgroundColor: LineColor.focus },
   // the field lies over the cells so that a tap on them focuses it; the cells draw its text
   field: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import images from '../../frame/images';
 import PullOverlay from '../../frame/widgets/pullOverlay';
-import { ThemeColor } from '../../frame/stylesKit';
+import { ThemeColor, TextColor, SepLineColor, ContentBgColor, BgColor, ButtonColor, fadeWhite } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
 
 export const LoginTexts = {
@@ -21,7 +21,7 @@ export const LoginTexts = {
   privacy: '隐私协议',
 } as const;
 
-const PLACEHOLDER_COLOR = 'rgba(255,255,255,0.5)';
+const PLACEHOLDER_COLOR = fadeWhite(0.5);
 
 export function LoginField({
   value,
@@ -80,7 +80,7 @@ export function LoginButton({ enabled, onPress }: { enabled: boolean; onPress: (
       onPress={onPress}
       style={({ pressed }) => [
         styles.loginButton,
-        { backgroundColor: enabled ? (pressed ? '#CC9400' : ThemeColor.orange) : '#D1D1D1' },
+        { backgroundColor: enabled ? (pressed ? ButtonColor.pressed : ThemeColor.orange) : ButtonColor.disabled },
       ]}
     >
       <Text style={styles.loginLabel}>{LoginTexts.login}</Text>
@@ -181,13 +181,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: pxSizeW(50),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.3)',
+    borderBottomColor: fadeWhite(0.3),
   },
-  input: { flex: 1, color: '#ffffff', fontSize: pxSizeW(16), paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  input: { flex: 1, color: TextColor.white, fontSize: pxSizeW(16), paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
   sendBox: { flexDirection: 'row', alignItems: 'center' },
-  sendDivider: { width: 1, height: pxSizeW(16), backgroundColor: 'rgba(255,255,255,0.3)', marginRight: pxSizeW(12) },
+  sendDivider: { width: 1, height: pxSizeW(16), backgroundColor: fadeWhite(0.3), marginRight: pxSizeW(12) },
   sendText: { color: ThemeColor.orange, fontSize: pxSizeW(14) },
-  sendTextDisabled: { color: 'rgba(255,255,255,0.5)' },
+  sendTextDisabled: { color: fadeWhite(0.5) },
   loginButton: {
     height: pxSizeW(44),
     borderRadius: pxSizeW(22),
@@ -195,20 +195,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: pxSizeW(28),
   },
-  loginLabel: { color: '#212121', fontSize: pxSizeW(16), fontWeight: 'bold' },
-  link: { color: 'rgba(255,255,255,0.8)', fontSize: pxSizeW(13) },
+  loginLabel: { color: TextColor.blackGray, fontSize: pxSizeW(16), fontWeight: 'bold' },
+  link: { color: fadeWhite(0.8), fontSize: pxSizeW(13) },
   wechat: { alignItems: 'center', marginBottom: pxSizeW(20) },
   otherRow: { flexDirection: 'row', alignItems: 'center', marginBottom: pxSizeW(16) },
-  otherLine: { width: pxSizeW(60), height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.4)' },
-  otherText: { color: 'rgba(255,255,255,0.6)', fontSize: pxSizeW(12), marginHorizontal: pxSizeW(10) },
+  otherLine: { width: pxSizeW(60), height: StyleSheet.hairlineWidth, backgroundColor: fadeWhite(0.4) },
+  otherText: { color: fadeWhite(0.6), fontSize: pxSizeW(12), marginHorizontal: pxSizeW(10) },
   wechatIcon: { width: pxSizeW(44), height: pxSizeW(44) },
   consent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: pxSizeW(24) },
   checkbox: { width: pxSizeW(14), height: pxSizeW(14), marginRight: pxSizeW(6) },
-  consentText: { color: 'rgba(255,255,255,0.6)', fontSize: pxSizeW(12) },
+  consentText: { color: fadeWhite(0.6), fontSize: pxSizeW(12) },
   consentLink: { color: ThemeColor.orange },
-  sheet: { width: '100%', backgroundColor: '#ffffff', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  sheetItem: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#d1d1d1' },
-  sheetRow: { textAlign: 'center', paddingVertical: pxSizeW(14), fontSize: pxSizeW(16), color: '#212121' },
-  sheetTitle: { color: '#929292', fontSize: pxSizeW(13) },
-  sheetCancel: { borderTopWidth: pxSizeW(6), borderTopColor: '#eff0f1' },
+  sheet: { width: '100%', backgroundColor: BgColor.panel, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  sheetItem: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: SepLineColor },
+  sheetRow: { textAlign: 'center', paddingVertical: pxSizeW(14), fontSize: pxSizeW(16), color: TextColor.blackGray },
+  sheetTitle: { color: TextColor.lightGray, fontSize: pxSizeW(13) },
+  sheetCancel: { borderTopWidth: pxSizeW(6), borderTopColor: ContentBgColor },
 });

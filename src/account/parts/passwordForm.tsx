@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type KeyboardTypeOptions, type Retur
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
 import { ClearableInput } from '../../frame/widgets/ClearableInput';
 import { gScreen, pxSizeH, pxSizeW } from '../../frame/UIFit';
+import { ThemeColor, TextColor, BgColor, LineColor } from '../../frame/stylesKit';
 
 /** A labelled field with the clear button while editing. */
 export function LabelledField({
@@ -32,7 +33,7 @@ export function LabelledField({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#929292"
+        placeholderTextColor={TextColor.lightGray}
         secureTextEntry={secure}
         autoCapitalize="none"
         autoCorrect={false}
@@ -69,13 +70,13 @@ export function CredentialForm({ title, fields, buttons }: { title: string; fiel
 export const LAST_BUTTON_MARGIN = 20 + gScreen.bottomEdge;
 
 const styles = StyleSheet.create({
-  form: { flex: 1, paddingHorizontal: pxSizeW(20), backgroundColor: '#ffffff' },
-  title: { marginTop: pxSizeH(40), fontSize: 22, color: '#212121' },
+  form: { flex: 1, paddingHorizontal: pxSizeW(20), backgroundColor: BgColor.page },
+  title: { marginTop: pxSizeH(40), fontSize: 22, color: TextColor.blackGray },
   fieldBlock: { marginTop: 30 },
-  label: { fontSize: 14, color: '#636363' },
+  label: { fontSize: 14, color: TextColor.darkGray },
   // the bottom line is the field's frame; no focus ring over it in the browser
-  field: { borderBottomWidth: 1, borderBottomColor: '#EFF0F1', fontSize: 16, color: '#212121', outlineWidth: 0 },
+  field: { borderBottomWidth: 1, borderBottomColor: LineColor.field, fontSize: 16, color: TextColor.blackGray, outlineWidth: 0 },
   spacer: { flex: 1 },
-  yellow: { height: 46, borderRadius: 4, backgroundColor: '#FABE00', alignItems: 'center', justifyContent: 'center' },
-  yellowText: { fontSize: 16, fontWeight: 'bold', color: '#212121' },
+  yellow: { height: 46, borderRadius: 4, backgroundColor: ThemeColor.orange, alignItems: 'center', justifyContent: 'center' },
+  yellowText: { fontSize: 16, fontWeight: 'bold', color: TextColor.blackGray },
 });

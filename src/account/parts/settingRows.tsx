@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import images from '../../frame/images';
 import { BottomLogo } from '../../frame/widgets/BottomLogo';
+import { ContentBgColor, BgColor, InkColor, LineColor } from '../../frame/stylesKit';
 
 /** The grey page under a title bar, with the brand logo at its foot. */
 export function SettingPage({ children }: { children: React.ReactNode }) {
@@ -55,11 +56,11 @@ export function SettingRow({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: '#EFF0F1' },
-  white: { backgroundColor: '#ffffff' },
-  separator: { height: 1, marginHorizontal: 20, backgroundColor: '#F2F1F0' },
+  area: { flex: 1, backgroundColor: ContentBgColor },
+  white: { backgroundColor: BgColor.panel },
+  separator: { height: 1, marginHorizontal: 20, backgroundColor: LineColor.light },
   row: { height: 56, paddingHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 16, color: '#333333' },
+  title: { fontSize: 16, color: InkColor.body },
   right: { flexDirection: 'row', alignItems: 'center' },
   rightTouch: { height: 56 },
   arrow: { width: 16, height: 16, marginLeft: 4 },

@@ -7,6 +7,7 @@ import { CODE_LENGTH, CodeCells } from '../parts/codeCells';
 import { codeDialogStyles } from '../sms/VerifyCodeDialog';
 import { dialogCountingText, RESEND_TEXT } from '../sms/codeTexts';
 import { Countdown } from '../../frame/services/countdown';
+import { LineColor } from '../../frame/stylesKit';
 
 export const IDENTITY_COUNTDOWN_SECONDS = 5;
 
@@ -64,7 +65,7 @@ export class IdentityCodePanel extends React.Component<IdentityCodePanelProps, S
         </Pressable>
         <Text style={styles.title}>请输入手机验证码</Text>
         <Text style={styles.phone}>{`已发送验证码到 ${formatePhone(phone)}`}</Text>
-        <CodeCells value={code} onChangeText={this.onChangeCode} lineColor="#EFF0F1" cellWidth={pxSizeW(33)} style={styles.cells} />
+        <CodeCells value={code} onChangeText={this.onChangeCode} lineColor={LineColor.field} cellWidth={pxSizeW(33)} style={styles.cells} />
         <View style={styles.resendRow}>
           <Pressable accessibilityRole="button" disabled={isCounting} onPress={() => this.props.reGet?.()} style={styles.resend}>
             <Text style={[styles.resendText, isCounting && styles.counting]}>{verifyText}</Text>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Constants } from '../../frame/EnvironmentSwitch';
 import { pxHeightSize, pxWidthSize } from '../../frame/size';
 import { DEFAULT_PIN_TITLE, PinKeypad, PinPageBase, PinPageFrame, pinStyles, type PinPageProps } from './pinPad';
+import { TextColor } from '../../frame/stylesKit';
 
 export interface PinCodePadProps extends PinPageProps {
   forgotPIN?: boolean;
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   font: { fontFamily },
   deleteImage: { width: pxWidthSize(28), height: pxWidthSize(18) },
   link: { marginTop: pxHeightSize(40) },
-  linkText: { fontSize: pxWidthSize(12), color: '#636363' },
+  linkText: { fontSize: pxWidthSize(12), color: TextColor.darkGray },
 });
 
 export default PinCodePad;

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import images from '../../frame/images';
 import { gScreen, pxSizeH, pxSizeW } from '../../frame/UIFit';
+import { TextColor, PinPadColor } from '../../frame/stylesKit';
 
 export type PinKeyAction = 'value' | 'empty' | 'delete';
 
@@ -163,11 +164,11 @@ export function PinPageFrame({
 }
 
 export const pinStyles = StyleSheet.create({
-  keyLabel: { fontSize: 32, fontWeight: '600', color: '#212121' },
+  keyLabel: { fontSize: 32, fontWeight: '600', color: TextColor.blackGray },
 });
 
 const styles = StyleSheet.create({
-  page: { width: '100%', backgroundColor: '#FCFCFD', alignItems: 'center' },
+  page: { width: '100%', backgroundColor: PinPadColor.background, alignItems: 'center' },
   close: {
     alignSelf: 'flex-start',
     width: 30,
@@ -178,12 +179,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   closeImage: { width: 30, height: 30 },
-  title: { marginTop: pxSizeH(48), fontSize: 22, fontWeight: '600', color: '#212121', textAlign: 'center' },
+  title: { marginTop: pxSizeH(48), fontSize: 22, fontWeight: '600', color: TextColor.blackGray, textAlign: 'center' },
   dotRow: { marginTop: pxSizeH(50), flexDirection: 'row', justifyContent: 'center' },
   dotCell: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 18, height: 18, borderRadius: 9 },
-  dotOn: { backgroundColor: '#212121' },
-  dotOff: { backgroundColor: '#EFF0F1' },
+  dotOn: { backgroundColor: PinPadColor.dotOn },
+  dotOff: { backgroundColor: PinPadColor.dotOff },
   keypad: { marginTop: pxSizeH(50), width: pxSizeW(98) * 3, flexDirection: 'row', flexWrap: 'wrap' },
   keyCell: { width: pxSizeW(98), height: pxSizeH(78), alignItems: 'center', justifyContent: 'center' },
   bottom: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

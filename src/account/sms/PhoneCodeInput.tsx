@@ -4,6 +4,7 @@ import { OBText } from '../../frame/OBText';
 import { pxSizeW } from '../../frame/UIFit';
 import { useCountdown } from '../../frame/services/countdown';
 import { countingText, RESEND_TEXT, SEND_CODE_TEXT, SMS_COUNTDOWN_SECONDS } from './codeTexts';
+import { TextColor, SepLineColor, InkColor, LineColor } from '../../frame/stylesKit';
 
 /** Starts the 60 s resend countdown; does nothing while one runs, or once the widget is gone. */
 export type CountdownStarter = () => void;
@@ -44,7 +45,7 @@ export function PhoneCodeInput({
       <TextInput
         style={[styles.field, line]}
         placeholder="请输入注册手机号"
-        placeholderTextColor="#B5B5B5"
+        placeholderTextColor={InkColor.placeholder}
         keyboardType="number-pad"
         returnKeyType="next"
         maxLength={11}
@@ -56,7 +57,7 @@ export function PhoneCodeInput({
           ref={codeField}
           style={styles.codeField}
           placeholder="请输入验证码"
-          placeholderTextColor="#B5B5B5"
+          placeholderTextColor={InkColor.placeholder}
           keyboardType="ascii-capable"
           autoCapitalize="none"
           autoCorrect={false}
@@ -79,28 +80,28 @@ export function PhoneCodeInput({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: pxSizeW(24), color: '#212121', marginTop: pxSizeW(30) },
-  detail: { fontSize: pxSizeW(12), color: '#929292', marginTop: pxSizeW(10), marginBottom: pxSizeW(20) },
+  title: { fontSize: pxSizeW(24), color: TextColor.blackGray, marginTop: pxSizeW(30) },
+  detail: { fontSize: pxSizeW(12), color: TextColor.lightGray, marginTop: pxSizeW(10), marginBottom: pxSizeW(20) },
   field: {
     outlineWidth: 0,
     height: pxSizeW(50),
     fontSize: pxSizeW(16),
-    color: '#212121',
+    color: TextColor.blackGray,
     borderBottomWidth: 1,
-    borderBottomColor: '#ECEEEF',
+    borderBottomColor: LineColor.fieldIdle,
   },
   codeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     height: pxSizeW(50),
     borderBottomWidth: 1,
-    borderBottomColor: '#ECEEEF',
+    borderBottomColor: LineColor.fieldIdle,
   },
-  codeField: { outlineWidth: 0, flex: 1, height: pxSizeW(50), fontSize: pxSizeW(16), color: '#212121' },
-  divider: { width: 1, height: pxSizeW(16), backgroundColor: '#D1D1D1', marginHorizontal: pxSizeW(10) },
+  codeField: { outlineWidth: 0, flex: 1, height: pxSizeW(50), fontSize: pxSizeW(16), color: TextColor.blackGray },
+  divider: { width: 1, height: pxSizeW(16), backgroundColor: SepLineColor, marginHorizontal: pxSizeW(10) },
   sendButton: { minWidth: pxSizeW(90), height: pxSizeW(50), alignItems: 'center', justifyContent: 'center' },
-  sendText: { fontSize: pxSizeW(14), color: '#212121' },
-  sendTextCounting: { color: '#929292' },
+  sendText: { fontSize: pxSizeW(14), color: TextColor.blackGray },
+  sendTextCounting: { color: TextColor.lightGray },
 });
 
 export default PhoneCodeInput;

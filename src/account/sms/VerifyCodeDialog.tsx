@@ -7,6 +7,7 @@ import { CODE_LENGTH, CodeCells } from '../parts/codeCells';
 import { Overlay, type OverlayKey } from '../../frame/platform/overlay';
 import { Countdown } from '../../frame/services/countdown';
 import { dialogCountingText, RESEND_TEXT, SMS_COUNTDOWN_SECONDS } from './codeTexts';
+import { TextColor, BgColor, InkColor, LineColor } from '../../frame/stylesKit';
 
 export interface VerifyCodeDialogProps {
   phone?: string;
@@ -90,7 +91,7 @@ export class VerifyCodeDialog extends React.Component<VerifyCodeDialogProps, Sta
         </Pressable>
         <Text style={styles.title}>请输入手机验证码</Text>
         <Text style={styles.phone}>{`已发送验证码到 ${formatePhone(phone)}`}</Text>
-        <CodeCells value={verifyCodeTxt} onChangeText={this.onChangeCode} lineColor="#ccc" cellWidth={33} style={styles.cells} />
+        <CodeCells value={verifyCodeTxt} onChangeText={this.onChangeCode} lineColor={LineColor.codeCell} cellWidth={33} style={styles.cells} />
         <Text style={styles.tip}>{isShowTip ? tipsContent : ''}</Text>
         <View style={styles.resendRow}>
           <Pressable accessibilityRole="button" disabled={isCounting} onPress={this.onResend} style={styles.resend}>
@@ -104,17 +105,17 @@ export class VerifyCodeDialog extends React.Component<VerifyCodeDialogProps, Sta
 
 /** The look the SMS-code dialogs share. */
 export const codeDialogStyles = StyleSheet.create({
-  box: { width: pxSizeW(283), backgroundColor: '#ffffff', borderRadius: 4, alignItems: 'center' },
+  box: { width: pxSizeW(283), backgroundColor: BgColor.panel, borderRadius: 4, alignItems: 'center' },
   close: { position: 'absolute', top: 0, right: 0, width: 54, height: 54, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   closeImage: { width: 14, height: 14 },
-  title: { marginTop: 20, fontSize: 18, color: '#212121' },
-  phone: { marginTop: 8, fontSize: 12, color: '#929292' },
+  title: { marginTop: 20, fontSize: 18, color: TextColor.blackGray },
+  phone: { marginTop: 8, fontSize: 12, color: TextColor.lightGray },
   cells: { alignSelf: 'stretch', marginTop: 30, marginHorizontal: 25 },
-  tip: { alignSelf: 'stretch', marginTop: 8, marginHorizontal: 25, minHeight: 17, fontSize: 12, color: '#EF2222' },
+  tip: { alignSelf: 'stretch', marginTop: 8, marginHorizontal: 25, minHeight: 17, fontSize: 12, color: InkColor.error },
   resendRow: { alignSelf: 'stretch', height: 54, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   resend: { marginRight: 20, height: 54, justifyContent: 'center' },
-  resendText: { fontSize: 12, color: '#212121' },
-  counting: { color: '#929292' },
+  resendText: { fontSize: 12, color: TextColor.blackGray },
+  counting: { color: TextColor.lightGray },
 });
 const styles = codeDialogStyles;
 

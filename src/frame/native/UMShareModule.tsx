@@ -1,6 +1,7 @@
 import React from 'react';
 import { NativeModules, Pressable, StyleSheet, Text, View } from 'react-native';
 import PullOverlay from '../widgets/pullOverlay';
+import { ThemeColor, TextColor, ContentBgColor, BgColor } from '../stylesKit';
 
 export type ShareCallback = (code: number, message: string) => void;
 
@@ -127,20 +128,20 @@ export default UMShareModule;
 const styles = StyleSheet.create({
   sheet: {
     width: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: BgColor.panel,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     paddingHorizontal: 20,
     paddingTop: 16,
     paddingBottom: 24,
   },
-  heading: { fontSize: 16, color: '#212121', textAlign: 'center', marginBottom: 12 },
-  card: { backgroundColor: '#eff0f1', borderRadius: 4, padding: 12, marginBottom: 16 },
-  title: { fontSize: 14, color: '#212121', fontWeight: 'bold' },
-  text: { fontSize: 12, color: '#636363', marginTop: 6 },
-  link: { fontSize: 12, color: '#929292', marginTop: 6 },
+  heading: { fontSize: 16, color: TextColor.blackGray, textAlign: 'center', marginBottom: 12 },
+  card: { backgroundColor: ContentBgColor, borderRadius: 4, padding: 12, marginBottom: 16 },
+  title: { fontSize: 14, color: TextColor.blackGray, fontWeight: 'bold' },
+  text: { fontSize: 12, color: TextColor.darkGray, marginTop: 6 },
+  link: { fontSize: 12, color: TextColor.lightGray, marginTop: 6 },
   button: { height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: 4, marginTop: 8 },
-  primary: { backgroundColor: '#FABE00' },
-  primaryText: { fontSize: 16, color: '#212121' },
-  cancelText: { fontSize: 16, color: '#636363' },
+  primary: { backgroundColor: ThemeColor.orange },
+  primaryText: { fontSize: 16, color: TextColor.blackGray },
+  cancelText: { fontSize: 16, color: TextColor.darkGray },
 });

@@ -1,6 +1,7 @@
 import React, { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
+import { TextColor, BgColor, dimColor } from '../stylesKit';
 
 // The overlay kit: views above every screen, shown and hidden by key, and
 // toasts. Every way an overlay goes (hide by key, a toast's time, a touch on a
@@ -214,7 +215,7 @@ function OverlayFrame({
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View
         testID={modal ? 'overlay-backdrop-modal' : 'overlay-backdrop'}
-        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${opacity})` }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: dimColor(opacity) }]}
         onStartShouldSetResponder={() => true}
         onResponderRelease={() => {
           if (!modal) onBackdrop();
@@ -297,13 +298,13 @@ const styles = StyleSheet.create({
   toastLayer: { alignItems: 'center', paddingHorizontal: 40 },
   stacked: { marginTop: 8 },
   toastBox: {
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: BgColor.toast,
     borderRadius: 5,
     paddingHorizontal: 16,
     paddingVertical: 10,
     maxWidth: '100%',
   },
-  message: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  message: { color: TextColor.white, fontSize: 14, textAlign: 'center' },
 });
 
 const layer = StyleSheet.create({

@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebPageHandle, WebPageProps } from './webViewTypes';
+import { BgColor } from '../stylesKit';
 
 export type { WebMessage, WebNavState, WebPageHandle, WebPageProps, WebPageSource } from './webViewTypes';
 
@@ -206,7 +207,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
           width: '100%',
           height: '100%',
           flex: 1,
-          backgroundColor: props.transparent ? 'transparent' : '#ffffff',
+          backgroundColor: props.transparent ? 'transparent' : BgColor.page,
           colorScheme: props.transparent ? 'normal' : undefined,
         },
       })}

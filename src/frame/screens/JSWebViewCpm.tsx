@@ -24,6 +24,7 @@ import {
 } from './jsBridge';
 import { WebPage, type WebMessage, type WebNavState, type WebPageHandle } from '../platform/webView';
 import type { JSWebViewCpmParams, ScreenProps } from '../navigation/types';
+import { BgColor } from '../stylesKit';
 
 type Props = ScreenProps<'JSWebViewCpm'>;
 
@@ -284,7 +285,7 @@ export default class JSWebViewCpm extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: BgColor.page },
   web: { flex: 1 },
   shareTouch: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   shareIcon: { width: 20, height: 20 },

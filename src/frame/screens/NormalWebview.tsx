@@ -4,6 +4,7 @@ import { ToolBar } from '../ToolBar';
 import { Loading } from '../widgets/Loading';
 import { WebPage } from '../platform/webView';
 import type { ScreenProps } from '../navigation/types';
+import { BgColor } from '../stylesKit';
 
 type Props = ScreenProps<'NormalWebview'>;
 
@@ -29,6 +30,6 @@ export default class NormalWebview extends Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  web: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: BgColor.page },
+  web: { flex: 1, backgroundColor: BgColor.page },
 });

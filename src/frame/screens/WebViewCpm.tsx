@@ -5,6 +5,7 @@ import { Loading } from '../widgets/Loading';
 import { WebHeaderLeft } from './webViewParts';
 import { WebPage, type WebNavState, type WebPageHandle } from '../platform/webView';
 import type { ScreenProps, WebViewCpmParams } from '../navigation/types';
+import { BgColor } from '../stylesKit';
 
 type Props = ScreenProps<'WebViewCpm'>;
 
@@ -64,6 +65,6 @@ export default class WebViewCpm extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: BgColor.page },
   web: { flex: 1 },
 });

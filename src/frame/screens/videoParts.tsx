@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import images from '../images';
 import { pxHeightSize, pxWidthSize } from '../size';
 import { ValueSlider } from '../platform/slider';
+import { TextColor, BgColor, SliderColor, dimColor } from '../stylesKit';
 
 /** Whole minutes and whole remaining seconds, no leading zeros: 65.4 s reads "1:5". */
 export function timeText(seconds: number): string {
@@ -41,9 +42,9 @@ export function VolumeBox({ volume, onChange }: { volume: number; onChange: (v: 
         minimumValue={0}
         maximumValue={1}
         onValueChange={onChange}
-        minimumTrackTintColor="#FABE00"
-        maximumTrackTintColor="#929292"
-        thumbTintColor="#ffffff"
+        minimumTrackTintColor={SliderColor.track}
+        maximumTrackTintColor={SliderColor.rail}
+        thumbTintColor={SliderColor.thumb}
       />
       <Image source={images.mytarvo.video_volume} style={styles.volumeIcon} />
     </View>
@@ -85,9 +86,9 @@ export function BottomBar({ paused, progress, processText, totalTimerText, onPla
         minimumValue={0}
         maximumValue={100}
         onValueChange={onSeek}
-        minimumTrackTintColor="#FABE00"
-        maximumTrackTintColor="#929292"
-        thumbTintColor="#ffffff"
+        minimumTrackTintColor={SliderColor.track}
+        maximumTrackTintColor={SliderColor.rail}
+        thumbTintColor={SliderColor.thumb}
       />
       <Text style={styles.time} testID="video-total-text">
         {totalTimerText}
@@ -97,7 +98,7 @@ export function BottomBar({ paused, progress, processText, totalTimerText, onPla
 }
 
 export const videoStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: BgColor.media, alignItems: 'center', justifyContent: 'center' },
   topRow: {
     position: 'absolute',
     left: 0,
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
     width: pxWidthSize(32),
     height: pxWidthSize(32),
     borderRadius: 4,
-    backgroundColor: 'rgba(33,33,33,0.8)',
+    backgroundColor: BgColor.darkBox,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
     height: pxWidthSize(32),
     paddingHorizontal: pxWidthSize(8),
     borderRadius: 4,
-    backgroundColor: 'rgba(33,33,33,0.8)',
+    backgroundColor: BgColor.darkBox,
   },
   volumeSlider: { width: pxWidthSize(90), height: pxWidthSize(32) },
   volumeIcon: { width: pxWidthSize(18), height: pxWidthSize(18), marginLeft: pxWidthSize(6) },
@@ -135,10 +136,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: pxHeightSize(50),
     paddingHorizontal: pxWidthSize(10),
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: dimColor(0.5),
   },
   playTouch: { width: pxWidthSize(36), height: pxHeightSize(50), alignItems: 'center', justifyContent: 'center' },
   playIcon: { width: pxWidthSize(20), height: pxWidthSize(20) },
-  time: { color: '#ffffff', fontSize: 12, minWidth: pxWidthSize(36), textAlign: 'center' },
+  time: { color: TextColor.white, fontSize: 12, minWidth: pxWidthSize(36), textAlign: 'center' },
   progress: { flex: 1, height: pxHeightSize(40) },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import images from '../images';
 import { pxHeightSize } from '../size';
+import { TextColor } from '../stylesKit';
 
 /** The left area of the web screens' title bar: the back button, and "关闭" beside it when asked for. */
 export function WebHeaderLeft({ showClose, onBack, onClose }: { showClose: boolean; onBack: () => void; onClose: () => void }) {
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   alone: { width: 50 },
   backIcon: { width: 17, height: 17 },
-  closeText: { color: '#ffffff', fontSize: 14 },
+  closeText: { color: TextColor.white, fontSize: 14 },
 });

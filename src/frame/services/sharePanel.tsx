@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import images from '../images';
 import { ShareType } from '../ShareUtil';
 import { pxWidthSize } from '../size';
+import { TextColor, SepLineColor, BgColor } from '../stylesKit';
 
 const REPORT_ICON = require('../../res/exploreShare/sub/jubao.png');
 
@@ -80,19 +81,19 @@ export function SharePanel({ able, onShare, onReport, onCancel }: SharePanelProp
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', backgroundColor: '#ffffff', borderTopLeftRadius: 8, borderTopRightRadius: 8 },
-  heading: { fontSize: 16, color: '#212121', textAlign: 'center', paddingVertical: pxWidthSize(14) },
+  panel: { width: '100%', backgroundColor: BgColor.panel, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  heading: { fontSize: 16, color: TextColor.blackGray, textAlign: 'center', paddingVertical: pxWidthSize(14) },
   row: { flexDirection: 'row', paddingHorizontal: pxWidthSize(10), marginBottom: pxWidthSize(12) },
   target: { width: '20%', alignItems: 'center' },
   disabled: { opacity: 0.4 },
   icon: { width: pxWidthSize(44), height: pxWidthSize(44) },
-  caption: { marginTop: 6, fontSize: 12, color: '#636363' },
+  caption: { marginTop: 6, fontSize: 12, color: TextColor.darkGray },
   cancel: {
     height: pxWidthSize(50),
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d1d1d1',
+    borderTopColor: SepLineColor,
   },
-  cancelText: { fontSize: 16, color: '#212121' },
+  cancelText: { fontSize: 16, color: TextColor.blackGray },
 });

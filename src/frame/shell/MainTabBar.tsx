@@ -23,6 +23,7 @@ import QueuedAlert from '../widgets/QueuedAlert';
 import lightToast, { toast } from '../lightToast';
 import { deepLinkTarget, certificationReminder, REMINDERS } from './tabShellRules';
 import type { IMPushMessage } from '../im/IMPushMessage';
+import { ThemeColor, TextColor, TabBarColor } from '../stylesKit';
 
 export const REMOTE_BUSY_TEXT = '您有远控命令正在执行中，暂无法使用其他功能';
 export const LOGIN_SUCCESS_TEXT = '登录成功';
@@ -259,7 +260,7 @@ export class MainTabBar extends BackExitScreen<MainTabBarProps, MainTabBarState>
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF' },
+  bar: { backgroundColor: TabBarColor.background },
   row: { flexDirection: 'row' },
   arcLayer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
@@ -268,9 +269,9 @@ const styles = StyleSheet.create({
   bigTouch: { width: '100%', alignItems: 'center' },
   bigIcon: { width: 40, height: 40, marginTop: 8, marginBottom: 4 },
   label: { fontSize: 11, marginBottom: 2 },
-  labelFocused: { color: '#FABE00', fontWeight: 'bold' },
-  labelPlain: { color: '#636363', fontWeight: 'normal' },
-  testView: { backgroundColor: 'green' },
+  labelFocused: { color: ThemeColor.orange, fontWeight: 'bold' },
+  labelPlain: { color: TextColor.darkGray, fontWeight: 'normal' },
+  testView: { backgroundColor: TabBarColor.testLayer },
 });
 
 export default MainTabBar;

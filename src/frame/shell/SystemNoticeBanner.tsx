@@ -8,6 +8,7 @@ import { pxHeightSize, pxWidthSize } from '../size';
 import { gScreen } from '../UIFit';
 import DeviceEventEmitter from '../platform/eventBus';
 import { Network } from '../platform/network';
+import { TextColor, BgColor } from '../stylesKit';
 
 export type { SystemNoticeRecord } from '../api/noticeApi';
 
@@ -185,9 +186,9 @@ const styles = StyleSheet.create({
     height: pxHeightSize(60),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(33,33,33,0.8)',
+    backgroundColor: BgColor.darkBox,
   },
-  text: { flex: 1, fontSize: pxWidthSize(12), marginLeft: pxWidthSize(20), lineHeight: 20, color: '#ffffff' },
+  text: { flex: 1, fontSize: pxWidthSize(12), marginLeft: pxWidthSize(20), lineHeight: 20, color: TextColor.white },
   close: { width: pxWidthSize(16), height: pxWidthSize(16), marginRight: pxWidthSize(20) },
 });
 

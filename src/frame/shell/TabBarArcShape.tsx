@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Path, Svg } from '../platform/svg';
+import { TabBarColor } from '../stylesKit';
 
 export interface TabBarArcShapeProps {
   /** Width of one of the five cells. */
@@ -54,8 +55,8 @@ export function TabBarArcShape({ width, extra, rad }: TabBarArcShapeProps) {
   const fill = `${edge} L ${fmt(5 * width)} ${fmt(Math.max(extra, 0) + 3)} Z`;
   return (
     <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" testID="TabBarArcShape">
-      <Path d={fill} fill="#FFFFFF" stroke="none" />
-      <Path d={edge} fill="none" stroke="#E8E8E9" strokeWidth={1} />
+      <Path d={fill} fill={TabBarColor.background} stroke="none" />
+      <Path d={edge} fill="none" stroke={TabBarColor.edge} strokeWidth={1} />
     </Svg>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ThemeColor, TextColor, BgColor, InkColor, ButtonColor } from '../stylesKit';
 
 export type AppButtonType = 'default' | 'primary' | 'secondary' | 'danger' | 'link';
 export type AppButtonSize = 'xl' | 'lg' | 'md' | 'sm' | 'xs';
@@ -13,11 +14,11 @@ export interface AppButtonProps extends Omit<PressableProps, 'style' | 'children
 }
 
 const typeLook: Record<AppButtonType, { box: ViewStyle; label: TextStyle }> = {
-  default: { box: { backgroundColor: '#ffffff', borderColor: '#cccccc' }, label: { color: '#333333' } },
-  primary: { box: { backgroundColor: '#FABE00', borderColor: '#FABE00' }, label: { color: '#212121' } },
-  secondary: { box: { backgroundColor: 'transparent', borderColor: '#FABE00' }, label: { color: '#FABE00' } },
-  danger: { box: { backgroundColor: '#d50000', borderColor: '#d50000' }, label: { color: '#ffffff' } },
-  link: { box: { backgroundColor: 'transparent', borderColor: 'transparent' }, label: { color: '#FABE00' } },
+  default: { box: { backgroundColor: BgColor.panel, borderColor: ButtonColor.border }, label: { color: InkColor.body } },
+  primary: { box: { backgroundColor: ThemeColor.orange, borderColor: ThemeColor.orange }, label: { color: TextColor.blackGray } },
+  secondary: { box: { backgroundColor: 'transparent', borderColor: ThemeColor.orange }, label: { color: ThemeColor.orange } },
+  danger: { box: { backgroundColor: ThemeColor.red, borderColor: ThemeColor.red }, label: { color: TextColor.white } },
+  link: { box: { backgroundColor: 'transparent', borderColor: 'transparent' }, label: { color: ThemeColor.orange } },
 };
 
 const sizeLook: Record<AppButtonSize, { box: ViewStyle; label: TextStyle }> = {

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
 import { Animated, type ColorValue, type LayoutChangeEvent, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../platform/linearGradient';
+import { ProgressColor } from '../stylesKit';
 
 export interface GradientContentStyle {
   filledColor?: ColorValue;
@@ -19,15 +20,15 @@ export interface GradientProgressBarProps {
   duration?: number;
 }
 
-const defaultContent: GradientContentStyle = { filledColor: 'skyblue', unfilledColor: '#fff' };
+const defaultContent: GradientContentStyle = { filledColor: ProgressColor.filled, unfilledColor: ProgressColor.unfilled };
 
 /** A bar whose fill grows to a share of its width, painted with a horizontal gradient. */
 export function GradientProgressBar({
   percent = 0,
   style,
   contentStyle = defaultContent,
-  startColor = '#006DAC',
-  endColor = '#42B95F',
+  startColor = ProgressColor.gradientStart,
+  endColor = ProgressColor.gradientEnd,
   duration = 3000,
 }: GradientProgressBarProps) {
   // A later percent does not move the bar; hosts create a new one.

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import images from '../images';
 import { gScreen } from '../UIFit';
+import { InkColor } from '../stylesKit';
 
 /** What the footer under a paged list says. */
 export const FootState = { idle: 0, noMore: 1, loading: 2 } as const;
@@ -36,7 +37,7 @@ export function LoadMoreFooter({ showFoot = FootState.idle, showLogoFlow = false
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 24, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
-  text: { color: '#999999', fontSize: 14, marginTop: 5, marginBottom: 5 },
+  text: { color: InkColor.footer, fontSize: 14, marginTop: 5, marginBottom: 5 },
   logoBox: { alignItems: 'center' },
   logo: { width: 80, height: 33 },
 });

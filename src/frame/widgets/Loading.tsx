@@ -4,6 +4,7 @@ import images from '../images';
 import { pxHeightSize } from '../size';
 import { Overlay, ToastLayer, type OverlayKey } from '../platform/overlay';
 import { useNativeDriver } from '../platform/animation';
+import { TextColor, BgColor, dimColor } from '../stylesKit';
 
 /** The spinner picture, turning clockwise once a second for as long as it is shown. */
 export function Spinner() {
@@ -160,7 +161,7 @@ export function SpinnerModal({ visiable = false }: { visiable?: boolean }) {
   );
 }
 
-const DIM = 'rgba(0,0,0,0.4)';
+const DIM = dimColor(0.4);
 
 const styles = StyleSheet.create({
   spinner: { width: 24, height: 24 },
@@ -168,12 +169,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: dimColor(0.4),
     borderRadius: 4,
     padding: 8,
   },
-  modalBox: { backgroundColor: 'rgba(33,33,33,0.8)', height: pxHeightSize(40) },
-  title: { color: '#ffffff', fontSize: 18 },
+  modalBox: { backgroundColor: BgColor.darkBox, height: pxHeightSize(40) },
+  title: { color: TextColor.white, fontSize: 18 },
   barrier: { backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
   dim: { backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,6 +5,7 @@ import images from '../images';
 import { OBText } from '../OBText';
 import { pxHeightSize, pxWidthSize } from '../size';
 import { gScreen, pxSizeW } from '../UIFit';
+import stylesKit, { TextColor } from '../stylesKit';
 
 export interface NavigationBarProps {
   headerTitle?: string;
@@ -77,7 +78,7 @@ export function NavigationBar({
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#212121',
+    backgroundColor: stylesKit.toolBar.backgroundColor,
     height: gScreen.statusBarHeight + ROW_HEIGHT,
     paddingTop: gScreen.statusBarHeight,
   },
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   backTouch: { width: pxSizeW(57), height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 17, height: 17 },
   center: { width: '50%', height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: pxWidthSize(18), color: '#FFFFFF' },
+  title: { fontSize: pxWidthSize(18), color: TextColor.white },
   right: { width: '25%', height: ROW_HEIGHT, alignItems: 'flex-end', justifyContent: 'center' },
   rightTouch: { minWidth: 32, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

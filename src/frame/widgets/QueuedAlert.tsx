@@ -5,6 +5,7 @@ import TimeUtils from '../TimeUtils';
 import { isEmpty } from '../utils';
 import { pxWidthSize } from '../size';
 import { ToastLayer } from '../platform/overlay';
+import { dimColor } from '../stylesKit';
 
 /** One queued prompt, as `show` keeps it. */
 export interface QueuedAlertRecord {
@@ -125,7 +126,7 @@ function Host() {
   const mode = !d.cancelOnPress && !d.confirmOnPress ? 'none' : !d.cancelOnPress ? 'single' : 'both';
   return (
     <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
-      <StatusBar barStyle="light-content" translucent backgroundColor="rgba(0,0,0,0.4)" />
+      <StatusBar barStyle="light-content" translucent backgroundColor={dimColor(0.4)} />
       <View style={[StyleSheet.absoluteFill, styles.layer]}>
         <View style={[alertStyles.box, { width: pxWidthSize(280) }]}>
           <Text style={alertStyles.title}>{d.title}</Text>
@@ -170,7 +171,7 @@ export const QueuedAlert = {
 };
 
 const styles = StyleSheet.create({
-  layer: { backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  layer: { backgroundColor: dimColor(0.4), alignItems: 'center', justifyContent: 'center' },
   messageLine: { minHeight: 18 },
 });
 

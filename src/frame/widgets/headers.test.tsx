@@ -125,7 +125,7 @@ describe('NavigationBar', () => {
     render(<NavigationBar headerTitle={long} />);
     const title = screen.getByText(long);
     expect(title.props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#FFFFFF', fontWeight: 'bold' });
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#ffffff', fontWeight: 'bold' });
   });
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, BackHandler, Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { addLayer, type Layer } from '../platform/rootLayer';
 import { useNativeDriver } from '../platform/animation';
+import { dimColor } from '../stylesKit';
 
 export interface PullOverlayOptions {
   /** A modal overlay ignores taps on the dimmed area and the back button. */
@@ -80,7 +81,7 @@ class PullLayer extends React.Component<LayerProps> {
     return (
       <View style={StyleSheet.absoluteFill}>
         <Animated.View
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${overlayOpacity})`, opacity: this.progress }]}
+          style={[StyleSheet.absoluteFill, { backgroundColor: dimColor(overlayOpacity), opacity: this.progress }]}
         >
           <Pressable
             testID="pullOverlayBackdrop"

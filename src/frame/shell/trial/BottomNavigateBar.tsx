@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableWithoutFeedback, View, type ImageSour
 import WaveMiddleTab, { type TabLabelStyle } from './WaveMiddleTab';
 import { bottom } from '../../images';
 import { pxHeightSize } from '../../size';
-import stylesKit from '../../stylesKit';
+import stylesKit, { ThemeColor, TextColor, TabBarColor } from '../../stylesKit';
 import { gScreen } from '../../UIFit';
 import { SelectableTabBar, type SelectableTabBarProps } from './selectableTabBar';
 
@@ -38,8 +38,8 @@ export class BottomNavigateBar extends SelectableTabBar<BottomNavigateBarProps> 
       middleHeight = pxHeightSize(stylesKit.bottomNavigate.height + stylesKit.bottomNavigate.middle),
       icon = { width: pxHeightSize(18), height: pxHeightSize(18) },
       tabLabels = ['活动', '社区', 'Tarvo', '商城', '我的'],
-      label = { frontSize: 10, textColor: '#636363', selectTextColor: '#FABE00' },
-      backgroundColor = '#ffffff',
+      label = { frontSize: 10, textColor: TextColor.darkGray, selectTextColor: ThemeColor.orange },
+      backgroundColor = TabBarColor.background,
     } = this.props;
     const w = gScreen.screen_width / tabCount;
     const { selectId } = this.state;

@@ -4,6 +4,7 @@ import TopNavigateBar from './TopNavigateBar';
 import TabTestNullPage from './TabTestNullPage';
 import { gScreen } from '../../UIFit';
 import type { ScreenNavigation } from '../../navigation/types';
+import { BgColor } from '../../stylesKit';
 
 /** The trial layout with tabs along the top; every tab shows the empty page. */
 export class TopNavigate extends React.Component<{ navigation?: ScreenNavigation }, { selectId: number }> {
@@ -14,7 +15,7 @@ export class TopNavigate extends React.Component<{ navigation?: ScreenNavigation
     const u = Dimensions.get('window').height - n - 60;
     return (
       <View style={{ height: u }} testID="TopNavigate">
-        <StatusBar backgroundColor="black" barStyle="light-content" />
+        <StatusBar backgroundColor={BgColor.topTabs} barStyle="light-content" />
         <TopNavigateBar setSelectId={(selectId) => this.setState({ selectId })} />
         <View style={{ marginTop: n, height: u }}>
           <TabTestNullPage />

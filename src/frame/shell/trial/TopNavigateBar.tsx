@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { gScreen } from '../../UIFit';
 import { SelectableTabBar, type SelectableTabBarProps } from './selectableTabBar';
+import { ThemeColor, TextColor, BgColor } from '../../stylesKit';
 
 export interface TopNavigateBarProps extends SelectableTabBarProps {
   tabCount?: number;
@@ -22,7 +23,7 @@ const LABELS = ['推荐', '资讯', '社区'];
 /** The top tab bar of the trial layout. */
 export class TopNavigateBar extends SelectableTabBar<TopNavigateBarProps> {
   render() {
-    const { tabCount = 3, height = 50, backgroundColor = 'black' } = this.props;
+    const { tabCount = 3, height = 50, backgroundColor = BgColor.topTabs } = this.props;
     const cellWidth = gScreen.screen_width / 2 / tabCount;
     return (
       <View style={[styles.bar, { top: gScreen.statusBarHeight, backgroundColor }]}>
@@ -47,9 +48,9 @@ export class TopNavigateBar extends SelectableTabBar<TopNavigateBarProps> {
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, width: '100%', flexDirection: 'row', zIndex: 1 },
   cell: { alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#929292', fontSize: 16 },
-  selected: { color: '#FFFFFF', fontSize: 18 },
-  mark: { position: 'absolute', bottom: 0, backgroundColor: '#FABE00' },
+  label: { color: TextColor.lightGray, fontSize: 16 },
+  selected: { color: TextColor.white, fontSize: 18 },
+  mark: { position: 'absolute', bottom: 0, backgroundColor: ThemeColor.orange },
 });
 
 export default TopNavigateBar;

@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { Path, Rect, Svg } from '../../platform/vectorDrawing';
 import { bottom } from '../../images';
 import { pxHeightSize } from '../../size';
+import { ThemeColor, TextColor, TabBarColor } from '../../stylesKit';
 
 export interface TabLabelStyle {
   frontSize: number;
@@ -35,14 +36,14 @@ export function wavePath(n: number, o: number): string {
   return parts.join(' ');
 }
 
-const defaultLabel: TabLabelStyle = { frontSize: 10, textColor: '#636363', selectTextColor: '#FABE00' };
+const defaultLabel: TabLabelStyle = { frontSize: 10, textColor: TextColor.darkGray, selectTextColor: ThemeColor.orange };
 
 /** The raised middle tab of the trial bottom bar. */
 export function WaveMiddleTab({
   surfaceWidth = Dimensions.get('window').width * 0.4,
   surfaceHeight = pxHeightSize(24 + 50),
   height = pxHeightSize(24),
-  bgColor = 'white',
+  bgColor = TabBarColor.waveFill,
   text,
   label = defaultLabel,
   selected = false,
@@ -53,7 +54,7 @@ export function WaveMiddleTab({
     <View style={{ width: surfaceWidth, height: surfaceHeight }}>
       <Svg width={n} height={surfaceHeight} style={{ position: 'absolute', left: (surfaceWidth - n) / 2, top: 0 }}>
         <Rect x={0} y={0} width={n} height={surfaceHeight} fill="none" stroke="none" />
-        <Path d={wavePath(n, o)} stroke="#EFF0F1" strokeWidth={1} fill={bgColor} />
+        <Path d={wavePath(n, o)} stroke={TabBarColor.waveEdge} strokeWidth={1} fill={bgColor} />
       </Svg>
       <View style={[styles.column, { width: surfaceWidth }]}>
         <Image

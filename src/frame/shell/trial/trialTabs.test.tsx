@@ -56,7 +56,7 @@ describe('TopNavigate', () => {
     await mount(TopNavigate);
     fireEvent.press(screen.getByText(tab));
     expect(screen.getByText('Hello Word！')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText(tab).props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 18 });
+    expect(StyleSheet.flatten(screen.getByText(tab).props.style)).toMatchObject({ color: '#ffffff', fontSize: 18 });
     for (const other of ['推荐', '资讯', '社区'].filter((t) => t !== tab)) {
       expect(StyleSheet.flatten(screen.getByText(other).props.style)).toMatchObject({ color: '#929292', fontSize: 16 });
     }

@@ -5,6 +5,7 @@ import lightToast from '../../lightToast';
 import { pxWidthSize } from '../../size';
 import { VideoSurface } from '../../platform/video';
 import type { ScreenNavigation } from '../../navigation/types';
+import { BgColor } from '../../stylesKit';
 
 export interface VideoCoverProps {
   uri?: string | null;
@@ -50,7 +51,7 @@ export class VideoCover extends Component<VideoCoverProps, { paused: boolean }> 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  box: { backgroundColor: BgColor.media, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   play: { position: 'absolute', width: pxWidthSize(50), height: pxWidthSize(50) },
   playIcon: { width: pxWidthSize(50), height: pxWidthSize(50) },
 });

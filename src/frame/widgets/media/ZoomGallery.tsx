@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useNativeDriver } from '../../platform/animation';
 import { gScreen } from '../../UIFit';
+import { TextColor, BgColor, LineColor, dimColor } from '../../stylesKit';
 
 export interface GalleryItemProps {
   source: { uri: string };
@@ -261,21 +262,21 @@ export class ZoomGallery extends React.Component<ZoomGalleryProps, GalleryState>
 }
 
 const styles = StyleSheet.create({
-  gallery: { flex: 1, width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
+  gallery: { flex: 1, width: '100%', backgroundColor: BgColor.media, overflow: 'hidden' },
   strip: { flexDirection: 'row', height: '100%' },
   pageFrame: { flex: 1, width: '100%' },
   page: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   menuLayer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
-  menuDim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
-  menu: { backgroundColor: '#ffffff', paddingBottom: gScreen.bottomEdge },
+  menuDim: { flex: 1, backgroundColor: dimColor(0.4) },
+  menu: { backgroundColor: BgColor.panel, paddingBottom: gScreen.bottomEdge },
   menuItem: {
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F2F1F0',
+    borderBottomColor: LineColor.light,
   },
-  menuText: { color: '#212121', fontSize: 16 },
+  menuText: { color: TextColor.blackGray, fontSize: 16 },
 });
 
 export default ZoomGallery;

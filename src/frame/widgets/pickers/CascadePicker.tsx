@@ -18,6 +18,7 @@ import { gScreen } from '../../UIFit';
 import { settleHandlers } from '../../platform/scrollSettle';
 import { systemAlert } from '../../platform/systemAlert';
 import { CascadeModel, entryText, type CascadeEntry, type CascadeSource, type Deliver } from './cascadeModel';
+import { ThemeColor, TextColor, BgColor, LineColor, dimColor } from '../../stylesKit';
 
 export type { CascadeEntry, Deliver } from './cascadeModel';
 
@@ -172,31 +173,31 @@ export class CascadePicker extends React.Component<CascadePickerProps, { version
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { height: pxHeightSize(212), backgroundColor: '#ffffff' },
+  dim: { flex: 1, backgroundColor: dimColor(0.4) },
+  sheet: { height: pxHeightSize(212), backgroundColor: BgColor.panel },
   bar: {
     height: pxHeightSize(50),
     borderBottomWidth: pxHeightSize(1),
-    borderBottomColor: '#F2F1F0',
+    borderBottomColor: LineColor.light,
     flexDirection: 'row',
     alignItems: 'center',
   },
   close: { width: pxWidthSize(52), height: '100%', justifyContent: 'center' },
   closeIcon: { width: pxWidthSize(20), height: pxWidthSize(20), marginLeft: pxWidthSize(20) },
-  title: { flex: 1, textAlign: 'center', color: '#212121', fontSize: pxWidthSize(18) },
-  confirm: { fontSize: pxWidthSize(16), color: '#FABE00', marginRight: pxWidthSize(20) },
+  title: { flex: 1, textAlign: 'center', color: TextColor.blackGray, fontSize: pxWidthSize(18) },
+  confirm: { fontSize: pxWidthSize(16), color: ThemeColor.orange, marginRight: pxWidthSize(20) },
   wheels: { height: pxHeightSize(150), marginTop: pxHeightSize(6), flexDirection: 'row' },
   line: {
     position: 'absolute',
     left: 0,
     width: gScreen.screen_width,
     height: pxHeightSize(1),
-    backgroundColor: '#F2F1F0',
+    backgroundColor: LineColor.light,
   },
   list: { flex: 1 },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#929292', fontSize: pxWidthSize(16) },
-  selectedText: { color: '#212121', fontSize: pxWidthSize(20) },
+  text: { color: TextColor.lightGray, fontSize: pxWidthSize(16) },
+  selectedText: { color: TextColor.blackGray, fontSize: pxWidthSize(20) },
 });
 
 export default CascadePicker;

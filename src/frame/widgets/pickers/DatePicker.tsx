@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Wheel } from './Wheel';
 import PullOverlay from '../pullOverlay';
 import { gScreen, pxSizeW } from '../../UIFit';
+import { ThemeColor, TextColor, BgColor, InkColor, LineColor } from '../../stylesKit';
 
 export interface DatePickerOptions {
   mode?: 'date' | 'time' | string;
@@ -276,24 +277,24 @@ export const DatePickerOverlay = {
 };
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', backgroundColor: '#ffffff' },
+  sheet: { width: '100%', backgroundColor: BgColor.panel },
   bar: {
     width: '100%',
     height: 50,
-    backgroundColor: '#ffffff',
+    backgroundColor: BgColor.panel,
     borderBottomWidth: 1,
-    borderBottomColor: '#F2F1F0',
+    borderBottomColor: LineColor.light,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
   button: { width: 60, height: 50, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#1E1E1E', fontSize: 16 },
-  confirmText: { color: '#FABE00', fontSize: 16 },
-  title: { flex: 1, fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: '#212121' },
-  wheelArea: { width: '100%', backgroundColor: '#ffffff' },
+  cancelText: { color: InkColor.pickerCancel, fontSize: 16 },
+  confirmText: { color: ThemeColor.orange, fontSize: 16 },
+  title: { flex: 1, fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: TextColor.blackGray },
+  wheelArea: { width: '100%', backgroundColor: BgColor.panel },
   wheelRow: { width: '100%', marginTop: 20, flexDirection: 'row' },
-  wheelText: { color: '#212121', fontSize: 20 },
+  wheelText: { color: TextColor.blackGray, fontSize: 20 },
   right: { textAlign: 'right' },
   center: { textAlign: 'center' },
   left: { textAlign: 'left' },

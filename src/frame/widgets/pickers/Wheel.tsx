@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { settleHandlers, snapsByItself } from '../../platform/scrollSettle';
+import { TextColor, LineColor } from '../../stylesKit';
 
 export interface WheelProps {
   items: string[];
@@ -101,7 +102,7 @@ export class Wheel extends React.Component<WheelProps, WheelState> {
   }
 
   render() {
-    const { items, height = 122, style, itemStyle, lineColor = '#F2F1F0', testID } = this.props;
+    const { items, height = 122, style, itemStyle, lineColor = LineColor.light, testID } = this.props;
     const rowHeight = this.rowHeight;
     const edge = (height - rowHeight) / 2;
     return (
@@ -150,7 +151,7 @@ export class Wheel extends React.Component<WheelProps, WheelState> {
 
 const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
-  text: { color: '#212121', fontSize: 20 },
+  text: { color: TextColor.blackGray, fontSize: 20 },
   outer: { opacity: 0.35 },
   window: { position: 'absolute', left: 0, right: 0, borderTopWidth: 1, borderBottomWidth: 1 },
 });
