@@ -341,13 +341,13 @@ const styles = StyleSheet.create({
   gridH: { position: 'absolute', left: 0, right: 0, height: StyleSheet.hairlineWidth, backgroundColor: SepLineColor, opacity: 0.5 },
   // a zero-size point at the marker's coordinates; what it draws hangs around it
   anchor: { position: 'absolute', width: 0, height: 0, overflow: 'visible', alignItems: 'center' },
-  marker: { position: 'absolute', top: -7, alignItems: 'center', width: 160, left: -80 },
+  marker: { position: 'absolute', top: -7, alignItems: 'center', width: 240, left: -120 },
   dot: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: TextColor.white },
   label: {
     marginTop: 2,
     paddingHorizontal: 6,
     paddingVertical: 1,
-    maxWidth: 160,
+    maxWidth: 240,
     fontSize: FontSize.assist,
     color: TextColor.blackGray,
     backgroundColor: TextColor.white,

@@ -7,6 +7,10 @@ jest.unmock('./CarMapView');
 
 import * as rn from 'react-native';
 import { CarMapView } from './CarMapView';
+import { withStandin } from '../../testkit/wire';
+
+// the schematic map names its markers through the map web service
+withStandin();
 
 // once linked, the native view stays chosen: the unlinked case comes first
 function link(linked: boolean, manager?: Record<string, jest.Mock>) {
