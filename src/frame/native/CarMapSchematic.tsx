@@ -131,10 +131,13 @@ export const OwnCarMapView = forwardRef<CarMapViewHandle, CarMapViewProps>(funct
     const g = generation.current;
     void nameOf(at).then((r) => {
       if (g !== generation.current || !same(m.current.place?.at ?? null, at)) return;
-      const result = r ?? unnamed(at);
+      const named = r ?? unnamed(at);
       // a place picked in a search keeps the name it was picked by
-      if (own?.title) result.formatted_addresses = { ...result.formatted_addresses, recommend: own.title };
-      if (own?.address) result.address = own.address;
+      const result: GeocodedAddress = {
+        ...named,
+        formatted_addresses: { ...named.formatted_addresses, recommend: own?.title ?? named.formatted_addresses.recommend },
+        address: own?.address ?? named.address,
+      };
       update((was) => ({ place: was.place && { ...was.place, name: result.formatted_addresses.recommend } }));
       emit('onMarkerDragEnd', { result });
     });

@@ -186,18 +186,27 @@ describe('events reach the host', () => {
 
   it('a searched place gets the place marker, reported under the name it was picked by; a picked point says so', async () => {
     const { map, events } = mount();
-    const place = { title: '上海博物馆', address: '上海市黄浦区人民大道201号', location: { lat: 31.22866, lng: 121.47558 } };
+    const place = { title: '博物馆北门', address: '人民大道201号北门', location: { lat: 31.22866, lng: 121.47558 } };
     act(() => map().locationSearch(JSON.stringify(place)));
     await waitFor(() => expect(events.onMarkerDragEnd).toHaveLength(1));
     expect(readMarkerReport(events.onMarkerDragEnd[0])).toMatchObject({
-      formatted_addresses: { recommend: '上海博物馆' },
+      formatted_addresses: { recommend: '博物馆北门' },
       address: place.address,
       location: place.location,
       address_component: { city: '上海市' },
     });
-    expect(screen.getByText('上海博物馆')).toBeTruthy();
+    expect(screen.getByText('博物馆北门')).toBeTruthy();
     act(() => map().isSelectPoint(true));
     expect(screen.getByText('已选点')).toBeTruthy();
+    // the picked name belongs to the search: a car standing there gets the service's name
+    await act(async () => {
+      await map().refreshCarLocation(carText(place.location));
+    });
+    await waitFor(() => expect(events.onMarkclick).toHaveLength(1));
+    expect(readMarkerReport(events.onMarkclick[0])).toMatchObject({
+      formatted_addresses: { recommend: '上海博物馆' },
+      address: '上海市黄浦区人民大道201号',
+    });
     // a bare position, as point picking sends it, is named by the service
     act(() => map().locationSearch(JSON.stringify({ location: { lat: 31.24006, lng: 121.49046 } })));
     await waitFor(() => expect(events.onMarkerDragEnd).toHaveLength(2));
