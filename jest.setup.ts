@@ -66,3 +66,5 @@ jest.mock('./src/frame/platform/secureStore', () => {
     }),
   };
 });
+// The car map view is a native view: screens under test get a fake that records its operations (src/testkit/carMapView).
+jest.mock('./src/frame/native/CarMapView', () => require('./src/testkit/carMapView'));

@@ -19,7 +19,7 @@ export interface Suggestion {
   [field: string]: unknown;
 }
 
-interface GeocodeResult {
+export interface GeocodeResult {
   address_component?: { city?: string };
   [field: string]: unknown;
 }
@@ -63,7 +63,8 @@ async function nearby(p: Position): Promise<Place[] | undefined> {
   return Array.isArray(body?.data) ? (body.data as Place[]) : undefined;
 }
 
-async function reverseGeocode(p: Position): Promise<GeocodeResult | undefined> {
+/** The map web service's place at a position; nothing on any failure. */
+export async function reverseGeocode(p: Position): Promise<GeocodeResult | undefined> {
   const body = await mapGet('/ws/geocoder/v1/', [
     ['location', coord(p)],
     ['key', Constants.tencentMapKey],
@@ -72,7 +73,8 @@ async function reverseGeocode(p: Position): Promise<GeocodeResult | undefined> {
   return body.result as GeocodeResult;
 }
 
-async function suggestions(keyword: string, city: string): Promise<Suggestion[] | undefined> {
+/** Suggestions for a keyword in a city (every city for the empty text); nothing on any failure. */
+export async function suggestions(keyword: string, city: string): Promise<Suggestion[] | undefined> {
   const body = await mapGet('/ws/place/v1/suggestion', [
     ['keyword', keyword],
     ['region', city],
