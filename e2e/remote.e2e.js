@@ -27,6 +27,7 @@ test('a lock behind the PIN ends by push with the success banner', async () => {
     await page.getByText('请输入PIN码').waitFor({ state: 'visible', timeout: 10000 });
     for (const d of PIN) await page.getByTestId(`pin-key-${d}`).click();
     await page.getByText('请务必在车门全部关闭的状态下执行上锁操作，以免造成财产损失').waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForTimeout(500); // the dialog fades in
     await screenshot(page, 'remote-lock-warning');
     await page.getByText('我知道了').click();
 

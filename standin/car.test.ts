@@ -49,7 +49,7 @@ describe('the stand-in remote commands', () => {
     expect(pushes(frames)).toEqual([{ din: KELVO, platformResponseId: id, status: 'SUCCESS', commandType: 'engine' }]);
     expect((await poll(id)).data.status).toBe('SUCCESS');
     const log = (await call('GET', '/_standin/car/remote')).data;
-    expect(log).toEqual([{ id, din: KELVO, kind: 'engine', state: 'STARTED', queries: 4, final: 'SUCCESS', pushed: true }]);
+    expect(log).toEqual([{ id, din: KELVO, kind: 'engine', state: 'STARTED', queries: 4, final: 'SUCCESS', pushed: true, finishedAt: expect.any(Number), queriesAtFinish: 3 }]);
   });
 
   it.each([

@@ -46,6 +46,8 @@ function start(ctx, req, kind, state) {
 
 function finish(ctx, op, status) {
   op.final = status;
+  op.finishedAt = Date.now();
+  op.queriesAtFinish = op.queries;
   const message = { data: { type: 7, type7data: { din: op.din, platformResponseId: op.id, status, commandType: op.kind } } };
   op.pushed = isOnline(ctx, op.identifier) && deliver(ctx, op.identifier, 'receive', message);
 }
@@ -103,6 +105,19 @@ module.exports = function remote(router, ctx) {
 
   // Admin: what happened to the commands so far, for tests and the benchmark.
   router.get('/_standin/car/remote', () =>
-    ok([...remoteState(ctx).ops.values()].map(({ id, din, kind, state, queries, final, pushed }) => ({ id, din, kind, state, queries, final, pushed: !!pushed }))),
+    ok(
+      [...remoteState(ctx).ops.values()].map(({ id, din, kind, state, queries, final, pushed, finishedAt, queriesAtFinish }) => ({
+        id,
+        din,
+        kind,
+        state,
+        queries,
+        final,
+        pushed: !!pushed,
+        // when the finish was pushed (server clock, ms), and how many queries had come by then
+        finishedAt: finishedAt ?? null,
+        queriesAtFinish: queriesAtFinish ?? null,
+      })),
+    ),
   );
 };
