@@ -17,6 +17,7 @@ import TencentMapBridge from '../../frame/services/TencentMapBridge';
 import { remoteApi, type RemoteApi, type StatusRoute } from '../api/remoteApi';
 import type { Reseller } from '../carRecords';
 import {
+  ACTION_NAMES,
   CAPTION_ALARM_DURATION,
   CAPTION_MS,
   COMMANDS,
@@ -209,7 +210,7 @@ export class RemoteRunner {
   dismissBanner = (): void => this.update({ feedbackVisiable: false });
 
   formatFeedbackMsg(): string {
-    return resultBanner(OpStatus.SUCCESS, this.remoteCommandType, false).subtitle.replace(/操作成功$/, '');
+    return this.remoteCommandType ? ACTION_NAMES[this.remoteCommandType] : '';
   }
 
   // ---- PIN gate ----
