@@ -54,7 +54,7 @@ module.exports = {
     collection: 5,
     wxBind: false,
   },
-  // Bound cars in the dealers' order: certified and current, failed, not certified, in review.
+  // Bound cars in the dealers' order: certified and current, failed, not certified, in review, bound.
   boundCars: [
     // 全新TarvoKelvo
     {
@@ -104,7 +104,21 @@ module.exports = {
       vehicleImageUrl: '/_pages/cars/delmo.png',
       engineType: 'D',
     },
+    // 全新TarvoVantor: bound, without connected-car service
+    {
+      din: 'DIN8600527314',
+      vin: 'LTVVT2G51TA020917',
+      realNameStatus: 3,
+      vehicleConnectedType: 1,
+      pcrfFlag: 2,
+      iovCurrentVehicle: false,
+      licensePlateNum: '沪C·9K7L2',
+      vehicleImageUrl: '/_pages/cars/vantor.png',
+      engineType: 'G',
+    },
   ],
+  // the cars' records of the car services
+  cars: require('./carFixtures'),
   // Unread messages: vehicle (count, per car below), transaction (payCount), system (authorizationCount).
   unread: {
     byCar: { DIN8600173502: 2, DIN8600219847: 1 },

@@ -40,6 +40,8 @@ export const BgColor = {
   toast: 'rgba(0,0,0,0.8)',
   /** the layer of a bottom sheet, which its own child dims */
   clear: '#00000000',
+  /** a bare host page laid on the app by a test aid */
+  host: '#F2F1F0',
   /** the top tab bar of the trial shell and the status bar above it */
   topTabs: 'black',
 } as const;
@@ -99,6 +101,17 @@ export const StepColor = {
   dot: '#000000',
   dotCore: '#ffffff',
   dotEmpty: '#D1D1D1',
+} as const;
+
+/** The certification badge of a car, by its state. */
+export const BadgeColor = { alert: '#D50000', reviewing: '#179103', settled: '#212121' } as const;
+
+/** The result banner of a remote command. */
+export const RemoteBannerColor = {
+  background: '#212121',
+  success: '#179103',
+  failed: '#D50000',
+  subtitle: '#F2F1F0',
 } as const;
 
 export const SliderColor = { track: ThemeColor.orange, rail: TextColor.lightGray, thumb: TextColor.white } as const;

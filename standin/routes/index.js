@@ -13,6 +13,7 @@ module.exports = [
   require('./webauth'),
   require('./profile'),
   require('./vehicle'),
+  require('./car'),
   require('./im'),
   require('./pin'),
   require('./password'),

@@ -105,4 +105,12 @@ module.exports = function pin(router, ctx) {
   });
 
   route('/reset_pin', (user, flow, body) => (flow.codeAccepted ? storePin(user, flow, body.pin) : FLOW_ERROR()));
+
+  // Admin: {pin} gives the demo account that PIN as if it had set it before (browser tests, the demo).
+  router.post('/_standin/pin', (req) => {
+    const pin = req.body && req.body.pin;
+    if (typeof pin !== 'string' || !/^\d{4}$/.test(pin)) return fail(400, 'pin must be four digits');
+    accounts().byId(ctx.fixtures.account.userId).pin = srp.register(pin);
+    return ok(null);
+  });
 };

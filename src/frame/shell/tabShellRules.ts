@@ -1,6 +1,11 @@
 // The tab shell's decisions, apart from its views: deep links, the order of
 // the bound cars, certification reminders and the person-info mapping.
 
+// The bound-list order is the car records' rule; the shell applies it.
+import { isCertified, sortBoundCars, type BoundCar } from '../../car/carRecords';
+
+export { isCertified, sortBoundCars, type BoundCar, type SortedCars } from '../../car/carRecords';
+
 export interface DeepLinkTarget {
   name: 'InfoDetail' | 'ActivityDetail' | 'TopicSubContent';
   params: { contentId?: string };
@@ -37,49 +42,6 @@ export function deepLinkTarget(url: string): DeepLinkTarget | null {
   if (!name) return null;
   const contentId = query.contentId;
   return { name, params: contentId === undefined ? {} : { contentId } };
-}
-
-/** An entry of the bound-car list, as far as the shell reads it. */
-export interface BoundCar {
-  din?: string;
-  vin?: string;
-  realNameStatus?: number | string;
-  iovCurrentVehicle?: unknown;
-  [member: string]: unknown;
-}
-
-const status = (car: BoundCar) => Number(car.realNameStatus);
-export const isCertified = (car: BoundCar) => status(car) === 2 || status(car) === 3;
-
-export interface SortedCars<T extends BoundCar = BoundCar> {
-  current: T | undefined;
-  /** current car, then certified, then the others, each in server order */
-  ordered: T[];
-  failed: T[];
-  uncertified: T[];
-}
-
-/** Sorts the list; the current car is counted in none of the lists. */
-export function sortBoundCars<T extends BoundCar>(list: T[]): SortedCars<T> {
-  let current: T | undefined;
-  const certified: T[] = [];
-  const others: T[] = [];
-  const failed: T[] = [];
-  const uncertified: T[] = [];
-  for (const car of list) {
-    // an entry that is no record is no car
-    if (typeof car !== 'object' || car === null || Array.isArray(car)) continue;
-    // the last marked car wins; an earlier marked one is counted nowhere
-    if (car.iovCurrentVehicle) current = car;
-    else if (isCertified(car)) certified.push(car);
-    else {
-      others.push(car);
-      if (status(car) === 4) failed.push(car);
-      if (status(car) === 0) uncertified.push(car);
-    }
-  }
-  const ordered = [...(current ? [current] : []), ...certified, ...others];
-  return { current, ordered, failed, uncertified };
 }
 
 export type CertificationReminder = 'failedReview' | 'unfinishedActivation' | null;

@@ -1,0 +1,52 @@
+const { test } = require('node:test');
+const assert = require('node:assert');
+const { openApp, screenshot } = require('./harness');
+const { openTabShell } = require('./session');
+
+const PIN = '2468';
+const KELVO = 'DIN8600173502';
+
+async function admin(page, path, body) {
+  return page.evaluate(
+    async ([p, b]) =>
+      (await fetch(p, { method: b ? 'POST' : 'GET', headers: { 'Content-Type': 'application/json' }, body: b ? JSON.stringify(b) : undefined })).json(),
+    [path, body],
+  );
+}
+
+test('a lock behind the PIN ends by push with the success banner', async () => {
+  const { browser, page, errors } = await openApp();
+  try {
+    await openTabShell(page);
+    // the demo account's failed certification raises its reminder first
+    await page.getByText('稍后再去').click();
+    assert.strictEqual((await admin(page, '/_standin/pin', { pin: PIN })).code, 0);
+    await page.evaluate((din) => window.__orbamoRemote.open(din), KELVO);
+    await page.getByText('上锁', { exact: true }).click();
+
+    await page.getByText('请输入PIN码').waitFor({ state: 'visible', timeout: 10000 });
+    for (const d of PIN) await page.getByTestId(`pin-key-${d}`).click();
+    await page.getByText('请务必在车门全部关闭的状态下执行上锁操作，以免造成财产损失').waitFor({ state: 'visible', timeout: 15000 });
+    await page.waitForTimeout(500); // the dialog fades in
+    await screenshot(page, 'remote-lock-warning');
+    await page.getByText('我知道了').click();
+
+    await page.getByText('远程上锁操作成功').waitFor({ state: 'visible', timeout: 15000 });
+    await screenshot(page, 'remote-lock-success');
+    const [op] = (await admin(page, '/_standin/car/remote')).data;
+    assert.deepStrictEqual({ state: op.state, final: op.final, pushed: op.pushed }, { state: 'LOCKED', final: 'SUCCESS', pushed: true });
+    // the push decided: the query that finished the command was the last one
+    await page.waitForTimeout(4500);
+    assert.strictEqual((await admin(page, '/_standin/car/remote')).data[0].queries, 3);
+    assert.strictEqual(await page.evaluate(() => window.remoteControlStatus), 0);
+    await page.getByText('远程上锁操作成功').waitFor({ state: 'hidden', timeout: 5000 });
+
+    // within 300 s of the PIN, the next command asks for none
+    await page.getByText('闪灯', { exact: true }).click();
+    await page.getByText('远程闪灯操作成功').waitFor({ state: 'visible', timeout: 15000 });
+    assert.strictEqual(await page.getByText('请输入PIN码').count(), 0);
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});

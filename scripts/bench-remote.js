@@ -1,0 +1,112 @@
+#!/usr/bin/env node
+// Remote-command benchmark of a web build: over N commands (flash only, on the demo car), the time
+// from the stand-in pushing a command's final status to the result banner drawn in Chromium, and
+// the status queries each command sent, with any that came after its final status. Builds nothing:
+// point it at a dist/ folder.
+//
+//   node scripts/bench-remote.js [distDir] [--commands N]
+const fs = require('fs');
+const path = require('path');
+const { chromium } = require('playwright-core');
+const { startServer } = require('../standin/server');
+const { openTabShell } = require('../e2e/session');
+
+const PIN = '2468';
+const DIN = 'DIN8600173502';
+const DONE = '远程闪灯操作成功';
+
+function options(argv) {
+  const args = [...argv];
+  let commands = 20;
+  const at = args.indexOf('--commands');
+  if (at >= 0) {
+    commands = Number(args[at + 1]);
+    args.splice(at, 2);
+  }
+  if (!Number.isInteger(commands) || commands < 1) throw new Error('--commands takes a whole number above 0');
+  const distDir = path.resolve(args[0] || path.join(__dirname, '..', 'dist'));
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) throw new Error(`${distDir} holds no web build (index.html)`);
+  return { distDir, commands };
+}
+
+const admin = (page, p, body) =>
+  page.evaluate(
+    async ([route, b]) =>
+      (await fetch(route, { method: b ? 'POST' : 'GET', headers: { 'Content-Type': 'application/json' }, body: b ? JSON.stringify(b) : undefined })).json(),
+    [p, body],
+  );
+
+/** In the page: the wall-clock time (ms) of the first frame that shows the text, from now on. */
+function watchForText(text) {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (document.body.innerText.includes(text)) resolve(performance.timeOrigin + performance.now());
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+function median(sorted) {
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+async function main() {
+  const { distDir, commands } = options(process.argv.slice(2));
+  const { server, url } = await startServer({ port: 0, distDir, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+    const page = await context.newPage();
+    await page.goto(url);
+    await openTabShell(page);
+    await page.getByText('稍后再去').click({ timeout: 10000 }).catch(() => undefined);
+    await admin(page, '/_standin/pin', { pin: PIN });
+    // finish at the first query, so each command takes one poll interval
+    await admin(page, '/_standin/car/remote', { din: DIN, outcome: 'success', polls: 1 });
+    await page.evaluate((din) => window.__orbamoRemote.open(din), DIN);
+
+    const delays = [];
+    for (let i = 0; i < commands; i++) {
+      const drawn = page.evaluate(watchForText, DONE);
+      await page.getByText('闪灯', { exact: true }).click();
+      if (i === 0) {
+        await page.getByText('请输入PIN码').waitFor({ state: 'visible', timeout: 10000 });
+        for (const d of PIN) await page.getByTestId(`pin-key-${d}`).click();
+      }
+      const at = await drawn;
+      const ops = (await admin(page, '/_standin/car/remote')).data;
+      const op = ops[ops.length - 1];
+      if (!op.pushed) throw new Error(`command ${i + 1} was not pushed (IM client offline?)`);
+      delays.push(at - op.finishedAt);
+      process.stderr.write(`command ${i + 1}/${commands}: banner ${(at - op.finishedAt).toFixed(1)} ms after the push\n`);
+      // the banner closes after 3000 ms; the next command starts on a clear screen
+      await page.getByText(DONE).waitFor({ state: 'hidden', timeout: 10000 });
+    }
+    // a query the runner still sent after a final status would arrive within one poll interval
+    await page.waitForTimeout(4000);
+    const ops = (await admin(page, '/_standin/car/remote')).data;
+    const queries = ops.map((o) => o.queries);
+    const late = ops.map((o) => o.queries - o.queriesAtFinish);
+    const sorted = [...delays].sort((a, b) => a - b);
+    console.log(`web build: ${distDir}`);
+    console.log(`commands: ${commands} (flash only, finished by push at the first status query)`);
+    console.log(`push to banner: median ${median(sorted).toFixed(1)} ms, min ${sorted[0].toFixed(1)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms`);
+    console.log(`status queries per command: ${queries.join(' ')}`);
+    console.log(`queries after the final status: ${late.reduce((a, b) => a + b, 0)} in all (${late.join(' ')})`);
+    await context.close();
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

@@ -1,0 +1,195 @@
+// The car services' four records, the codes they share, and the two rules every
+// reader applies to them: the order of the bound list and the model-name join.
+
+import { BadgeColor } from '../frame/stylesKit';
+
+/** Certification status: `realNameStatus` of a bound car, `availableStatus` of the others. */
+export const CertificationStatus = { none: 0, reviewing: 1, certified: 2, bound: 3, failed: 4 } as const;
+
+/** `vehicleConnectedType` of a bound car. The bind chain's confirmation screen swaps the two. */
+export const VehicleConnectedType = { connected: 2, notConnected: 1 } as const;
+export const CONNECTED_TEXT = { [VehicleConnectedType.connected]: '智能车联', [VehicleConnectedType.notConnected]: '非智能车联' } as const;
+
+export const BindType = { own: 1, sharedToMe: 2 } as const;
+export const PcrfFlag = { pcrf: 1, notPcrf: 2 } as const;
+/** `vehicleType` 2 is a connected car; any other value is not. */
+export const CONNECTED_VEHICLE_TYPE = 2;
+
+/** An entry of the bound-car list. Members the service leaves out are absent. */
+export interface BoundCar {
+  din?: string;
+  vin?: string;
+  realNameStatus?: number | string;
+  vehicleConnectedType?: number;
+  pcrfFlag?: number;
+  iovCurrentVehicle?: unknown;
+  licensePlateNum?: string;
+  vehicleImageUrl?: string;
+  engineType?: string;
+  /** filled in from the car-status list, never sent by the service */
+  modelName?: string;
+  [member: string]: unknown;
+}
+
+/** An entry of `carList` in the car-status answer. */
+export interface CarStatusRecord {
+  din?: string;
+  vin?: string;
+  carType?: string;
+  carTypeImageUrl?: string;
+  plateNumber?: string;
+  availableStatus?: number;
+  bindType?: number;
+  vehicleType?: number;
+  authorizedPersonName?: string;
+  pcrf?: unknown;
+  /** set by the reader: `din` equals the answer's `iovCurrentVehicle` */
+  currentCar?: boolean;
+  [member: string]: unknown;
+}
+
+export interface CarStatusList {
+  iovCurrentVehicle?: string;
+  carList?: CarStatusRecord[];
+}
+
+export interface Reseller {
+  resellerName?: string;
+  [member: string]: unknown;
+}
+
+/** The detail of one car, as far as the screens read it. */
+export interface CarDetail {
+  vin?: string;
+  availableStatus?: number;
+  vehicleType?: number;
+  bindType?: number;
+  carType?: string;
+  carTypeImageUrl?: string;
+  plateNumber?: string;
+  engineId?: string;
+  drivingLicenseRegTime?: string;
+  authorizedPersonName?: string;
+  shareStartTime?: number;
+  shareEndTime?: number;
+  authorizedPhone?: string;
+  flow?: unknown[];
+  huModel?: string;
+  reseller?: Reseller;
+  [member: string]: unknown;
+}
+
+/** The seven flags the control panel keeps, and the charge-plan flag of the charging screen. */
+export interface CarAbility {
+  RDL: boolean;
+  RES: boolean;
+  ROLIGHTS: boolean;
+  RHL: boolean;
+  VF: boolean;
+  PHEV: boolean;
+  SQDF: boolean;
+  PHEVR2: boolean;
+}
+export type AbilityCode = keyof CarAbility;
+const ABILITY_CODES: AbilityCode[] = ['RDL', 'RES', 'ROLIGHTS', 'RHL', 'VF', 'PHEV', 'SQDF', 'PHEVR2'];
+
+export const NO_ABILITY: Readonly<CarAbility> = Object.freeze(
+  Object.fromEntries(ABILITY_CODES.map((c) => [c, false])) as unknown as CarAbility,
+);
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A service is available only when its entry is present with `enable` exactly true. */
+export function carAbility(data: unknown): CarAbility {
+  const services = isRecord(data) ? data.vehicleModelServices : undefined;
+  const out = { ...NO_ABILITY };
+  if (!isRecord(services)) return out;
+  for (const code of ABILITY_CODES) {
+    const entry = services[code];
+    out[code] = isRecord(entry) && entry.enable === true;
+  }
+  return out;
+}
+
+export interface Badge {
+  text: string;
+  color: string;
+  /** the same colour at 10 % opacity */
+  backgroundColor: string;
+}
+
+const BADGES: Record<number, { text: string; color: string }> = {
+  0: { text: '未认证', color: BadgeColor.alert },
+  1: { text: '认证中', color: BadgeColor.reviewing },
+  2: { text: '已认证', color: BadgeColor.settled },
+  3: { text: '已绑定', color: BadgeColor.settled },
+  4: { text: '认证失败', color: BadgeColor.alert },
+};
+
+/** The certification badge; a status outside 0-4 is drawn as 0. */
+export function certificationBadge(status: unknown): Badge {
+  const code = typeof status === 'number' || typeof status === 'string' ? Number(status) : NaN;
+  const badge = Object.hasOwn(BADGES, code) && Number.isInteger(code) ? BADGES[code] : BADGES[0];
+  return { ...badge, backgroundColor: `${badge.color}1A` };
+}
+
+/** What the certification chain gets as its `pcrf` parameter. */
+export const pcrfParam = (car: Pick<BoundCar, 'pcrfFlag'>): boolean => car.pcrfFlag === PcrfFlag.pcrf;
+export const isConnectedBoundCar = (car: Pick<BoundCar, 'vehicleConnectedType'>) =>
+  car.vehicleConnectedType === VehicleConnectedType.connected;
+export const isConnectedVehicleType = (vehicleType: unknown) => vehicleType === CONNECTED_VEHICLE_TYPE;
+
+const status = (car: BoundCar) => Number(car.realNameStatus);
+export const isCertified = (car: BoundCar) => status(car) === 2 || status(car) === 3;
+
+export interface SortedCars<T extends BoundCar = BoundCar> {
+  current: T | undefined;
+  /** current car, then certified, then the others, each in server order */
+  ordered: T[];
+  failed: T[];
+  uncertified: T[];
+}
+
+/** Sorts the list; the current car is counted in none of the lists. */
+export function sortBoundCars<T extends BoundCar>(list: T[]): SortedCars<T> {
+  let current: T | undefined;
+  const certified: T[] = [];
+  const others: T[] = [];
+  const failed: T[] = [];
+  const uncertified: T[] = [];
+  for (const car of list) {
+    // an entry that is no record is no car
+    if (!isRecord(car)) continue;
+    // the last marked car wins; an earlier marked one is counted nowhere
+    if (car.iovCurrentVehicle) current = car;
+    else if (isCertified(car)) certified.push(car);
+    else {
+      others.push(car);
+      if (status(car) === 4) failed.push(car);
+      if (status(car) === 0) uncertified.push(car);
+    }
+  }
+  const ordered = [...(current ? [current] : []), ...certified, ...others];
+  return { current, ordered, failed, uncertified };
+}
+
+/** Each bound car's `modelName` from the status record of the same `din`; a car without one has none. */
+export function joinModelNames<T extends BoundCar>(cars: T[], statusList: CarStatusList | null | undefined): T[] {
+  const byDin = new Map<string, string>();
+  const list = Array.isArray(statusList?.carList) ? statusList.carList : [];
+  for (const record of list) {
+    if (isRecord(record) && typeof record.din === 'string' && typeof record.carType === 'string') byDin.set(record.din, record.carType);
+  }
+  return cars.map((car) => {
+    const { modelName: _old, ...rest } = car;
+    const name = typeof car.din === 'string' ? byDin.get(car.din) : undefined;
+    return (name === undefined ? rest : { ...rest, modelName: name }) as T;
+  });
+}
+
+/** The status list's records with `currentCar` set; an answer without `carList` gives none. */
+export function markCurrentCar(statusList: CarStatusList | null | undefined): CarStatusRecord[] {
+  const list = Array.isArray(statusList?.carList) ? statusList.carList : [];
+  const current = statusList?.iovCurrentVehicle;
+  return list.filter(isRecord).map((record) => ({ ...record, currentCar: record.din !== undefined && record.din === current }));
+}

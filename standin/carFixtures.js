@@ -1,0 +1,39 @@
+// The demo account's cars as the car services describe them: status records,
+// details, abilities, last positions, and how each car answers remote commands.
+const reseller = (name, phone) => ({ resellerName: name, resellerPhone: phone, lat: 31.22041, lng: 121.54412 });
+
+module.exports = {
+  // entries of the car-status list, in the services' order
+  status: [
+    { din: 'DIN8600173502', vin: 'LTVKA2G35NA018264', carType: '全新TarvoKelvo', carTypeImageUrl: '/_pages/cars/kelvo.png', plateNumber: '沪A·D8K21', availableStatus: 2, bindType: 1, vehicleType: 2, authorizedPersonName: '', pcrf: true },
+    { din: 'DIN8600219847', vin: 'LTVPH5H27PA003591', carType: 'VantorPHEV', carTypeImageUrl: '/_pages/cars/vantor_phev.png', plateNumber: '沪B·6F3Q9', availableStatus: 4, bindType: 1, vehicleType: 2, authorizedPersonName: '', pcrf: false },
+    { din: 'DIN8600305126', vin: 'LTVPD1G48RA007730', carType: '全新TarvoPindo', carTypeImageUrl: '/_pages/cars/pindo.png', availableStatus: 0, bindType: 1, vehicleType: 1, authorizedPersonName: '', pcrf: false },
+    { din: 'DIN8600411690', vin: 'LTVDM3D19SA012458', carType: '全新TarvoDelmo', carTypeImageUrl: '/_pages/cars/delmo.png', plateNumber: '浙A·3R8P6', availableStatus: 1, bindType: 1, vehicleType: 2, authorizedPersonName: '', pcrf: true },
+    { din: 'DIN8600527314', vin: 'LTVVT2G51TA020917', carType: '全新TarvoVantor', carTypeImageUrl: '/_pages/cars/vantor.png', plateNumber: '沪C·9K7L2', availableStatus: 3, bindType: 1, vehicleType: 1, authorizedPersonName: '', pcrf: false },
+  ],
+  // what get_car_detail adds to a status record
+  detail: {
+    DIN8600173502: { engineId: 'G4KJ21N83571', drivingLicenseRegTime: '2022-06-18', huModel: 'QN3R', flow: [{ flowName: '车载娱乐流量包', endTime: '2027-06-30' }], reseller: reseller('塔沃汽车上海浦东店', '021-58881234') },
+    DIN8600219847: { engineId: 'H6PH23P10482', drivingLicenseRegTime: '2023-03-02', huModel: 'QN3', flow: [], reseller: reseller('塔沃汽车上海闵行店', '021-64305678') },
+    DIN8600305126: { engineId: 'G3PD24R55219', drivingLicenseRegTime: '', huModel: 'QN2', flow: [], reseller: reseller('塔沃汽车苏州园区店', '0512-62889012') },
+    DIN8600411690: { engineId: 'D2DM25S07734', drivingLicenseRegTime: '2025-01-09', huModel: 'QN3', flow: [], reseller: reseller('塔沃汽车杭州西湖店', '0571-87653456') },
+    DIN8600527314: { engineId: 'G4VT26T31806', drivingLicenseRegTime: '2026-04-21', huModel: 'QN2', flow: [], reseller: reseller('塔沃汽车上海浦东店', '021-58881234') },
+  },
+  // vehicleModelServices of each car; a code left out is not offered
+  abilities: {
+    DIN8600173502: { RDL: { enable: true }, RES: { enable: true }, RHL: { enable: true }, ROLIGHTS: { enable: false }, VF: { enable: true }, PHEV: { enable: false }, SQDF: { enable: true } },
+    DIN8600219847: { RDL: { enable: true }, RES: { enable: true }, RHL: { enable: true }, ROLIGHTS: { enable: true }, VF: { enable: true }, PHEV: { enable: true }, PHEVR2: { enable: true }, SQDF: { enable: true } },
+    DIN8600411690: { RDL: { enable: true }, RES: { enable: false }, RHL: { enable: true }, VF: { enable: true }, SQDF: { enable: false } },
+  },
+  // the last reported position of each connected car
+  positions: {
+    DIN8600173502: { lat: 31.23036, lng: 121.47370, address: '上海市黄浦区人民大道200号', gpsTime: 1798775400000 },
+    DIN8600219847: { lat: 31.11293, lng: 121.38187, address: '上海市闵行区七莘路1888号', gpsTime: 1798771800000 },
+    DIN8600411690: { lat: 30.25930, lng: 120.13023, address: '杭州市西湖区曙光路122号', gpsTime: 1798768200000 },
+  },
+  // how a car answers remote commands: outcome success | error | timeout | refuse | notConnected,
+  // and the status query at which a command finishes
+  remote: {
+    default: { outcome: 'success', polls: 3 },
+  },
+};

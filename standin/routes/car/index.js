@@ -1,0 +1,5 @@
+// The car services: records, remote commands and the car position.
+module.exports = function car(router, ctx) {
+  require('./records')(router, ctx);
+  require('./remote')(router, ctx);
+};

@@ -1,0 +1,57 @@
+// The car records: status list, detail, abilities and the current car.
+const { ok, fail } = require('../../envelope');
+const { signedIn } = require('../../userData');
+
+const APP = '/tarvo_app_access_layer';
+const MANAGEMENT = `${APP}/v2/iam_gateway/car_management`;
+
+/** The user's car-status records; the current car is the bound list's marked one. */
+function statusList(ctx, user) {
+  const own = new Set(user.boundCars.map((c) => c.din));
+  const carList = ctx.fixtures.cars.status.filter((r) => own.has(r.din)).map((r) => ({ ...r }));
+  const current = user.boundCars.find((c) => c.iovCurrentVehicle);
+  return { iovCurrentVehicle: current ? current.din : '', carList };
+}
+
+function carOf(ctx, user, din) {
+  if (!user.boundCars.some((c) => c.din === din)) return null;
+  return ctx.fixtures.cars.status.find((r) => r.din === din) || null;
+}
+
+module.exports = function records(router, ctx) {
+  // the app client posts {}, the car tab's fetch client no body: one answer
+  router.post(`${MANAGEMENT}/get_all_car_status`, (req) => {
+    const { answer, user } = signedIn(ctx, req);
+    return answer || ok(statusList(ctx, user));
+  });
+
+  router.post(`${MANAGEMENT}/get_car_detail`, (req) => {
+    const { answer, user } = signedIn(ctx, req);
+    if (answer) return answer;
+    const din = req.body && req.body.din;
+    const car = carOf(ctx, user, din);
+    if (!car) return fail(29001, '车辆不存在');
+    const detail = { ...car, ...(ctx.fixtures.cars.detail[din] || {}) };
+    if (String(req.headers.needflow) !== '1') delete detail.flow;
+    delete detail.din;
+    return ok(detail);
+  });
+
+  router.post(`${APP}/v2/iam_gateway/get_vehicle_model/query_by_din`, (req) => {
+    const { answer, user } = signedIn(ctx, req);
+    if (answer) return answer;
+    const din = req.headers.din;
+    if (!carOf(ctx, user, din)) return fail(29001, '车辆不存在');
+    return ok({ vehicleModelServices: ctx.fixtures.cars.abilities[din] || {} });
+  });
+
+  router.post(`${APP}/v2/iam_gateway/car_management/set_current_vehicle`, (req) => {
+    const { answer, user } = signedIn(ctx, req);
+    if (answer) return answer;
+    const din = req.body && req.body.din;
+    if (!user.boundCars.some((c) => c.din === din)) return fail(29001, '车辆不存在');
+    for (const c of user.boundCars) c.iovCurrentVehicle = c.din === din;
+    user.personInfo.iovCurrentVehicle = din;
+    return ok(null);
+  });
+};
