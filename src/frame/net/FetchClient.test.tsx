@@ -130,10 +130,14 @@ describe('failures', () => {
     await request.accountPost('/_standin/session');
     await settle();
     await request.accountPost('/_standin/session/end', { code: 12092 });
+    const before = dateFormat('YYYY-mm-dd HH:MM:SS', new Date());
     await expect(FetchClient.get(ECHO)).rejects.toMatchObject({ status: 12092 });
     await settle();
-    const time = dateFormat('YYYY-mm-dd HH:MM', new Date());
-    expect(screen.getByText(new RegExp(`^您的账号已于${time}:\\d\\d在另一台设备登录`))).toBeTruthy();
+    const after = dateFormat('YYYY-mm-dd HH:MM:SS', new Date());
+    // the local time of the displacement, read from the clock while the call ran
+    const shown = screen.getByText(/^您的账号已于(.{19})在另一台设备登录/).props.children as string;
+    const time = shown.slice('您的账号已于'.length, '您的账号已于'.length + 19);
+    expect(time >= before && time <= after).toBe(true);
     expect(displacedLoginText('x')).toContain('在另一台设备登录');
     expect(await getLoginStatus()).toBe(false);
   });
