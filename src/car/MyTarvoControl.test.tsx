@@ -6,6 +6,9 @@ import { reached, resetSession, withStandin } from '../testkit/wire';
 import { flush, renderWithOverlays, signInDemo } from '../testkit/account';
 import { fakeNavigation } from '../testkit/navigation';
 import { pxSizeW } from '../frame/UIFit';
+import StorageUtil, { StorageKeys } from '../frame/session/StorageUtil';
+import { lastCarMapView } from '../testkit/carMapView';
+import QueuedAlert from '../frame/widgets/QueuedAlert';
 import type { BoundCar } from './carRecords';
 import MyTarvoControl, { type MyTarvoControlHandle, type MyTarvoControlProps } from './MyTarvoControl';
 
@@ -201,5 +204,39 @@ describe('the title bar colour and the battery poll', () => {
     open(KELVO);
     await flush();
     expect(reached(standin(), BATTERY)).toHaveLength(0);
+  });
+});
+
+describe('the panel commands and the position card', () => {
+  it('locks the car through the runner within the PIN window, and is busy while it runs', async () => {
+    await StorageUtil.save(StorageKeys.pinValid, Date.now() - 10_000);
+    // the door warning, acknowledged at once
+    const warned = jest.spyOn(QueuedAlert, 'show').mockImplementation((_t, confirm) => confirm?.());
+    open(KELVO);
+    await flush();
+    fireEvent.press(screen.getByText('上锁'));
+    await flush();
+    const [sent] = reached(standin(), '/tarvo_app_access_layer/v1/tsp/ro/doors');
+    expect(warned).toHaveBeenCalledTimes(1);
+    expect(sent.body).toEqual({ state: 'LOCKED' });
+    expect(sent.headers.din).toBe(KELVO.din);
+    expect(globalThis.remoteControlStatus).toBe(1);
+    fireEvent.press(screen.getByTestId('car-picture'));
+    expect(toasts).toContain('您有远控命令正在执行中，暂无法使用其他功能');
+  });
+
+  it('shows the marker address with its time, and "数据异常" for an unreadable report', async () => {
+    open(KELVO);
+    await flush();
+    expect(screen.getByText('请刷新您的车辆位置...')).toBeTruthy();
+    expect(screen.getByText('--min')).toBeTruthy();
+    const map = lastCarMapView();
+    act(() => map.emit('onMarkclick', { result: { formatted_addresses: { recommend: '人民广场东' } } }));
+    expect(screen.getByText('人民广场东')).toBeTruthy();
+    expect(screen.getByText(/^更新时间：\d{4}年/)).toBeTruthy();
+    const shown = jest.spyOn(lightToast, 'show');
+    act(() => map.emit('onMarkclick', 'not json'));
+    expect(shown).toHaveBeenCalledWith({ title: '数据异常' });
+    expect(screen.getByText('人民广场东')).toBeTruthy();
   });
 });
