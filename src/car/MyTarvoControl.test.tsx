@@ -9,6 +9,8 @@ import { pxSizeW } from '../frame/UIFit';
 import StorageUtil, { StorageKeys } from '../frame/session/StorageUtil';
 import { lastCarMapView } from '../testkit/carMapView';
 import QueuedAlert from '../frame/widgets/QueuedAlert';
+import DeviceEventEmitter from '../frame/platform/eventBus';
+import EventNames from '../frame/navigation/EventNames';
 import type { BoundCar } from './carRecords';
 import MyTarvoControl, { type MyTarvoControlHandle, type MyTarvoControlProps } from './MyTarvoControl';
 
@@ -238,5 +240,55 @@ describe('the panel commands and the position card', () => {
     act(() => map.emit('onMarkclick', 'not json'));
     expect(shown).toHaveBeenCalledWith({ title: '数据异常' });
     expect(screen.getByText('人民广场东')).toBeTruthy();
+  });
+});
+
+describe('the map card touches and the panel events', () => {
+  const touch = (ms: number) => {
+    const area = screen.getByTestId('map-touch');
+    fireEvent(area, 'responderGrant', { nativeEvent: { timestamp: 1000 } });
+    fireEvent(area, 'responderRelease', { nativeEvent: { timestamp: 1000 + ms } });
+  };
+
+  it('opens the location service on a short tap of the map, not on a hold of 200 ms', async () => {
+    const { navigation } = open(KELVO);
+    await flush();
+    touch(200);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    touch(199);
+    expect(navigation.navigate).toHaveBeenCalledWith('LocationService', expect.objectContaining({ duration: 10 }));
+  });
+
+  it('starts the map position a second after focus, stops it on blur, and reads the last position on request', async () => {
+    const { listeners } = open(KELVO);
+    await flush();
+    const map = lastCarMapView();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => listeners.focus());
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(map.callsOf('intevalLocation')).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(map.callsOf('intevalLocation')).toHaveLength(1);
+    act(() => listeners.blur());
+    expect(map.callsOf('stopIntevalLocation')).toHaveLength(1);
+    act(() => DeviceEventEmitter.emit(EventNames.myTarvo_refreshCarLocation, { searchCarStatus: false }));
+    expect(map.callsOf('refreshCarLocation')).toEqual([['']]);
+    act(() => DeviceEventEmitter.emit(EventNames.myTarvo_refreshCarLocation, { searchCarStatus: true }));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    for (let i = 0; i < 20; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
+    expect(reached(standin(), '/tarvo_app_access_layer/v1/tsp/vf/location')).toHaveLength(1);
+  });
+
+  it('hides the range of a Zef car and toasts an abilities refusal', async () => {
+    standin().ctx.fixtures.cars.zefVins.push(KELVO.vin);
+    open(KELVO);
+    await flush();
+    expect(screen.queryByText('436')).toBeNull();
+    expect(screen.getByText('正常')).toBeTruthy();
+    const shown = jest.spyOn(lightToast, 'show');
+    standin().inject({ path: '/tarvo_app_access_layer/v2/iam_gateway/get_vehicle_model/query_by_din', code: 29001, msg: '车辆不存在' });
+    open(KELVO);
+    await flush();
+    expect(shown).toHaveBeenCalledWith({ title: '车辆不存在' });
   });
 });
