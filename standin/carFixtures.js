@@ -31,6 +31,40 @@ module.exports = {
     DIN8600219847: { lat: 31.11293, lng: 121.38187, address: '上海市闵行区七莘路1888号', gpsTime: 1798771800000 },
     DIN8600411690: { lat: 30.25930, lng: 120.13023, address: '杭州市西湖区曙光路122号', gpsTime: 1798768200000 },
   },
+  // the last condition report of each car with the condition service (pressures in psi)
+  condition: {
+    DIN8600173502: {
+      reportTimeStamp: 1798773000000,
+      dashboardVehicleData: {
+        gasRange: 436,
+        fuelLevel: 62,
+        tirePressure: { flTireSts: 'NORMAL', frTireSts: 'NORMAL', rlTireSts: 'NORMAL', rrTireSts: 'NORMAL', flTirePressure: 35, frTirePressure: 35, rlTirePressure: 34, rrTirePressure: 35 },
+        oilLifeLeft: 68,
+        ODO: 23817,
+      },
+    },
+    DIN8600219847: {
+      reportTimeStamp: 1798770600000,
+      dashboardVehicleData: {
+        gasRange: 312,
+        fuelLevel: 45,
+        tirePressure: { flTireSts: 'NORMAL', frTireSts: 'NORMAL', rlTireSts: 'LOW_PRESSURE', rrTireSts: 'NORMAL', flTirePressure: 36, frTirePressure: 36, rlTirePressure: 29, rrTirePressure: 36 },
+        oilLifeLeft: 15,
+        ODO: 9624,
+      },
+    },
+  },
+  // the charge status of each plug-in hybrid
+  battery: {
+    DIN8600219847: { batteryLevel: 76, chargeStatus: 'NOT_CHARGING', evRange: 58, plugStatus: 'UNPLUGGED' },
+  },
+  // flash-and-horn length in seconds by vin; a vin left out answers no lastTime
+  alarmDuration: {
+    LTVKA2G35NA018264: 10,
+    LTVPH5H27PA003591: 8,
+  },
+  // vins of the Zef model, whose range is not shown
+  zefVins: [],
   // how a car answers remote commands: outcome success | error | timeout | refuse | notConnected,
   // and the status query at which a command finishes
   remote: {

@@ -12,5 +12,5 @@ export const carScreens = {
   LocationServiceSearch: placeholderEntry('LocationServiceSearch'),
   LocationCollection: placeholderEntry('LocationCollection'),
   CarModelView: placeholderEntry('CarModelView'),
-  VehicleConditonDetail: placeholderEntry('VehicleConditonDetail'),
+  VehicleConditonDetail: { getComponent: () => require('./VehicleConditonDetail').default },
 } satisfies ScreenMap;

@@ -128,3 +128,28 @@ export const dimColor = (opacity: number) => `rgba(0,0,0,${opacity})`;
 
 /** White at an opacity: texts and lines laid over the dark sign-in screen. */
 export const fadeWhite = (opacity: number) => `rgba(255,255,255,${opacity})`;
+
+/** The car tab's title bar over the control panel: black fading in with the scroll, then solid. */
+export const carTitleBarFade = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
+
+/** The control panel, its cards and the condition detail. */
+export const CarPanelColor = {
+  titleBarSolid: 'rgba(33, 33, 33, 1)',
+  page: '#F2F1F0',
+  card: '#ffffff',
+  divider: '#D6D6D6',
+  stallingOn: '#212121',
+  stallingOff: '#939393',
+  caption: '#929292',
+  position: '#636363',
+  strip: '#212121',
+  mapBusy: 'rgba(0,0,0,0.4)',
+  gaugeTrack: '#E5E5E5',
+  gaugeFill: '#212121',
+  oilFine: '#269715',
+  oilLow: '#EC5928',
+  oilTrack: '#EFF0F1',
+  wheelNormal: '#636363',
+  wheelAlert: '#D50000',
+  missing: '#B5B5B5',
+} as const;
