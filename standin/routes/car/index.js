@@ -2,4 +2,5 @@
 module.exports = function car(router, ctx) {
   require('./records')(router, ctx);
   require('./remote')(router, ctx);
+  require('./series')(router, ctx);
 };
