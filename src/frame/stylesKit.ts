@@ -128,3 +128,19 @@ export const dimColor = (opacity: number) => `rgba(0,0,0,${opacity})`;
 
 /** White at an opacity: texts and lines laid over the dark sign-in screen. */
 export const fadeWhite = (opacity: number) => `rgba(255,255,255,${opacity})`;
+
+/** The car tab: its title bar while the car list is closed and open, the list's row lines. */
+export const CarTabColor = {
+  toolBarIdle: 'rgba(0, 0, 0, 0.2)',
+  toolBarOpen: 'rgba(33, 33, 33, 1)',
+  rowLine: '#EFF0F1',
+} as const;
+
+/** The official series view: its header bar, the tab strip's marks. */
+export const SeriesColor = {
+  header: '#212121',
+  indicator: '#212121',
+  tabLine: '#d1d1d1',
+  tabIdle: 'rgba(0,0,0,0.4)',
+  tabOn: '#000000',
+} as const;
