@@ -2,15 +2,18 @@ import { passPromotionCheck, type SeenUsersFiles } from './promotion';
 
 /** Files in memory; `unreadable` makes every read fail while the text stays. */
 function memoryFiles(initial: string | null, unreadable = false) {
+  const disk: { text: string | null } = { text: initial };
   const files = {
-    text: initial,
+    get text() {
+      return disk.text;
+    },
     documentFile: (name: string) => `file:///docs/${name}`,
     readText: jest.fn(async () => {
-      if (unreadable || files.text === null) throw new Error('cannot read');
-      return files.text;
+      if (unreadable || disk.text === null) throw new Error('cannot read');
+      return disk.text;
     }),
     appendText: jest.fn(async (_path: string, t: string) => {
-      files.text = (files.text ?? '') + t;
+      disk.text = (disk.text ?? '') + t;
     }),
   };
   return files satisfies SeenUsersFiles;
