@@ -7,6 +7,9 @@ import QueuedAlert from '../frame/widgets/QueuedAlert';
 import { MyTarvo, resetCarTabProcess, type CarTabNavigation } from './MyTarvo';
 
 const { standin } = withStandin();
+
+/** The header arrow turns for 300 ms after a toggle. */
+const arrowTurned = () => act(() => new Promise<void>((r) => setTimeout(r, 350)));
 const { userData } = require('../../standin/userData');
 const demoCars = () => userData(standin().ctx, DEMO_USER_ID);
 
@@ -29,6 +32,9 @@ function carTab() {
   return { navigation, gainFocus };
 }
 
+// each render quiets the overlay kit's act warnings anew
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
   await resetSession();
   resetCarTabProcess();
@@ -50,6 +56,7 @@ describe('the car tab', () => {
     await expect(StorageUtil.get('pinValid')).rejects.toBeNull();
 
     fireEvent.press(screen.getByTestId('closeCarList'));
+    await arrowTurned();
     expect(screen.queryByText('vin：LTVDM3D19SA012458')).toBeNull();
     gainFocus();
     await waitFor(() => expect(reached(standin(), '/tarvo_app_access_layer/v1/vehicle/list')).toHaveLength(2));
