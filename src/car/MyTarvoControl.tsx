@@ -42,7 +42,11 @@ import {
   sqdfStatus,
 } from './control/controlRules';
 
-export type PanelNavigator = Pick<NavigationProp<RootStackParamList>, 'navigate' | 'addListener'>;
+/** What the panel needs of the tab's navigator: its navigate and the tab's focus and blur. */
+export interface PanelNavigator {
+  navigate: NavigationProp<RootStackParamList>['navigate'];
+  addListener(type: 'focus' | 'blur', callback: () => void): () => void;
+}
 
 export interface MyTarvoControlProps {
   /** the first car of the tab's list */
@@ -285,7 +289,7 @@ export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoCont
 
   if (!isSetCurrentVehicle) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="MyTarvoControl">
         <Image source={images.mytarvo.control_car_bg} style={styles.header} />
         {banner}
       </View>
@@ -293,7 +297,7 @@ export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoCont
   }
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="MyTarvoControl">
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}

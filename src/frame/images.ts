@@ -62,6 +62,10 @@ const mytarvo = {
       ? require('../res/mytarvo/ios/icon_mytarvo_unbind_bg.png')
       : require('../res/mytarvo/android/icon_mytarvo_unbind_bg.png'),
   car_list_down: require('../res/mytarvo/icon_arrow_down.png'),
+  car_bg: require('../res/mytarvo/car_bg.png'),
+  czrz: require('../res/mytarvo/czrz.png'),
+  icon_clear_circle: require('../res/mytarvo/icon_clear_circle.png'),
+  closeCarModelList: require('../res/mytarvo/closeCarModelList.png'),
   tarvo_kelvo: require('../res/mytarvo/tarvo_kelvo.png'),
   bind_your_car: require('../res/mytarvo/icon_vehicle.png'),
   close: require('../res/mytarvo/icon_close.png'),

@@ -153,3 +153,19 @@ export const CarPanelColor = {
   wheelAlert: '#D50000',
   missing: '#B5B5B5',
 } as const;
+
+/** The car tab: its title bar while the car list is closed and open, the list's row lines. */
+export const CarTabColor = {
+  toolBarIdle: 'rgba(0, 0, 0, 0.2)',
+  toolBarOpen: 'rgba(33, 33, 33, 1)',
+  rowLine: '#EFF0F1',
+} as const;
+
+/** The official series view: its header bar, the tab strip's marks. */
+export const SeriesColor = {
+  header: '#212121',
+  indicator: '#212121',
+  tabLine: '#d1d1d1',
+  tabIdle: 'rgba(0,0,0,0.4)',
+  tabOn: '#000000',
+} as const;

@@ -12,6 +12,7 @@ import defaultStore, { type RootStore } from '../session/RootStore';
 import Analytics from '../platform/analytics';
 import { addAppStateListener, type AppStateName, type Removable } from '../platform/appEvents';
 import { personInfoFields } from './tabShellRules';
+import MyTarvo from '../../car/MyTarvo';
 
 interface TabEntry {
   name: 'ExploreShare' | 'Activiy' | 'MyTarvo' | 'Mall' | 'Me';
@@ -26,7 +27,7 @@ interface TabEntry {
 export const TABS: TabEntry[] = [
   { name: 'ExploreShare', label: '活动', enter: 'ExploreShare', leave: 'ExploreShare', component: placeholderScreen('ExploreShare') },
   { name: 'Activiy', label: '社区', enter: 'Community', component: placeholderScreen('Activiy') },
-  { name: 'MyTarvo', label: 'Tarvo', enter: 'MyTarvo', leave: 'MyTarvo', component: placeholderScreen('MyTarvo') },
+  { name: 'MyTarvo', label: 'Tarvo', enter: 'MyTarvo', leave: 'MyTarvo', component: MyTarvo },
   { name: 'Mall', label: '商城', enter: 'Mall', leave: 'Mall', component: placeholderScreen('Mall') },
   { name: 'Me', label: '我的', enter: 'Me', leave: 'Me', component: placeholderScreen('Me') },
 ];

@@ -3,4 +3,5 @@ module.exports = function car(router, ctx) {
   require('./records')(router, ctx);
   require('./remote')(router, ctx);
   require('./condition')(router, ctx);
+  require('./series')(router, ctx);
 };

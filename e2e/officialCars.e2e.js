@@ -1,0 +1,68 @@
+const { test } = require('node:test');
+const assert = require('node:assert');
+const { openApp, screenshot } = require('./harness');
+
+const PROMO = '新增车主认证功能，可前往查看';
+
+const newPhone = () => `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+
+/** Waits until the element stops moving: a click inside a frame still sliding in would miss. */
+async function settled(locator) {
+  let last = null;
+  for (let i = 0; i < 50; i++) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return;
+    last = box;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('still moving');
+}
+
+/** A new number through registration, without a password, up to the tab shell. */
+async function registerNewUser(page) {
+  await page.getByTestId('LoginAccount').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('checkbox').click();
+  await page.getByText('注册账号').click();
+  const register = page.getByTestId('UserRegister');
+  await register.waitFor({ state: 'visible' });
+  await register.getByPlaceholder('请输入注册手机号').fill(newPhone());
+  await register.getByText('获取验证码').click();
+  const frame = page.locator('iframe[title="captcha-webview"]');
+  await frame.waitFor({ timeout: 10000 });
+  await settled(frame);
+  await page.frameLocator('iframe[title="captcha-webview"]').getByRole('button', { name: '完成验证' }).click();
+  await register.getByText(/^重新获取\(\d+s\)$/).waitFor({ timeout: 10000 });
+  await register.getByPlaceholder('请输入验证码').fill('123456');
+  await register.getByText('下一步').click();
+  await register.getByText('请设置密码').waitFor({ timeout: 10000 });
+  await register.getByText('跳过').click();
+  await page.getByTestId('MainTabBar').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+test('a newly registered user without a car opens the Tarvo tab and sees the official series', async () => {
+  const { browser, page, errors } = await openApp();
+  try {
+    await registerNewUser(page);
+    await page.getByTestId('MainTabBar').getByText('Tarvo', { exact: true }).click();
+    await page.getByText('全系车型').waitFor({ state: 'visible', timeout: 15000 });
+    // the first visit of a user without cars shows the owner-certification promotion once
+    await page.getByText(PROMO).waitFor({ state: 'visible', timeout: 10000 });
+    await screenshot(page, 'official-cars-promotion');
+    await page.getByTestId('closePromotion').click();
+    await page.getByText(PROMO).waitFor({ state: 'hidden' });
+    await page.getByText('智享家轿 从容出行').waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForFunction(() => [...document.images].some((i) => i.src.includes('/_pages/series/kelvo.png') && i.complete && i.naturalWidth > 0), null, { timeout: 10000 });
+    assert.strictEqual(await page.getByText('车辆列表(').count(), 0);
+    await screenshot(page, 'official-cars');
+
+    await page.getByText('全系车型').click();
+    await page.getByText('指导价 16.58万起').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'official-cars-list');
+    await page.getByText('指导价 16.58万起').click();
+    await page.getByText('CarModelView').first().waitFor({ state: 'visible', timeout: 10000 });
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});

@@ -1,0 +1,23 @@
+import request from '../../frame/request';
+import urlPaths from '../../frame/urlPaths';
+import type { ResponseEnvelope } from '../../frame/net/envelope';
+import { isRecord, readAnswer } from '../../frame/api/readAnswer';
+
+/** An entry of the official series list. */
+export interface CarSeries {
+  seriesCode?: string;
+  seriesName?: string;
+  nameAddIndex?: number;
+  modelImage?: string;
+  carDesc?: string;
+  miniCarPrice?: string;
+  /** the entry's position as decimal text, given when the list is taken over */
+  key?: string;
+  [member: string]: unknown;
+}
+
+/** The brand's car series in display order; data null when the answer holds no list. */
+export async function getCarModelList(): Promise<ResponseEnvelope<CarSeries[] | null>> {
+  const answer: unknown = await request.get(urlPaths.myTarvo.allCarModelList);
+  return readAnswer(answer, (data) => (Array.isArray(data) ? (data.filter(isRecord) as CarSeries[]) : null));
+}
