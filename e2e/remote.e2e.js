@@ -4,7 +4,6 @@ const { openApp, screenshot } = require('./harness');
 const { openTabShell } = require('./session');
 
 const PIN = '2468';
-const KELVO = 'DIN8600173502';
 
 async function admin(page, path, body) {
   return page.evaluate(
@@ -14,14 +13,20 @@ async function admin(page, path, body) {
   );
 }
 
-test('a lock behind the PIN ends by push with the success banner', async () => {
+test('on the car tab a lock behind the PIN ends by push with the success banner', async () => {
   const { browser, page, errors } = await openApp();
   try {
     await openTabShell(page);
     // the demo account's failed certification raises its reminder first
     await page.getByText('稍后再去').click();
     assert.strictEqual((await admin(page, '/_standin/pin', { pin: PIN })).code, 0);
-    await page.evaluate((din) => window.__orbamoRemote.open(din), KELVO);
+    await page.getByText('Tarvo', { exact: true }).click();
+    await page.getByTestId('MyTarvoControl').waitFor({ state: 'visible', timeout: 15000 });
+    // a car under review opens the car list by itself once: close it
+    const close = page.getByTestId('closeCarList');
+    await close.waitFor({ state: 'visible', timeout: 5000 }).then(() => close.click(), () => undefined);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'car-tab-panel');
     await page.getByText('上锁', { exact: true }).click();
 
     await page.getByText('请输入PIN码').waitFor({ state: 'visible', timeout: 10000 });
@@ -42,8 +47,8 @@ test('a lock behind the PIN ends by push with the success banner', async () => {
     await page.getByText('远程上锁操作成功').waitFor({ state: 'hidden', timeout: 5000 });
 
     // within 300 s of the PIN, the next command asks for none
-    await page.getByText('闪灯', { exact: true }).click();
-    await page.getByText('远程闪灯操作成功').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('闪灯鸣笛', { exact: true }).click();
+    await page.getByText('远程闪灯鸣笛操作成功').waitFor({ state: 'visible', timeout: 15000 });
     assert.strictEqual(await page.getByText('请输入PIN码').count(), 0);
     assert.deepStrictEqual(errors, []);
   } finally {

@@ -289,7 +289,7 @@ export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoCont
 
   if (!isSetCurrentVehicle) {
     return (
-      <View style={styles.page} testID="MyTarvoControl">
+      <View style={[styles.page, banner ? styles.overTitleBar : null]} testID="MyTarvoControl">
         <Image source={images.mytarvo.control_car_bg} style={styles.header} />
         {banner}
       </View>
@@ -297,7 +297,7 @@ export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoCont
   }
 
   return (
-    <View style={styles.page} testID="MyTarvoControl">
+    <View style={[styles.page, banner ? styles.overTitleBar : null]} testID="MyTarvoControl">
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -341,6 +341,8 @@ export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoCont
 });
 
 const styles = StyleSheet.create({
+  // the result banner lies over the car tab's title bar, which the tab draws after the panel
+  overTitleBar: { zIndex: 1 },
   page: { flex: 1, backgroundColor: CarPanelColor.page },
   header: { position: 'absolute', top: 0, left: 0, width: gScreen.screen_width, height: HEADER_HEIGHT },
   headerContent: { paddingTop: TITLE_BAR_HEIGHT, paddingHorizontal: pxSizeW(20) },
