@@ -16,7 +16,7 @@ import lightToast, { toast } from '../frame/lightToast';
 import { isAnnouncedFailure } from '../frame/net/envelope';
 import EventNames from '../frame/navigation/EventNames';
 import type { RootStackParamList } from '../frame/navigation/types';
-import type { BoundCar as RouteBoundCar, VehicleConditionRecord } from '../frame/navigation/routeRecords';
+import type { VehicleConditionRecord } from '../frame/navigation/routeRecords';
 import DeviceEventEmitter from '../frame/platform/eventBus';
 import type { CarMapEvent, CarMapViewHandle } from '../frame/native/CarMapView';
 import { CarPanelColor, FontSize, TextColor } from '../frame/stylesKit';
@@ -246,19 +246,19 @@ export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoCont
   const openCondition = () => {
     if (!carAbility.SQDF) return;
     navigation.navigate('VehicleConditonDetail', {
-      carinfo: carinfo as RouteBoundCar,
+      carinfo: carinfo,
       vehicalSQDFData: sqdfVehicleCondition,
       isZefVehicle,
     });
   };
   const openCharging = () => {
     if (!carAbility.PHEV || refused()) return;
-    navigation.navigate('ChargeManager', { ...(carinfo as RouteBoundCar), huModel: carInfoDetail?.huModel });
+    navigation.navigate('ChargeManager', { ...carinfo, huModel: carInfoDetail?.huModel });
   };
   const openLocation = () => {
     if (refused()) return;
     navigation.navigate('LocationService', {
-      carinfo: carinfo as RouteBoundCar,
+      carinfo: carinfo,
       carAbility,
       ...(carInfoDetail?.reseller ? { reseller: carInfoDetail.reseller } : {}),
       duration,

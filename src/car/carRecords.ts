@@ -2,6 +2,11 @@
 // reader applies to them: the order of the bound list and the model-name join.
 
 import { BadgeColor } from '../frame/stylesKit';
+import type { BoundCar, CarAbility, CarStatusRecord } from '../frame/navigation/routeRecords';
+
+// The records themselves are typed beside the route parameters that carry them, so the frame's
+// navigation types and the car services read one definition.
+export type { BoundCar, CarAbility, CarDetail, CarStatusRecord, Reseller } from '../frame/navigation/routeRecords';
 
 /** Certification status: `realNameStatus` of a bound car, `availableStatus` of the others. */
 export const CertificationStatus = { none: 0, reviewing: 1, certified: 2, bound: 3, failed: 4 } as const;
@@ -15,81 +20,15 @@ export const PcrfFlag = { pcrf: 1, notPcrf: 2 } as const;
 /** `vehicleType` 2 is a connected car; any other value is not. */
 export const CONNECTED_VEHICLE_TYPE = 2;
 
-/** An entry of the bound-car list. Members the service leaves out are absent. */
-export interface BoundCar {
-  din?: string;
-  vin?: string;
-  realNameStatus?: number | string;
-  vehicleConnectedType?: number;
-  pcrfFlag?: number;
-  iovCurrentVehicle?: unknown;
-  licensePlateNum?: string;
-  vehicleImageUrl?: string;
-  engineType?: string;
-  /** filled in from the car-status list, never sent by the service */
-  modelName?: string;
-  [member: string]: unknown;
-}
 
-/** An entry of `carList` in the car-status answer. */
-export interface CarStatusRecord {
-  din?: string;
-  vin?: string;
-  carType?: string;
-  carTypeImageUrl?: string;
-  plateNumber?: string;
-  availableStatus?: number;
-  bindType?: number;
-  vehicleType?: number;
-  authorizedPersonName?: string;
-  pcrf?: unknown;
-  /** set by the reader: `din` equals the answer's `iovCurrentVehicle` */
-  currentCar?: boolean;
-  [member: string]: unknown;
-}
 
 export interface CarStatusList {
   iovCurrentVehicle?: string;
   carList?: CarStatusRecord[];
 }
 
-export interface Reseller {
-  resellerName?: string;
-  [member: string]: unknown;
-}
 
-/** The detail of one car, as far as the screens read it. */
-export interface CarDetail {
-  vin?: string;
-  availableStatus?: number;
-  vehicleType?: number;
-  bindType?: number;
-  carType?: string;
-  carTypeImageUrl?: string;
-  plateNumber?: string;
-  engineId?: string;
-  drivingLicenseRegTime?: string;
-  authorizedPersonName?: string;
-  shareStartTime?: number;
-  shareEndTime?: number;
-  authorizedPhone?: string;
-  flow?: unknown[];
-  huModel?: string;
-  reseller?: Reseller;
-  [member: string]: unknown;
-}
 
-/** The seven flags the control panel keeps, and the charge-plan flag of the charging screen. */
-export interface CarAbility {
-  RDL: boolean;
-  RES: boolean;
-  ROLIGHTS: boolean;
-  RHL: boolean;
-  VF: boolean;
-  PHEV: boolean;
-  SQDF: boolean;
-  PHEVR2: boolean;
-}
 export type AbilityCode = keyof CarAbility;
 const ABILITY_CODES: AbilityCode[] = ['RDL', 'RES', 'ROLIGHTS', 'RHL', 'VF', 'PHEV', 'SQDF', 'PHEVR2'];
 

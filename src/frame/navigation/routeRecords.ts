@@ -3,48 +3,45 @@
 
 export type Id = number | string;
 
-/** An entry of the bound-car list. */
+/** An entry of the bound-car list. Members the service leaves out are absent. */
 export interface BoundCar {
-  din: string;
-  vin: string;
-  /** certification: 0 none, 1 under review, 2 certified, 3 bound, 4 failed */
-  realNameStatus: number;
-  /** 2 connected, 1 not connected */
-  vehicleConnectedType: number;
-  /** 1 PCRF car, 2 not */
-  pcrfFlag: number;
-  iovCurrentVehicle?: boolean;
+  din?: string;
+  vin?: string;
+  realNameStatus?: number | string;
+  vehicleConnectedType?: number;
+  pcrfFlag?: number;
+  iovCurrentVehicle?: unknown;
   licensePlateNum?: string;
   vehicleImageUrl?: string;
   engineType?: string;
+  /** filled in from the car-status list, never sent by the service */
   modelName?: string;
+  [member: string]: unknown;
 }
 
-/** An entry of the car-status list. */
+/** An entry of `carList` in the car-status answer. */
 export interface CarStatusRecord {
-  din: string;
-  vin: string;
+  din?: string;
+  vin?: string;
   carType?: string;
   carTypeImageUrl?: string;
   plateNumber?: string;
   availableStatus?: number;
-  /** 1 own car, 2 shared to the user */
   bindType?: number;
-  /** 2 connected */
   vehicleType?: number;
   authorizedPersonName?: string;
   pcrf?: unknown;
-  /** set by the list screens, not the service */
+  /** set by the reader: `din` equals the answer's `iovCurrentVehicle` */
   currentCar?: boolean;
+  [member: string]: unknown;
 }
 
-/** The car's dealer; only the name is read. */
-export interface CarReseller {
+export interface Reseller {
   resellerName?: string;
   [member: string]: unknown;
 }
 
-/** The detail of one car. */
+/** The detail of one car, as far as the screens read it. */
 export interface CarDetail {
   vin?: string;
   availableStatus?: number;
@@ -56,16 +53,16 @@ export interface CarDetail {
   engineId?: string;
   drivingLicenseRegTime?: string;
   authorizedPersonName?: string;
-  /** the running share's window, ms since the epoch */
   shareStartTime?: number;
   shareEndTime?: number;
   authorizedPhone?: string;
   flow?: unknown[];
   huModel?: string;
-  reseller?: CarReseller;
+  reseller?: Reseller;
+  [member: string]: unknown;
 }
 
-/** The car's remote services as the control panel keeps them. */
+/** The seven flags the control panel keeps, and the charge-plan flag of the charging screen. */
 export interface CarAbility {
   RDL: boolean;
   RES: boolean;
@@ -74,7 +71,14 @@ export interface CarAbility {
   VF: boolean;
   PHEV: boolean;
   SQDF: boolean;
+  PHEVR2: boolean;
 }
+
+
+
+
+
+
 
 export interface VehicleConditionRecord {
   reportTimeStamp?: number;

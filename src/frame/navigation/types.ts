@@ -7,7 +7,7 @@ import type {
   BoundCar,
   CarAbility,
   CarDetail,
-  CarReseller,
+  Reseller,
   CarStatusRecord,
   CertificateType,
   ChargeSchedule,
@@ -97,7 +97,7 @@ export type CarParamList = {
   ChargePlanTime: ChargePlanTimeParams;
   CarDetails: { id: Id };
   BookingTestDrive: undefined;
-  LocationService: { carinfo: BoundCar; carAbility: CarAbility; reseller?: CarReseller; duration: number };
+  LocationService: { carinfo: BoundCar; carAbility: CarAbility; reseller?: Reseller; duration: number };
   LocationServiceSearch: PhonePosition & { PHEV: boolean };
   LocationCollection: { type?: 'home' | 'company' } | undefined;
   CarModelView: { seriesCode: string };
