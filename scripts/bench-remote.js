@@ -5,29 +5,12 @@
 // point it at a dist/ folder.
 //
 //   node scripts/bench-remote.js [distDir] [--commands N]
-const fs = require('fs');
-const path = require('path');
-const { chromium } = require('playwright-core');
-const { startServer } = require('../standin/server');
+const { benchOptions, openBench, median } = require('./benchKit');
 const { openTabShell } = require('../e2e/session');
 
 const PIN = '2468';
 const DIN = 'DIN8600173502';
 const DONE = '远程闪灯操作成功';
-
-function options(argv) {
-  const args = [...argv];
-  let commands = 20;
-  const at = args.indexOf('--commands');
-  if (at >= 0) {
-    commands = Number(args[at + 1]);
-    args.splice(at, 2);
-  }
-  if (!Number.isInteger(commands) || commands < 1) throw new Error('--commands takes a whole number above 0');
-  const distDir = path.resolve(args[0] || path.join(__dirname, '..', 'dist'));
-  if (!fs.existsSync(path.join(distDir, 'index.html'))) throw new Error(`${distDir} holds no web build (index.html)`);
-  return { distDir, commands };
-}
 
 const admin = (page, p, body) =>
   page.evaluate(
@@ -47,19 +30,9 @@ function watchForText(text) {
   });
 }
 
-function median(sorted) {
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function main() {
-  const { distDir, commands } = options(process.argv.slice(2));
-  const { server, url } = await startServer({ port: 0, distDir, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const { distDir, count: commands } = benchOptions(process.argv.slice(2), 'commands', 20);
+  const { server, url, browser } = await openBench(distDir);
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
     const page = await context.newPage();

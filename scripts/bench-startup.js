@@ -6,27 +6,10 @@
 //
 // Each run opens the app in a fresh browser context (empty cache and storage), so every run is a
 // first start of a signed-out user.
-const fs = require('fs');
-const path = require('path');
-const { chromium } = require('playwright-core');
-const { startServer } = require('../standin/server');
+const { benchOptions, openBench, median, percentile } = require('./benchKit');
 
 // The phone-number field of the login screen.
 const PHONE_PLACEHOLDER = '请输入手机号';
-
-function options(argv) {
-  const args = [...argv];
-  let runs = 10;
-  const at = args.indexOf('--runs');
-  if (at >= 0) {
-    runs = Number(args[at + 1]);
-    args.splice(at, 2);
-  }
-  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number above 0');
-  const distDir = path.resolve(args[0] || path.join(__dirname, '..', 'dist'));
-  if (!fs.existsSync(path.join(distDir, 'index.html'))) throw new Error(`${distDir} holds no web build (index.html)`);
-  return { distDir, runs };
-}
 
 /**
  * Runs in the page before its own scripts: notes the time (ms since navigation start) of the first
@@ -58,16 +41,6 @@ function watchForLoginField(placeholder) {
   requestAnimationFrame(check);
 }
 
-function median(sorted) {
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-/** Nearest rank. */
-function percentile(sorted, p) {
-  return sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)];
-}
-
 async function oneRun(browser, url) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, locale: 'zh-CN' });
   try {
@@ -86,13 +59,8 @@ async function oneRun(browser, url) {
 }
 
 async function main() {
-  const { distDir, runs } = options(process.argv.slice(2));
-  const { server, url } = await startServer({ port: 0, distDir, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const { distDir, count: runs } = benchOptions(process.argv.slice(2), 'runs', 10);
+  const { server, url, browser } = await openBench(distDir);
   try {
     const times = [];
     let scripts = [];
