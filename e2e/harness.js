@@ -83,4 +83,22 @@ async function screenshot(page, name) {
   return file;
 }
 
-module.exports = { openApp, screenshot, baseUrl, OUT_DIR };
+/** Waits until the element stops moving: a click inside a frame still sliding in would miss. */
+async function settled(locator) {
+  let last = null;
+  for (let i = 0; i < 50; i++) {
+    const box = await locator.boundingBox();
+    if (box && last && box.x === last.x && box.y === last.y) return;
+    last = box;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('still moving');
+}
+
+/** Ticks the consent box of the login screen. */
+async function agree(page) {
+  await page.getByRole('checkbox').click();
+  await page.getByRole('checkbox', { checked: true }).waitFor();
+}
+
+module.exports = { openApp, screenshot, baseUrl, OUT_DIR, settled, agree };

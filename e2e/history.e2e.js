@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { openApp, screenshot } = require('./harness');
+const { openApp, screenshot, settled } = require('./harness');
 const { openTabShell } = require('./session');
 const { navigateTo } = require('./navigate');
 
@@ -15,18 +15,6 @@ const shown = (page, text, options) => page.getByText(text, options).filter({ vi
 async function servedTitle(page) {
   const html = await page.evaluate(() => fetch('/').then((r) => r.text()));
   return /<title>([^<]*)<\/title>/.exec(html)[1];
-}
-
-/** Waits until the element stops moving: a click inside a frame still sliding in would miss. */
-async function settled(locator) {
-  let last = null;
-  for (let i = 0; i < 50; i++) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return;
-    last = box;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('still moving');
 }
 
 test("the browser's back and forward move through the stack as the phone's back key does", async () => {

@@ -1,6 +1,6 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { openApp, screenshot } = require('./harness');
+const { openApp, screenshot, settled, agree } = require('./harness');
 
 const DEMO = { phone: '13800138000', password: 'Tarvo2027', code: '123456' };
 
@@ -17,23 +17,6 @@ async function openLogin() {
   const app = await openApp();
   await app.page.getByTestId('LoginAccount').waitFor({ state: 'visible', timeout: 30000 });
   return app;
-}
-
-/** Waits until the element stops moving: a click inside a frame still sliding in would miss. */
-async function settled(locator) {
-  let last = null;
-  for (let i = 0; i < 50; i++) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return;
-    last = box;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('still moving');
-}
-
-async function agree(page) {
-  await page.getByRole('checkbox').click();
-  await page.getByRole('checkbox', { checked: true }).waitFor();
 }
 
 /** Signed in: the tab shell is up, the session cookies are the page's, and messaging is online. */

@@ -1,22 +1,10 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { openApp, screenshot } = require('./harness');
+const { openApp, screenshot, settled } = require('./harness');
 
 const PROMO = '新增车主认证功能，可前往查看';
 
 const newPhone = () => `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-
-/** Waits until the element stops moving: a click inside a frame still sliding in would miss. */
-async function settled(locator) {
-  let last = null;
-  for (let i = 0; i < 50; i++) {
-    const box = await locator.boundingBox();
-    if (box && last && box.x === last.x && box.y === last.y) return;
-    last = box;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('still moving');
-}
 
 /** A new number through registration, without a password, up to the tab shell. */
 async function registerNewUser(page) {
