@@ -11,6 +11,12 @@ module.exports = {
     { din: 'DIN8600411690', vin: 'LTVDM3D19SA012458', carType: '全新TarvoDelmo', carTypeImageUrl: '/_pages/cars/delmo.png', plateNumber: '浙A·3R8P6', availableStatus: 1, bindType: 1, vehicleType: 2, authorizedPersonName: '', pcrf: true },
     { din: 'DIN8600527314', vin: 'LTVVT2G51TA020917', carType: '全新TarvoVantor', carTypeImageUrl: '/_pages/cars/vantor.png', plateNumber: '沪C·9K7L2', availableStatus: 3, bindType: 1, vehicleType: 1, authorizedPersonName: '', pcrf: false },
   ],
+  // cars the dealer system knows by VIN and no demo user has bound yet: what binding one adds
+  dealer: [
+    { vin: 'LTVKA2G39TA031572', din: 'DIN8600638251', carType: '全新TarvoKelvo', carTypeImageUrl: '/_pages/cars/kelvo.png', engineType: 'G', huModel: 'QN3R', connected: true, pcrf: true },
+    { vin: 'LTVPH5H21TA044806', din: 'DIN8600742093', carType: 'VantorPHEV', carTypeImageUrl: '/_pages/cars/vantor_phev.png', engineType: 'H', huModel: 'QN3', connected: true, pcrf: false },
+    { vin: 'LTVPD1G40TA052317', din: 'DIN8600856470', carType: '全新TarvoPindo', carTypeImageUrl: '/_pages/cars/pindo.png', engineType: 'G', huModel: 'QN2', connected: false, pcrf: false },
+  ],
   // what get_car_detail adds to a status record
   detail: {
     DIN8600173502: { engineId: 'G4KJ21N83571', drivingLicenseRegTime: '2022-06-18', huModel: 'QN3R', flow: [{ flowName: '车载娱乐流量包', endTime: '2027-06-30' }], reseller: reseller('塔沃汽车上海浦东店', '021-58881234') },

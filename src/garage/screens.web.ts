@@ -1,0 +1,27 @@
+import type { ScreenMap } from '../frame/navigation/types';
+import { placeholderEntry } from '../frame/screens/placeholderScreen';
+
+/** The garage's stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
+export const garageScreens = {
+  AutoList: placeholderEntry('AutoList'),
+  AutoDetail: placeholderEntry('AutoDetail'),
+  CarNumberModify: placeholderEntry('CarNumberModify'),
+  EngineNumberModify: placeholderEntry('EngineNumberModify'),
+  LicenseRegisterTimeModify: placeholderEntry('LicenseRegisterTimeModify'),
+  AuthShare: placeholderEntry('AuthShare'),
+  AuthHistory: placeholderEntry('AuthHistory'),
+  AuthorizedAutoDetail: placeholderEntry('AuthorizedAutoDetail'),
+  BindCar: placeholderEntry('BindCar'),
+  CarInfoConfirm: placeholderEntry('CarInfoConfirm'),
+  BindCarAdd: placeholderEntry('BindCarAdd'),
+  CertificationActive: placeholderEntry('CertificationActive'),
+  SmartCarContextInit: placeholderEntry('SmartCarContextInit'),
+  CertificationCarinfo: placeholderEntry('CertificationCarinfo'),
+  PersonalRealCertification: placeholderEntry('PersonalRealCertification'),
+  PersonalRealCertificationInfo: placeholderEntry('PersonalRealCertificationInfo'),
+  BusinessCertification: placeholderEntry('BusinessCertification'),
+  BusinessExample: placeholderEntry('BusinessExample'),
+  CertificationActiveFire: placeholderEntry('CertificationActiveFire'),
+  LipVideo: placeholderEntry('LipVideo'),
+  LipVideoExample: placeholderEntry('LipVideoExample'),
+} satisfies ScreenMap;
