@@ -21,6 +21,7 @@ jest.mock('expo-video', () => require('./jest/expoVideo'));
 jest.mock('react-native-webview', () => require('./jest/webView'));
 jest.mock('@preeternal/react-native-cookie-manager', () => require('./jest/cookieManager'));
 jest.mock('expo-sensors', () => require('./jest/expoSensors'));
+jest.mock('expo-image-picker', () => require('./jest/imagePicker'));
 
 // The encrypted store runs for real: the same sealing code as in the browser,
 // with AES-256-GCM from Node's crypto module. Node's cipher works synchronously,
