@@ -39,3 +39,21 @@ describe('the stand-in garage', () => {
     expect(garage.removeCar(user, current.din)).toBe(false);
   });
 });
+
+describe('the stand-in unbind route', () => {
+  const { cookieClient } = require('./testClient');
+  const PATH = '/tarvo_app_access_layer/v2/iam_gateway/car_management/unbind_connected_car_not_update_package';
+
+  it('unbinds an own car with a reason, and refuses one without a reason or not the user\'s', async () => {
+    const standin = createStandin();
+    const client = cookieClient(standin);
+    await client.post('/_iam/_standin/session');
+    expect(await client.post(PATH, { din: 'DIN8600305126' })).toMatchObject({ code: 10001 });
+    expect(await client.post(PATH, { din: 'DIN0000000000', unbindCause: 1 })).toMatchObject({ code: 29001 });
+    expect(await client.post(PATH, { din: 'DIN8600305126', unbindCause: 2 })).toMatchObject({ code: 0 });
+    const list = await client.post('/tarvo_app_access_layer/v2/iam_gateway/car_management/get_all_car_status');
+    const dins = list.data.carList.map((c: { din: string }) => c.din);
+    expect(dins).not.toContain('DIN8600305126');
+    expect(dins).toContain('DIN8600173502');
+  });
+});

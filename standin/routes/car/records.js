@@ -1,6 +1,7 @@
 // The car records: status list, detail, abilities and the current car.
 const { ok, fail } = require('../../envelope');
 const { signedIn } = require('../../userData');
+const garage = require('../../garage');
 
 const APP = '/tarvo_app_access_layer';
 const MANAGEMENT = `${APP}/v2/iam_gateway/car_management`;
@@ -52,6 +53,21 @@ module.exports = function records(router, ctx) {
     if (!user.boundCars.some((c) => c.din === din)) return fail(29001, '车辆不存在');
     for (const c of user.boundCars) c.iovCurrentVehicle = c.din === din;
     user.personInfo.iovCurrentVehicle = din;
+    return ok(null);
+  });
+
+  // Unbinding an own car (the garage's detail and the certification type choice post the same route).
+  router.post(`${MANAGEMENT}/unbind_connected_car_not_update_package`, (req) => {
+    const { answer, user } = signedIn(ctx, req);
+    if (answer) return answer;
+    const { din, unbindCause } = req.body || {};
+    const car = garage.boundCar(user, { din });
+    if (!car) return fail(29001, '车辆不存在');
+    if (![1, 2, 3, 4].includes(Number(unbindCause))) return fail(10001, '请选择删除原因');
+    const record = garage.statusRecord(ctx, din);
+    if (record && record.bindType === 2) return fail(29003, '授权车辆请在车辆详情中删除');
+    garage.removeCar(user, din);
+    ctx.log(`unbound ${din} (cause ${unbindCause})`);
     return ok(null);
   });
 };
