@@ -287,6 +287,8 @@ export default function LocationService({ navigation, route }: ScreenProps<'Loca
         searchCarStatus: searchCarStatus.current,
       });
     });
+    // a screen opened focused has had its focus event before this listener came
+    if (navigation.isFocused()) mapRef.current?.intevalLocation();
     void runner.confirmPIN('VF', true);
     // the view's handle goes with the view: keep the one it had when opened
     const map = mapRef.current;
