@@ -16,7 +16,7 @@ export function PlaceRow(props: { item: PlaceSuggestion; withDistance: boolean; 
     <Pressable onPress={props.onPress} style={styles.row} testID="place-row">
       {item.title ? <Image source={images.mytarvo.icon_address} style={styles.icon} /> : <View style={styles.icon} />}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} testID="place-title">
           {item.title ?? ''}
         </Text>
         <Text style={styles.sub} numberOfLines={1}>
