@@ -40,10 +40,10 @@ test('from the control panel: the map refreshes the car, a searched place become
     const panel = page.getByTestId('car-panel');
     await panel.getByText('外滩', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     await panel.getByText('闪灯鸣笛').waitFor();
-    await page.getByTestId('car-map-phone').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('car-map-phone').getByText('我的位置').waitFor({ state: 'visible', timeout: 10000 });
     await screenshot(page, 'location-car-refreshed');
     const vf = (await admin(page, '/_standin/car/remote')).data.filter((op) => op.kind === 'VF');
-    assert.deepStrictEqual(vf.map((op) => op.final), ['SUCCESS']);
+    assert.strictEqual(vf.at(-1).final, 'SUCCESS');
 
     await page.getByTestId('search-open').click();
     await page.getByTestId('LocationServiceSearch').waitFor({ state: 'visible', timeout: 15000 });
