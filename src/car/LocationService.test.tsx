@@ -100,6 +100,15 @@ describe('the position refresh', () => {
     expect(screen.queryByTestId('car-panel')).toBeNull();
   });
 
+  it('asks for the PIN first when none was given lately, and refreshes nothing while it is open', async () => {
+    await StorageUtil.remove(StorageKeys.pinValid);
+    open();
+    await flush();
+    expect(screen.getByText('请输入PIN码')).toBeTruthy();
+    expect(reached(standin(), `${VF}/update`)).toHaveLength(0);
+    expect(lastCarMapView().callsOf('refreshCarLocation')).toEqual([]);
+  });
+
   it('removes the car marker and tells the refusal when the first answer is not ONGOING', async () => {
     standin().inject({ path: `${VF}/update`, code: 29003, msg: '该车辆不支持远程控制' });
     open();
