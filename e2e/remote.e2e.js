@@ -38,11 +38,13 @@ test('on the car tab a lock behind the PIN ends by push with the success banner'
 
     await page.getByText('远程上锁操作成功').waitFor({ state: 'visible', timeout: 15000 });
     await screenshot(page, 'remote-lock-success');
-    const [op] = (await admin(page, '/_standin/car/remote')).data;
+    // the stand-in serves every flow: earlier ones may have left operations of their own
+    const lock = async () => (await admin(page, '/_standin/car/remote')).data.find((o) => o.kind === 'doors');
+    const op = await lock();
     assert.deepStrictEqual({ state: op.state, final: op.final, pushed: op.pushed }, { state: 'LOCKED', final: 'SUCCESS', pushed: true });
     // the push decided: the query that finished the command was the last one
     await page.waitForTimeout(4500);
-    assert.strictEqual((await admin(page, '/_standin/car/remote')).data[0].queries, 3);
+    assert.strictEqual((await lock()).queries, 3);
     assert.strictEqual(await page.evaluate(() => window.remoteControlStatus), 0);
     await page.getByText('远程上锁操作成功').waitFor({ state: 'hidden', timeout: 5000 });
 

@@ -76,4 +76,22 @@ module.exports = {
   remote: {
     default: { outcome: 'success', polls: 3 },
   },
+  // places of the map web service beyond the fixed ones around People's Square, for the
+  // location service's categories; each over a kilometre from those, so their answers stay
+  mapPlaces: [
+    { id: 'p11', title: '中国石化加油站(肇嘉浜路站)', address: '上海市徐汇区肇嘉浜路1000号', category: '汽车服务:加油站', lat: 31.20061, lng: 121.44662, district: '徐汇区' },
+    { id: 'p12', title: '中国石油加油站(世纪大道站)', address: '上海市浦东新区世纪大道1500号', category: '汽车服务:加油站', lat: 31.22703, lng: 121.52704, district: '浦东新区' },
+    { id: 'p13', title: '特来电充电站(港汇恒隆广场)', address: '上海市徐汇区虹桥路1号', category: '汽车服务:充电桩', lat: 31.19452, lng: 121.43752, district: '徐汇区' },
+    { id: 'p14', title: '星星充电(陆家嘴中心充电站)', address: '上海市浦东新区陆家嘴环路1288号', category: '汽车服务:充电桩', lat: 31.23352, lng: 121.51205, district: '浦东新区' },
+    { id: 'p15', title: '南翔馒头店(豫园店)', address: '上海市黄浦区豫园路85号', category: '美食:中餐厅', lat: 31.22722, lng: 121.49213, district: '黄浦区' },
+    { id: 'p16', title: '外婆家(徐家汇店)', address: '上海市徐汇区漕溪北路88号', category: '美食:中餐厅', lat: 31.19031, lng: 121.43917, district: '徐汇区' },
+    { id: 'p17', title: '锦江饭店', address: '上海市黄浦区茂名南路59号', category: '酒店宾馆:星级酒店', lat: 31.21566, lng: 121.46198, district: '黄浦区' },
+    { id: 'p18', title: '全季酒店(上海徐家汇店)', address: '上海市徐汇区华山路2018号', category: '酒店宾馆:经济型酒店', lat: 31.19867, lng: 121.43351, district: '徐汇区' },
+  ],
+  // the demo account's stored addresses (type 0 favourite, 1 home, 2 company); others start with none
+  favourites: [
+    { favoriteAddressId: 'FA0001', name: '上海博物馆', address: '上海市黄浦区人民大道201号', latitude: 31.22866, longitude: 121.47558, type: 0 },
+    { favoriteAddressId: 'FA0002', name: '静安寺', address: '上海市静安区南京西路1686号', latitude: 31.22347, longitude: 121.44567, type: 0 },
+    { favoriteAddressId: 'FA0003', name: '来福士广场', address: '上海市黄浦区西藏中路268号', latitude: 31.23324, longitude: 121.47612, type: 2 },
+  ],
 };

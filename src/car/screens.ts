@@ -8,9 +8,9 @@ export const carScreens = {
   ChargePlanTime: placeholderEntry('ChargePlanTime'),
   CarDetails: placeholderEntry('CarDetails'),
   BookingTestDrive: placeholderEntry('BookingTestDrive'),
-  LocationService: placeholderEntry('LocationService'),
-  LocationServiceSearch: placeholderEntry('LocationServiceSearch'),
-  LocationCollection: placeholderEntry('LocationCollection'),
+  LocationService: { getComponent: () => require('./LocationService').default },
+  LocationServiceSearch: { getComponent: () => require('./LocationServiceSearch').default },
+  LocationCollection: { getComponent: () => require('./LocationCollection').default },
   CarModelView: placeholderEntry('CarModelView'),
   VehicleConditonDetail: { getComponent: () => require('./VehicleConditonDetail').default },
 } satisfies ScreenMap;

@@ -9,9 +9,9 @@ export const carScreens = {
   ChargePlanTime: placeholderEntry('ChargePlanTime'),
   CarDetails: placeholderEntry('CarDetails'),
   BookingTestDrive: placeholderEntry('BookingTestDrive'),
-  LocationService: placeholderEntry('LocationService'),
-  LocationServiceSearch: placeholderEntry('LocationServiceSearch'),
-  LocationCollection: placeholderEntry('LocationCollection'),
+  LocationService: { getComponent: lazyScreen(() => import('./LocationService')) },
+  LocationServiceSearch: { getComponent: lazyScreen(() => import('./LocationServiceSearch')) },
+  LocationCollection: { getComponent: lazyScreen(() => import('./LocationCollection')) },
   CarModelView: placeholderEntry('CarModelView'),
   VehicleConditonDetail: { getComponent: lazyScreen(() => import('./VehicleConditonDetail')) },
 } satisfies ScreenMap;

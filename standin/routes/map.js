@@ -18,7 +18,8 @@ function parseLatLng(text) {
 }
 
 module.exports = function map(router, ctx) {
-  const { key, places, province, city } = ctx.fixtures.map;
+  const { key, province, city } = ctx.fixtures.map;
+  const places = [...ctx.fixtures.map.places, ...((ctx.fixtures.cars && ctx.fixtures.cars.mapPlaces) || [])];
 
   const adInfo = (p) => ({ adcode: p.district === '黄浦区' ? 310101 : 310106, province, city, district: p.district });
   const place = (p, from) => ({
@@ -62,11 +63,14 @@ module.exports = function map(router, ctx) {
     const keyword = String(query.keyword || '').toLowerCase();
     if (!keyword) return answer({ status: 310, message: '请求参数信息有误' });
     const inRegion = !query.region || query.region === city || query.region === province;
+    // with a location, each entry tells its distance from there
+    const from = parseLatLng(query.location);
+    const matches = (p) => [p.title, p.address, p.category].some((t) => t.toLowerCase().includes(keyword));
     const list = inRegion
       ? places
-          .filter((p) => p.title.toLowerCase().includes(keyword) || p.address.toLowerCase().includes(keyword))
+          .filter(matches)
           .map((p) => {
-            const { ad_info: ad, ...rest } = place(p);
+            const { ad_info: ad, ...rest } = place(p, from);
             const short = query.address_format === 'short' ? p.address.replace(/^上海市/, '') : p.address;
             return { ...rest, address: short, adcode: ad.adcode, province: ad.province, city: ad.city, district: ad.district };
           })

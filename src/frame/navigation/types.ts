@@ -98,7 +98,7 @@ export type CarParamList = {
   CarDetails: { id: Id };
   BookingTestDrive: undefined;
   LocationService: { carinfo: BoundCar; carAbility: CarAbility; reseller?: Reseller; duration: number };
-  LocationServiceSearch: PhonePosition & { PHEV: boolean };
+  LocationServiceSearch: Partial<PhonePosition> & { PHEV: boolean };
   LocationCollection: { type?: 'home' | 'company' } | undefined;
   CarModelView: { seriesCode: string };
   VehicleConditonDetail: { carinfo: BoundCar; vehicalSQDFData: VehicleConditionRecord; isZefVehicle: boolean };

@@ -35,7 +35,7 @@ function queryText(fields: Query): string {
 }
 
 /** One GET of the map web service, bounded in time; any failure answers nothing. */
-async function mapGet(path: string, fields: Query): Promise<Record<string, unknown> | undefined> {
+export async function mapGet(path: string, fields: Query): Promise<Record<string, unknown> | undefined> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), Settings.mapRequestTimeoutMs);
   try {

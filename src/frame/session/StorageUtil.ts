@@ -11,6 +11,7 @@ export const StorageKeys = {
   engineStartTime: 'engineStartTime',
   din: 'din',
   autoDetailVin: 'autoDetailVin',
+  searchHistory: 'searchHistory',
 } as const;
 
 // Every value lives in the encrypted store. Earlier versions kept all but the

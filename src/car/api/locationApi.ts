@@ -1,0 +1,112 @@
+import FetchClient from '../../frame/net/FetchClient';
+import ApiRoutes from '../../frame/net/ApiRoutes';
+import type { ResponseEnvelope } from '../../frame/net/envelope';
+import { isRecord, readAnswer } from '../../frame/api/readAnswer';
+import { Constants } from '../../frame/EnvironmentSwitch';
+import { mapGet, reverseGeocode, type GeocodeResult } from '../../frame/services/LocationUtil';
+
+// The location service's calls: the stored addresses through the fetch client (each rejects as
+// the client does) and the map web service's suggestions.
+
+/** A stored address; `type` 0 favourite, 1 home, 2 company. */
+export interface FavoriteAddress {
+  favoriteAddressId: string;
+  name: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+  type: number;
+  [member: string]: unknown;
+}
+
+export interface CommonlyAddress {
+  homeAddress?: FavoriteAddress;
+  companyAddress?: FavoriteAddress;
+}
+
+/** An entry of the map web service's suggestions; members beyond these travel along untouched. */
+export interface PlaceSuggestion {
+  id?: string;
+  title?: string;
+  address?: string;
+  location?: { lat: number; lng: number };
+  _distance?: number;
+  [member: string]: unknown;
+}
+
+export interface NewAddress {
+  address: string;
+  latitude: number;
+  longitude: number;
+  name: string;
+  type: number;
+}
+
+const routes = ApiRoutes.mytarvo;
+
+const favouriteOf = (v: unknown): FavoriteAddress | null =>
+  isRecord(v) && v.favoriteAddressId !== undefined ? (v as FavoriteAddress) : null;
+
+/**
+ * The stored address of a place's short name, or null. The name also goes as a header, where a
+ * text outside ASCII is no valid header value: it goes percent-encoded there as in the query.
+ */
+export async function findFavourite(name: string): Promise<ResponseEnvelope<FavoriteAddress | null>> {
+  const answer: unknown = await FetchClient.get(routes.SEARCH_ADDRESS_COLLECTION, { name }, { name: encodeURIComponent(name) });
+  return readAnswer(answer, favouriteOf);
+}
+
+export async function addAddress(body: NewAddress): Promise<ResponseEnvelope<unknown>> {
+  const answer: unknown = await FetchClient.post(routes.ADDRESS_COLLECTION_ADD, body);
+  return readAnswer(answer, (data) => data);
+}
+
+export async function deleteAddress(favoriteAddressId: string): Promise<ResponseEnvelope<unknown>> {
+  const answer: unknown = await FetchClient.post(routes.ADDRESS_COLLECTION_DELETE, { favoriteAddressId });
+  return readAnswer(answer, (data) => data);
+}
+
+export async function commonlyAddress(): Promise<ResponseEnvelope<CommonlyAddress>> {
+  const answer: unknown = await FetchClient.get(routes.SEARCH_ADDRESS_COLLECTION_COMMONLY);
+  return readAnswer(answer, (data) => {
+    const d = isRecord(data) ? data : {};
+    const home = favouriteOf(d.homeAddress);
+    const company = favouriteOf(d.companyAddress);
+    return { ...(home ? { homeAddress: home } : {}), ...(company ? { companyAddress: company } : {}) };
+  });
+}
+
+export async function favouriteList(): Promise<ResponseEnvelope<FavoriteAddress[]>> {
+  const answer: unknown = await FetchClient.get(routes.SEARCH_CAR_COLLECTION_LIST, { pageNum: 1, pageSize: 10 });
+  return readAnswer(answer, (data) => {
+    const list = isRecord(data) && Array.isArray(data.addressList) ? data.addressList : [];
+    return list.map(favouriteOf).filter((a): a is FavoriteAddress => a !== null);
+  });
+}
+
+/**
+ * Suggestions for a keyword near the phone: the answer's `data` (absent when the answer has
+ * none), or null when the service did not answer with a success.
+ */
+export async function placeSuggestion(
+  keyword: string,
+  region: string,
+  position: { latitude: number; longitude: number } | null,
+): Promise<{ data: PlaceSuggestion[] | undefined } | null> {
+  const body = await mapGet('/ws/place/v1/suggestion', [
+    ['keyword', keyword],
+    ['region', region],
+    ['location', position ? `${position.latitude},${position.longitude}` : ''],
+    ['address_format', 'short'],
+    ['key', Constants.tencentMapKey],
+    ['page_index', 1],
+    ['page_size', 10],
+  ]);
+  if (!body) return null;
+  return { data: Array.isArray(body.data) ? (body.data as PlaceSuggestion[]) : undefined };
+}
+
+/** The map web service's place at the phone's position; nothing on any failure. */
+export function geocodePhone(position: { latitude: number; longitude: number }): Promise<GeocodeResult | undefined> {
+  return reverseGeocode(position);
+}
