@@ -188,7 +188,7 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
               source={s.carTypeImageUrl ? { uri: s.carTypeImageUrl } : images.default_car_detail}
               style={styles.picture}
               resizeMode="contain"
-              testID={s.carTypeImageUrl ? 'car-picture' : 'car-picture-placeholder'}
+              testID={s.carTypeImageUrl ? 'shared-car-picture' : 'shared-car-placeholder'}
             />
           </View>
           <View style={styles.card}>

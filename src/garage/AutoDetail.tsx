@@ -19,6 +19,7 @@ import garageApi from './api/garageApi';
 import { CarMark } from './garage/CarMark';
 import { cornerMark, detailRows, detailStatus } from './garage/carRules';
 import { ArrowRow, DeleteReasons, LabelValue } from './garage/detailParts';
+import { onEveryFocus } from './garage/everyFocus';
 
 const NO_RIGHTS_TEXT = '您已无当前车辆的管理控制权限';
 
@@ -94,7 +95,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
   componentDidMount(): void {
     this.mounted = true;
     this.changed = DeviceEventEmitter.addListener(EventNames.carInfoChange, this.requestCarInfo);
-    this.unfocus = this.props.navigation.addListener('focus', () => {
+    this.unfocus = onEveryFocus(this.props.navigation, () => {
       this.requestCarInfo();
       this.getVerifyStep();
     });
