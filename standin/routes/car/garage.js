@@ -67,6 +67,25 @@ module.exports = function garageRoutes(router, ctx) {
 
   router.post(`${APP}/v2/public_info/get_all_plateList`, () => ok(PLATE_LIST));
 
+  // What the car detail asks of the binding chain: its steps, and the certification type chosen.
+  router.post(`${MANAGEMENT}/get_bind_step_status`, (req) => {
+    const { answer, user } = signedIn(ctx, req);
+    if (answer) return answer;
+    const vin = req.body && req.body.vin;
+    if (!garage.boundCar(user, { vin })) return NO_CAR;
+    return ok(garage.bindSteps(ctx, user, vin));
+  });
+
+  router.post(`${MANAGEMENT}/submit_auth_type`, (req) => {
+    const { answer, user } = signedIn(ctx, req);
+    if (answer) return answer;
+    const { vin, authType } = req.body || {};
+    if (!garage.boundCar(user, { vin })) return NO_CAR;
+    if (![1, 2].includes(Number(authType))) return fail(10001, '参数错误');
+    garage.updateBindSteps(user, vin, { authType: Number(authType) });
+    return ok(null);
+  });
+
   router.post(`${AUTHORIZE}/start_authorization`, (req) => {
     const { answer, user } = signedIn(ctx, req);
     if (answer) return answer;
