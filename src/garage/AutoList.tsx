@@ -126,7 +126,7 @@ export default class AutoList extends React.Component<ScreenProps<'AutoList'>, S
       return (
         <View style={styles.empty}>
           <View style={styles.emptyCentre}>
-            <Image source={images.me.tarvo_list_empty} style={styles.emptyPicture} resizeMode="contain" />
+            <Image source={images.me.tarvo_list_empty} style={styles.emptyPicture} resizeMode="contain" testID="list-empty" />
           </View>
           <BottomLogoView />
         </View>
