@@ -63,7 +63,7 @@ describe('the car list', () => {
   it('reloads on a delete and on an expired share, and keeps what it shows when an answer lacks carList', async () => {
     await open();
     const before = reached(standin(), STATUS).length;
-    standin().inject({ path: STATUS, body: { code: 0, msg: '', data: { iovCurrentVehicle: '' } } });
+    standin().inject({ path: STATUS, code: 0, data: { iovCurrentVehicle: '' } });
     await act(async () => DeviceEventEmitter.emit('deleteCarNotification'));
     await flush();
     expect(screen.getByText('全新TarvoKelvo')).toBeTruthy();
