@@ -5,7 +5,7 @@ const { openTabShell, sendPush } = require('./session');
 const { navigateTo } = require('./navigate');
 
 const OWNER_PIN = '2468';
-const RECEIVER = { phone: '13900139000', password: 'Share2027', identifier: 'tarvo_10086002', pin: '1357' };
+const RECEIVER = { phone: '13600136000', password: 'Share2027', identifier: 'tarvo_10086002', pin: '1357' };
 const KELVO = 'DIN8600173502';
 
 async function admin(page, path, body) {

@@ -8,7 +8,7 @@ const DETAIL = `${APP}/car_management/get_car_detail`;
 const UNBIND = `${APP}/car_management/unbind_connected_car_not_update_package`;
 const A = (name: string) => `${APP}/car_authorize/${name}`;
 const KELVO = 'DIN8600173502';
-const RECEIVER = '13900139000';
+const RECEIVER = '13600136000';
 
 async function owners() {
   const standin = createStandin();

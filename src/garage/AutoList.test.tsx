@@ -37,7 +37,7 @@ describe('the car list', () => {
   it('lists the cars in the answer\'s order with their badges and marks, and opens a row\'s detail with the row', async () => {
     const ctx = standin().ctx;
     // the current car shared by the user carries the share mark, not the current mark
-    garage.startShare(ctx, { din: 'DIN8600173502', ownerId: '10086001', receiverId: '10086002', receiverName: '王芳', phone: '13900139000', shareStartTime: Date.now(), shareEndTime: Date.now() + 3600000 });
+    garage.startShare(ctx, { din: 'DIN8600173502', ownerId: '10086001', receiverId: '10086002', receiverName: '王芳', phone: '13600136000', shareStartTime: Date.now(), shareEndTime: Date.now() + 3600000 });
     const navigation = await open();
     expect(['已认证', '认证失败', '未认证', '认证中', '已绑定'].map((t) => screen.queryAllByText(t).length)).toEqual([1, 1, 1, 1, 1]);
     expect(screen.getByTestId('icon_car_auth_to')).toBeTruthy();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { AlertManager } from '../frame/eventAlert';
 import lightToast from '../frame/lightToast';
 import ApiRoutes from '../frame/net/ApiRoutes';
@@ -25,9 +25,11 @@ const { standin } = withStandin();
 const at = (route: string) => `/tarvo_app_access_layer${route}`;
 const P = ApiRoutes.profile;
 const KELVO = 'DIN8600173502';
-const RECEIVER = '13900139000';
+const RECEIVER = '13600136000';
 let toasts: { title: string; isRight: boolean }[] = [];
 const texts = () => toasts.map((t) => t.title);
+// the doubled blanks of the history rows count
+const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 
 beforeEach(async () => {
   await resetSession();
@@ -161,9 +163,9 @@ describe('the share history', () => {
     renderWithOverlays(<AuthHistory navigation={fakeNavigation<'AuthHistory'>()} route={fakeRoute('AuthHistory', { din: KELVO })} />);
     await flush();
     expect(reached(standin(), at(P.car_authorize_history)).map((r) => r.body)).toEqual([{ din: KELVO }]);
-    expect(screen.getByText(`王芳  ${RECEIVER}`)).toBeTruthy();
-    expect(screen.getByText('2027-01-02 09:05  到  2027-01-02 10:05')).toBeTruthy();
+    expect(screen.getByText(`王芳  ${RECEIVER}`, asWritten)).toBeTruthy();
+    expect(screen.getByText('2027-01-02 09:05  到  2027-01-02 10:05', asWritten)).toBeTruthy();
     expect(screen.getByText('13700137000')).toBeTruthy();
-    expect(screen.getByText('2027-01-02 09:05  到  ')).toBeTruthy();
+    expect(screen.getByText('2027-01-02 09:05  到  ', asWritten)).toBeTruthy();
   });
 });

@@ -61,26 +61,26 @@ describe('the share window', () => {
 
   it.each([
     ['an invalid number before any time check', '1380013800', at(9, 0), at(8, 0), '手机号格式错误'],
-    ['a start before the current minute', '13900139000', at(10, 29, 59), at(12, 0), '授权开始时间不可早于当前时间'],
-    ['both ends wrong: the start is told', '13900139000', at(10, 0), at(9, 0), '授权开始时间不可早于当前时间'],
-    ['an end not after the start', '13900139000', at(10, 30, 5), at(10, 30, 5), '结束时间必须大于起始时间'],
-    ['a start seconds into the past of this minute', '13900139000', at(10, 30, 1), at(11, 0), null],
+    ['a start before the current minute', '13600136000', at(10, 29, 59), at(12, 0), '授权开始时间不可早于当前时间'],
+    ['both ends wrong: the start is told', '13600136000', at(10, 0), at(9, 0), '授权开始时间不可早于当前时间'],
+    ['an end not after the start', '13600136000', at(10, 30, 5), at(10, 30, 5), '结束时间必须大于起始时间'],
+    ['a start seconds into the past of this minute', '13600136000', at(10, 30, 1), at(11, 0), null],
   ])('%s', (_label, phone, start, end, text) => {
     expect(shareProblem(phone, start, end, now)).toBe(text);
   });
 
   it('opens locked on a running share, each end only from a valid date, and sends whole milliseconds as text', () => {
     const opened = new Date(now);
-    expect(openShare({ authorizedPhone: '13900139000', shareStartTime: 1798770000000, shareEndTime: 'x' }, opened)).toEqual({
-      phone: '13900139000',
+    expect(openShare({ authorizedPhone: '13600136000', shareStartTime: 1798770000000, shareEndTime: 'x' }, opened)).toEqual({
+      phone: '13600136000',
       startDate: new Date(1798770000000),
       endDate: opened,
       isAuthorized: true,
     });
     expect(openShare({ authorizedPhone: '', shareStartTime: 1, shareEndTime: 2 }, opened)).toMatchObject({ phone: '', isAuthorized: false });
-    expect(shareBody('D1', '13900139000', new Date(1798770000123), new Date(1798773600456))).toEqual({
+    expect(shareBody('D1', '13600136000', new Date(1798770000123), new Date(1798773600456))).toEqual({
       din: 'D1',
-      phone: '13900139000',
+      phone: '13600136000',
       nation: '86',
       shareStartTime: '1798770000123',
       shareEndTime: '1798773600456',
