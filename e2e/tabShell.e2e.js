@@ -40,7 +40,9 @@ test('a logged-in user sees the tab shell; a push raises the authorisation promp
     await page.waitForTimeout(500); // the alert fades in
     await screenshot(page, 'tab-shell-authorisation');
     await page.getByText('查看', { exact: true }).click();
-    await page.getByText('AuthorizedAutoDetail').first().waitFor({ state: 'visible' });
+    await page.getByText('车辆权限分享').waitFor({ state: 'visible', timeout: 10000 });
+    // the demo account owns the car itself: no share is addressed to it
+    await page.getByText('您已无当前车辆的管理控制权限').waitFor({ state: 'visible', timeout: 10000 });
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

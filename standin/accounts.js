@@ -31,6 +31,11 @@ function createAccounts(fixtures, log = () => undefined) {
     wechatOpenId: null,
   });
 
+  for (const other of fixtures.otherAccounts || []) {
+    add({ ...other, password: other.password ? srp.register(other.password) : null, pin: null, idNumber: null, wechatOpenId: null });
+    nextId = Math.max(nextId, Number(other.userId) + 1);
+  }
+
   return {
     DEMO_SMS_CODE,
     byPhone: (phone) => byPhone.get(String(phone)) || null,

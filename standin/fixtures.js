@@ -10,6 +10,8 @@ module.exports = {
     // the identity number given at the car's real-name certification; no car-control PIN yet
     idNumber: '310115199003074218',
   },
+  // Further registered users, with a password and nothing else: the receiver of a shared car.
+  otherAccounts: [{ userId: '10086002', phone: '13600136000', nickname: '王芳', password: 'Share2027', imIdentifier: 'tarvo_10086002' }],
   // The map web service: its key and a few fixed places around People's Square, Shanghai.
   map: {
     key: 'T7QBZ-4KXNM-2WJ6H-PL3RD-8YCVE-5FGA9',

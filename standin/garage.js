@@ -97,4 +97,119 @@ function removeCar(user, din) {
   return true;
 }
 
-module.exports = { STATUS_TEXT, statusRecord, boundCar, dealerCar, bindCar, bindSteps, updateBindSteps, setCertification, removeCar };
+// Sharing a car's control: one list of shares across users, each from the owner's
+// user id to a receiver's phone for a window; a share runs until the owner cancels
+// it, the receiver drops the car or its window ends.
+
+function shares(ctx) {
+  if (!ctx.state.carShares) ctx.state.carShares = [];
+  return ctx.state.carShares;
+}
+
+const isRunning = (share, now = Date.now()) => !share.endedBy && share.shareEndTime > now;
+
+/** The running share of a car, or null. */
+function runningShare(ctx, din) {
+  return shares(ctx).find((s) => s.din === din && isRunning(s)) || null;
+}
+
+/** Every share the owner made of a car, the newest first. */
+function shareHistory(ctx, ownerId, din) {
+  return shares(ctx)
+    .filter((s) => s.din === din && s.ownerId === ownerId)
+    .sort((a, b) => b.shareCreatedTime - a.shareCreatedTime);
+}
+
+/** Records a new share; the caller has checked the car, the receiver and the window. */
+function startShare(ctx, share) {
+  const entry = { ...share, shareCreatedTime: Date.now(), accepted: false, endedBy: null };
+  shares(ctx).push(entry);
+  return entry;
+}
+
+/** Ends a share: `owner` (cancelled) or `receiver` (the car dropped); the receiver's entry goes. */
+function endShare(ctx, receiver, share, by) {
+  share.endedBy = by;
+  if (receiver) {
+    const i = receiver.boundCars.findIndex((c) => c.din === share.din && c.bindType === 2);
+    if (i >= 0) receiver.boundCars.splice(i, 1);
+  }
+}
+
+/** The receiver takes the car into their lists as shared to them (bindType 2). */
+function acceptShare(ctx, receiver, share) {
+  share.accepted = true;
+  if (receiver.boundCars.some((c) => c.din === share.din)) return;
+  const record = statusRecord(ctx, share.din) || {};
+  receiver.boundCars.push({
+    din: share.din,
+    vin: record.vin,
+    realNameStatus: record.availableStatus,
+    vehicleConnectedType: record.vehicleType === 2 ? 2 : 1,
+    pcrfFlag: record.pcrf ? 1 : 2,
+    iovCurrentVehicle: receiver.boundCars.length === 0,
+    licensePlateNum: record.plateNumber || '',
+    vehicleImageUrl: record.carTypeImageUrl,
+    bindType: 2,
+  });
+}
+
+/** Whether the car is in the user's lists as shared to them. */
+function isSharedTo(user, din) {
+  const entry = boundCar(user, { din });
+  return !!entry && entry.bindType === 2;
+}
+
+/**
+ * A car's status record as this user sees it: a car shared to them is bindType 2 with no
+ * receiver named; the owner's own car names the receiver of its running share.
+ */
+function recordFor(ctx, user, din) {
+  const record = statusRecord(ctx, din);
+  if (!record) return null;
+  if (isSharedTo(user, din)) return { ...record, bindType: 2, authorizedPersonName: '' };
+  const share = runningShare(ctx, din);
+  return { ...record, authorizedPersonName: share ? share.receiverName : '' };
+}
+
+/** The share fields of an own car's detail while a share runs, else the empty ones. */
+function shareFields(ctx, user, din) {
+  const share = isSharedTo(user, din) ? null : runningShare(ctx, din);
+  if (!share) return { authorizedPersonName: '', authorizedPhone: '', shareStartTime: '', shareEndTime: '' };
+  return { authorizedPersonName: share.receiverName, authorizedPhone: share.phone, shareStartTime: share.shareStartTime, shareEndTime: share.shareEndTime };
+}
+
+/** Changes one field of a car everywhere it shows: status record, bound entries, detail. */
+function updateCarField(ctx, din, field, value) {
+  const record = statusRecord(ctx, din);
+  if (field === 'plateNumber') {
+    if (record) record.plateNumber = value;
+    for (const data of (ctx.state.userData || new Map()).values()) {
+      for (const entry of data.boundCars) if (entry.din === din) entry.licensePlateNum = value;
+    }
+  } else {
+    if (!cars(ctx).detail[din]) cars(ctx).detail[din] = {};
+    cars(ctx).detail[din][field] = value;
+  }
+}
+
+module.exports = {
+  STATUS_TEXT,
+  statusRecord,
+  boundCar,
+  dealerCar,
+  bindCar,
+  bindSteps,
+  updateBindSteps,
+  setCertification,
+  removeCar,
+  runningShare,
+  shareHistory,
+  startShare,
+  endShare,
+  acceptShare,
+  isSharedTo,
+  recordFor,
+  shareFields,
+  updateCarField,
+};

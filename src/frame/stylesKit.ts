@@ -169,3 +169,16 @@ export const SeriesColor = {
   tabIdle: 'rgba(0,0,0,0.4)',
   tabOn: '#000000',
 } as const;
+
+/** The garage: its grounds, the cells of the plate editor, the set-current switch, list lines. */
+export const GarageColor = {
+  listPage: '#EFF0F1',
+  detailPage: '#ECEEEF',
+  card: '#ffffff',
+  cellBorder: '#D1D1D1',
+  switchOff: '#767577',
+  switchOn: '#00861A',
+  historyLine: '#F2F1F0',
+  tip: '#929292',
+  dot: '#000000',
+} as const;

@@ -3,14 +3,14 @@ import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
 /** The garage's stack screens, each loaded when first drawn; placeholders until built. */
 export const garageScreens = {
-  AutoList: placeholderEntry('AutoList'),
-  AutoDetail: placeholderEntry('AutoDetail'),
-  CarNumberModify: placeholderEntry('CarNumberModify'),
-  EngineNumberModify: placeholderEntry('EngineNumberModify'),
-  LicenseRegisterTimeModify: placeholderEntry('LicenseRegisterTimeModify'),
-  AuthShare: placeholderEntry('AuthShare'),
-  AuthHistory: placeholderEntry('AuthHistory'),
-  AuthorizedAutoDetail: placeholderEntry('AuthorizedAutoDetail'),
+  AutoList: { getComponent: () => require('./AutoList').default },
+  AutoDetail: { getComponent: () => require('./AutoDetail').default },
+  CarNumberModify: { getComponent: () => require('./CarNumberModify').default },
+  EngineNumberModify: { getComponent: () => require('./EngineNumberModify').default },
+  LicenseRegisterTimeModify: { getComponent: () => require('./LicenseRegisterTimeModify').default },
+  AuthShare: { getComponent: () => require('./AuthShare').default },
+  AuthHistory: { getComponent: () => require('./AuthHistory').default },
+  AuthorizedAutoDetail: { getComponent: () => require('./AuthorizedAutoDetail').default },
   BindCar: placeholderEntry('BindCar'),
   CarInfoConfirm: placeholderEntry('CarInfoConfirm'),
   BindCarAdd: placeholderEntry('BindCarAdd'),

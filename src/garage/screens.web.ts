@@ -1,16 +1,17 @@
 import type { ScreenMap } from '../frame/navigation/types';
+import { lazyScreen } from '../frame/navigation/lazyScreen';
 import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
 /** The garage's stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
 export const garageScreens = {
-  AutoList: placeholderEntry('AutoList'),
-  AutoDetail: placeholderEntry('AutoDetail'),
-  CarNumberModify: placeholderEntry('CarNumberModify'),
-  EngineNumberModify: placeholderEntry('EngineNumberModify'),
-  LicenseRegisterTimeModify: placeholderEntry('LicenseRegisterTimeModify'),
-  AuthShare: placeholderEntry('AuthShare'),
-  AuthHistory: placeholderEntry('AuthHistory'),
-  AuthorizedAutoDetail: placeholderEntry('AuthorizedAutoDetail'),
+  AutoList: { getComponent: lazyScreen(() => import('./AutoList')) },
+  AutoDetail: { getComponent: lazyScreen(() => import('./AutoDetail')) },
+  CarNumberModify: { getComponent: lazyScreen(() => import('./CarNumberModify')) },
+  EngineNumberModify: { getComponent: lazyScreen(() => import('./EngineNumberModify')) },
+  LicenseRegisterTimeModify: { getComponent: lazyScreen(() => import('./LicenseRegisterTimeModify')) },
+  AuthShare: { getComponent: lazyScreen(() => import('./AuthShare')) },
+  AuthHistory: { getComponent: lazyScreen(() => import('./AuthHistory')) },
+  AuthorizedAutoDetail: { getComponent: lazyScreen(() => import('./AuthorizedAutoDetail')) },
   BindCar: placeholderEntry('BindCar'),
   CarInfoConfirm: placeholderEntry('CarInfoConfirm'),
   BindCarAdd: placeholderEntry('BindCarAdd'),

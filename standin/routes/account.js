@@ -1,5 +1,6 @@
 // Session routes of the account host (under /_iam).
 const { ok, fail } = require('../envelope');
+const { accountsOf } = require('../accounts');
 const { openSession, clearingCookies, endSessions, logout, endedAnswer } = require('../session');
 
 module.exports = function account(router, ctx) {
@@ -10,9 +11,13 @@ module.exports = function account(router, ctx) {
   });
 
   // Demo and test aid until the login routes exist: signs the demo account in.
-  router.post('/_iam/_standin/session', () => {
-    const s = openSession(ctx, ctx.fixtures.account);
-    return { ...ok({ userId: ctx.fixtures.account.userId }), ...s };
+  // A `phone` of another seeded account signs that one in instead.
+  router.post('/_iam/_standin/session', (req) => {
+    const phone = req.body && req.body.phone;
+    const account = phone ? accountsOf(ctx).byPhone(phone) : ctx.fixtures.account;
+    if (!account) return fail(12008, '用户不存在，请您先行注册账号');
+    const s = openSession(ctx, account);
+    return { ...ok({ userId: account.userId }), ...s };
   });
 
   // Demo and test aid: the demo account's sessions end with 11008 (expired) or 12092 (displaced).

@@ -121,7 +121,7 @@ export type GarageParamList = {
   LicenseRegisterTimeModify: { content: string; din: string };
   AuthShare: CarDetail & { din: string };
   AuthHistory: CarDetail & { din: string };
-  AuthorizedAutoDetail: { data: { din?: string } };
+  AuthorizedAutoDetail: { data?: { din?: string } };
   BindCar: undefined;
   /** the reverse of `BoundCar`: 1 a connected car, 2 a car without connection */
   CarInfoConfirm: { vehicleConnectedType: 1 | 2; vin: string };

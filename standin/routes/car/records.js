@@ -9,14 +9,14 @@ const MANAGEMENT = `${APP}/v2/iam_gateway/car_management`;
 /** The user's car-status records; the current car is the bound list's marked one. */
 function statusList(ctx, user) {
   const own = new Set(user.boundCars.map((c) => c.din));
-  const carList = ctx.fixtures.cars.status.filter((r) => own.has(r.din)).map((r) => ({ ...r }));
+  const carList = ctx.fixtures.cars.status.filter((r) => own.has(r.din)).map((r) => garage.recordFor(ctx, user, r.din));
   const current = user.boundCars.find((c) => c.iovCurrentVehicle);
   return { iovCurrentVehicle: current ? current.din : '', carList };
 }
 
 function carOf(ctx, user, din) {
   if (!user.boundCars.some((c) => c.din === din)) return null;
-  return ctx.fixtures.cars.status.find((r) => r.din === din) || null;
+  return garage.recordFor(ctx, user, din);
 }
 
 module.exports = function records(router, ctx) {
@@ -32,7 +32,7 @@ module.exports = function records(router, ctx) {
     const din = req.body && req.body.din;
     const car = carOf(ctx, user, din);
     if (!car) return fail(29001, '车辆不存在');
-    const detail = { ...car, ...(ctx.fixtures.cars.detail[din] || {}) };
+    const detail = { ...car, ...(ctx.fixtures.cars.detail[din] || {}), ...garage.shareFields(ctx, user, din) };
     if (String(req.headers.needflow) !== '1') delete detail.flow;
     delete detail.din;
     return ok(detail);
@@ -64,8 +64,7 @@ module.exports = function records(router, ctx) {
     const car = garage.boundCar(user, { din });
     if (!car) return fail(29001, '车辆不存在');
     if (![1, 2, 3, 4].includes(Number(unbindCause))) return fail(10001, '请选择删除原因');
-    const record = garage.statusRecord(ctx, din);
-    if (record && record.bindType === 2) return fail(29003, '授权车辆请在车辆详情中删除');
+    if (garage.isSharedTo(user, din)) return fail(29003, '授权车辆请在车辆详情中删除');
     garage.removeCar(user, din);
     ctx.log(`unbound ${din} (cause ${unbindCause})`);
     return ok(null);

@@ -1,0 +1,116 @@
+import request from '../../frame/request';
+import FetchClient from '../../frame/net/FetchClient';
+import ApiRoutes from '../../frame/net/ApiRoutes';
+import type { ResponseEnvelope } from '../../frame/net/envelope';
+import { isRecord, readAnswer } from '../../frame/api/readAnswer';
+import type { CarDetail, CarStatusRecord } from '../../frame/navigation/routeRecords';
+
+/** An answer, or null when the request itself failed (the client has told the user what it could). */
+export type Answer<T> = ResponseEnvelope<T> | null;
+
+const P = ApiRoutes.profile;
+
+async function post<T>(path: string, body: unknown, readData: (data: unknown) => T, headers?: Record<string, unknown>): Promise<Answer<T>> {
+  try {
+    const answer: unknown = await request.post(path, body, headers ? { headers } : undefined);
+    return readAnswer(answer, readData);
+  } catch {
+    return null;
+  }
+}
+
+const none = () => null;
+const recordOf = <T>(data: unknown) => (isRecord(data) ? (data as T) : null);
+
+export interface CarStatusList {
+  iovCurrentVehicle?: string;
+  carList?: CarStatusRecord[];
+}
+
+export interface BindStepStatus {
+  submitCarInfo?: unknown;
+  setPin?: unknown;
+  [member: string]: unknown;
+}
+
+export interface AuthorizationRecord {
+  authorizedPersonName?: string;
+  phone?: string;
+  nation?: string;
+  shareStartTime?: number;
+  shareEndTime?: number;
+  shareCreatedTime?: number;
+}
+
+export interface AuthorizationInfo {
+  carType?: string;
+  carTypeImageUrl?: string;
+  vin?: string;
+  plateNumber?: string;
+  engineId?: string;
+  hasAccept?: boolean;
+  ownerName?: string;
+  shareStartTime?: number | string;
+  shareEndTime?: number | string;
+}
+
+export interface ShareBody {
+  din: string;
+  phone: string;
+  nation: '86';
+  shareStartTime: string;
+  shareEndTime: string;
+}
+
+export type CarInfoChange = { plateNumber: string } | { engineId: string } | { drivingLicenseRegTime: string };
+
+export interface PlateEntry {
+  provinceCode?: string;
+  plateName?: string;
+  plateNumber?: string[];
+}
+
+export const garageApi = {
+  carStatusList: () =>
+    post<CarStatusList | null>(
+      P.car_get_all,
+      {},
+      (data) => {
+        if (!isRecord(data)) return null;
+        return {
+          iovCurrentVehicle: typeof data.iovCurrentVehicle === 'string' ? data.iovCurrentVehicle : undefined,
+          carList: Array.isArray(data.carList) ? (data.carList.filter(isRecord) as CarStatusRecord[]) : undefined,
+        };
+      },
+      { needFlow: 1 },
+    ),
+  carDetail: (din: string) => post(P.get_car_detail, { din }, recordOf<CarDetail>, { needFlow: 1 }),
+  bindSteps: (vin: string) => post(P.GET_BIND_CAR_STATUS, { vin }, recordOf<BindStepStatus>),
+  submitAuthType: (vin: string | undefined, authType: 1 | 2) => post(P.SUBMIT_AUTH_TYPE, { vin, authType }, none),
+  setCurrentVehicle: (din: string) => post(P.set_current_vehicle, { din }, none),
+  deleteOwnCar: (din: string, unbindCause: number) => post(P.car_delete, { din, unbindCause }, none),
+  deleteSharedCar: (din: string) => post(P.car_authorize_delete, { din }, none),
+  changeCarInfo: (din: string, change: CarInfoChange) => post(P.change_car_info, { ...change, din }, none),
+  startShare: (body: ShareBody) => post(P.car_authorize_start, body, none),
+  cancelShare: (din: string) => post(P.car_authorize_cancel, { din }, none),
+  shareHistory: (din: string) =>
+    post(P.car_authorize_history, { din }, (data) =>
+      isRecord(data) && Array.isArray(data.authorizationRecord) ? (data.authorizationRecord.filter(isRecord) as AuthorizationRecord[]) : null,
+    ),
+  authorizationInfo: (din: string) => post(P.car_authorize_get_info, { din }, recordOf<AuthorizationInfo>),
+  acceptShare: (din: string) => post(P.car_authorize_accept, { din }, none),
+  pinExists: () => post(P.pin_is_exist, {}, (data) => (isRecord(data) ? { exist: data.exist } : null)),
+
+  /** The plate list through the fetch client, a POST whose body is null; null when it failed. */
+  async plateList(): Promise<PlateEntry[] | null> {
+    try {
+      const answer: unknown = await FetchClient.post(ApiRoutes.common.GET_PLATELIST, null);
+      const read = readAnswer(answer, (data) => (Array.isArray(data) ? (data.filter(isRecord) as PlateEntry[]) : null));
+      return read.code === 0 ? read.data : null;
+    } catch {
+      return null;
+    }
+  },
+};
+
+export default garageApi;

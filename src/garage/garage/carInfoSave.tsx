@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import lightToast from '../../frame/lightToast';
+import Analytics from '../../frame/platform/analytics';
+import { DeviceEventEmitter } from '../../frame/platform/eventBus';
+import EventNames from '../../frame/navigation/EventNames';
+import { Loading } from '../../frame/widgets/Loading';
+import { TextColor } from '../../frame/stylesKit';
+import { getTipMsg } from '../../account/getTipMsg';
+import garageApi, { type CarInfoChange } from '../api/garageApi';
+
+export type CarInfoScreen = 'CarNumberModify' | 'EngineNumberModify' | 'LicenseRegisterTimeModify';
+
+interface SaveTexts {
+  screen: CarInfoScreen;
+  loadingTitle: string;
+  successText: string;
+}
+
+// Closing waits a moment so the success toast is seen over the screen it came from.
+const CLOSE_DELAY_MS = 500;
+
+/** Sends one changed field; on success tells the car detail and closes the screen. */
+export async function saveCarInfo(din: string, change: CarInfoChange, texts: SaveTexts, close: () => void): Promise<void> {
+  const type = Object.keys(change)[0];
+  const report = (status: 0 | -1) => Analytics.up({ ac: 'p_change_vehicle_information', path: texts.screen, content: { status, type } });
+  Loading.startLoading({ title: texts.loadingTitle });
+  const answer = await garageApi.changeCarInfo(din, change);
+  Loading.hide();
+  if (answer?.code === 0) {
+    lightToast.show({ title: texts.successText, isRight: true });
+    DeviceEventEmitter.emit(EventNames.carInfoChange);
+    setTimeout(close, CLOSE_DELAY_MS);
+    report(0);
+    return;
+  }
+  if (answer) lightToast.show({ title: getTipMsg(answer) });
+  report(-1);
+}
+
+/** The bar's "保存". */
+export function SaveLabel() {
+  return <Text style={styles.save}>保存</Text>;
+}
+
+const styles = StyleSheet.create({
+  save: { color: TextColor.white, fontSize: 16, marginRight: 16 },
+});

@@ -1,0 +1,78 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import images from '../../frame/images';
+import { GarageColor, TextColor } from '../../frame/stylesKit';
+import { pxSizeW } from '../../frame/UIFit';
+import { DELETE_REASONS } from './carRules';
+
+/** A label and its value on one line of a card. */
+export function LabelValue({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.labelRow}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.labelValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** A row with a title, its value and a right arrow; taps go to `onPress` when given. */
+export function ArrowRow({ title, value, onPress, valueColor }: { title: string; value?: string; onPress?: () => void; valueColor?: string | null }) {
+  return (
+    <Pressable style={styles.arrowRow} onPress={onPress} disabled={!onPress} accessibilityRole="button">
+      <Text style={styles.rowTitle}>{title}</Text>
+      <Text style={[styles.rowValue, valueColor ? { color: valueColor } : null]} numberOfLines={2}>
+        {value ?? ''}
+      </Text>
+      {onPress ? <Image source={images.right_arrow} style={styles.arrow} /> : null}
+    </Pressable>
+  );
+}
+
+/** The reasons of a delete, at most one ticked; opens with none ticked. */
+export function DeleteReasons({ onChange }: { onChange: (code: number) => void }) {
+  const [chosen, setChosen] = React.useState(0);
+  return (
+    <View style={styles.reasons}>
+      {DELETE_REASONS.map((r) => (
+        <Pressable
+          key={r.code}
+          style={styles.reason}
+          accessibilityRole="button"
+          onPress={() => {
+            const next = chosen === r.code ? 0 : r.code;
+            setChosen(next);
+            onChange(next);
+          }}
+        >
+          <Image
+            source={chosen === r.code ? images.icon_choose_full : images.icon_choose_empty}
+            style={styles.check}
+            testID={chosen === r.code ? `reason-${r.code}-on` : `reason-${r.code}-off`}
+          />
+          <Text style={styles.reasonText}>{r.text}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: 'row', marginTop: 8 },
+  label: { width: pxSizeW(70), fontSize: 14, color: TextColor.lightGray },
+  labelValue: { flex: 1, fontSize: 14, color: TextColor.blackGray },
+  arrowRow: {
+    minHeight: 50,
+    paddingHorizontal: pxSizeW(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: GarageColor.historyLine,
+  },
+  rowTitle: { fontSize: 15, color: TextColor.blackGray },
+  rowValue: { flex: 1, fontSize: 14, color: TextColor.darkGray, textAlign: 'right', marginLeft: 10 },
+  arrow: { width: 8, height: 14, marginLeft: 8 },
+  reasons: { paddingHorizontal: 30, paddingVertical: 10 },
+  reason: { height: 32, flexDirection: 'row', alignItems: 'center' },
+  check: { width: 16, height: 16, marginRight: 10 },
+  reasonText: { fontSize: 14, color: TextColor.blackGray },
+});
