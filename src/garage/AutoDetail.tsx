@@ -19,7 +19,7 @@ import garageApi from './api/garageApi';
 import { CarMark } from './garage/CarMark';
 import { cornerMark, detailRows, detailStatus } from './garage/carRules';
 import { ArrowRow, DeleteReasons, LabelValue } from './garage/detailParts';
-import { onEveryFocus } from './garage/everyFocus';
+import { onEveryFocus } from '../frame/navigation/everyFocus';
 
 const NO_RIGHTS_TEXT = '您已无当前车辆的管理控制权限';
 

@@ -16,7 +16,7 @@ import { markCurrentCar } from '../car/carRecords';
 import garageApi from './api/garageApi';
 import { CarMark, StatusBadge } from './garage/CarMark';
 import { cornerMark } from './garage/carRules';
-import { onEveryFocus } from './garage/everyFocus';
+import { onEveryFocus } from '../frame/navigation/everyFocus';
 
 export const LIST_TIP =
   '温馨提示：只有通过认证审核的车辆，才可被设置为您的当前联接车辆并操作相关联网功能。若您还有未在列表内的车辆，请点击添加车辆。';
