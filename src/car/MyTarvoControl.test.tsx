@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../frame/platform/overlay';
+import images from '../frame/images';
 import lightToast from '../frame/lightToast';
 import { reached, resetSession, withStandin } from '../testkit/wire';
 import { flush, renderWithOverlays, signInDemo } from '../testkit/account';
@@ -113,6 +114,14 @@ describe('the panel card texts', () => {
     expect(screen.getByText('异常')).toBeTruthy();
     expect(screen.getAllByText('*')).toHaveLength(1);
     expect(screen.getByText('*N/A')).toBeTruthy();
+    // an absent state draws the alert picture too
+    const picture = (w: string) => screen.getByTestId(new RegExp(`^panel-wheel-${w}-`)).props.source;
+    expect(['fl', 'fr', 'rl', 'rr'].map(picture)).toEqual([
+      images.mytarvo.ic_codition_attention_fornt_big,
+      images.mytarvo.ic_codition_attention_fornt_big,
+      images.mytarvo.ic_codition_attention_back_big,
+      images.mytarvo.ic_codition_attention_focus_big,
+    ]);
   });
 
   it('shows the placeholders while the condition and the battery are unreadable', async () => {

@@ -4,6 +4,7 @@ import images from '../../frame/images';
 import { CarPanelColor, FontSize, TextColor } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
 import { Gauge } from '../condition/Gauge';
+import { WheelImage } from '../condition/WheelImage';
 import { fuelLevel, LOW_RANGE_TEXT, tyreStatus, WHEELS, type VehicleConditionRecord, type Wheel } from '../condition/conditionRules';
 import { batteryText, cardWidth, fuelRangeText, tyreCardText, type SQDFStatus } from './controlRules';
 
@@ -66,19 +67,19 @@ function BatteryFigure({ battery }: { battery: { batteryLevel?: unknown } }) {
   );
 }
 
+const WHEEL_W = pxSizeW(10);
+const WHEEL_H = pxSizeW(20);
+
 function TyreCard({ width, condition, onPress }: { width: number; condition: VehicleConditionRecord; onPress: () => void }) {
   const missing = WHEELS.some((w) => tyreStatus(condition, w) === undefined);
   const wheel = (w: Wheel) => {
-    const state = tyreStatus(condition, w);
+    const left = w === 'fl' || w === 'rl';
     const front = w === 'fl' || w === 'fr';
-    const normal = state === 'NORMAL';
     return (
-      <View style={styles.wheelBox} key={w}>
-        <View
-          style={[styles.wheel, front ? styles.frontWheel : null, normal ? styles.wheelNormal : styles.wheelAlert]}
-          testID={`panel-wheel-${w}-${normal ? 'normal' : 'alert'}`}
-        />
-        {state === undefined ? <Text style={styles.star}>*</Text> : null}
+      <View key={w} style={[styles.wheelBox, left ? styles.wheelLeft : styles.wheelRight, front ? styles.wheelFront : styles.wheelRear]}>
+        {left && tyreStatus(condition, w) === undefined ? <Text style={styles.star}>*</Text> : null}
+        <WheelImage record={condition} wheel={w} width={WHEEL_W} height={WHEEL_H} testIDPrefix="panel-wheel" />
+        {!left && tyreStatus(condition, w) === undefined ? <Text style={styles.star}>*</Text> : null}
       </View>
     );
   };
@@ -88,9 +89,9 @@ function TyreCard({ width, condition, onPress }: { width: number; condition: Veh
         <Text style={styles.tyre}>{tyreCardText(condition)}</Text>
         <Text style={styles.unit}>胎压</Text>
       </View>
-      <View style={styles.outline}>
-        <View style={styles.axle}>{[wheel('fl'), wheel('fr')]}</View>
-        <View style={styles.axle}>{[wheel('rl'), wheel('rr')]}</View>
+      <View style={styles.plan}>
+        <Image source={images.mytarvo.ic_codition_car_top} style={styles.outline} />
+        {WHEELS.map(wheel)}
       </View>
       {missing ? <Text style={styles.note}>*N/A</Text> : null}
     </Pressable>
@@ -145,21 +146,14 @@ const styles = StyleSheet.create({
   label: { marginHorizontal: 4, fontSize: FontSize.assistSmall, color: TextColor.darkGray },
   icon: { alignSelf: 'center', marginTop: 6, width: pxSizeW(16), height: pxSizeW(16) },
   caption: { alignSelf: 'center', marginTop: 4, fontSize: FontSize.assist, color: CarPanelColor.caption },
-  outline: {
-    alignSelf: 'center',
-    marginTop: 10,
-    width: pxSizeW(54),
-    height: pxSizeW(80),
-    justifyContent: 'space-between',
-    borderRadius: 12,
-    backgroundColor: CarPanelColor.gaugeTrack,
-  },
-  axle: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: -6, marginVertical: 8 },
-  wheelBox: { flexDirection: 'row', alignItems: 'center' },
-  wheel: { width: 8, height: 18, borderRadius: 2 },
-  frontWheel: { height: 20 },
-  wheelNormal: { backgroundColor: CarPanelColor.wheelNormal },
-  wheelAlert: { backgroundColor: CarPanelColor.wheelAlert },
+  plan: { alignSelf: 'center', marginTop: 10, width: pxSizeW(90), height: pxSizeW(80), alignItems: 'center' },
+  outline: { width: pxSizeW(54), height: pxSizeW(80) },
+  // the wheels stand just outside the body, their stars further out
+  wheelBox: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  wheelLeft: { right: pxSizeW(45 + 22) },
+  wheelRight: { left: pxSizeW(45 + 22) },
+  wheelFront: { top: pxSizeW(12) },
+  wheelRear: { bottom: pxSizeW(10) },
   star: { fontSize: FontSize.assistSmall, color: CarPanelColor.missing },
   note: { alignSelf: 'center', marginTop: 4, fontSize: FontSize.assistSmall, color: CarPanelColor.missing },
 });
