@@ -183,6 +183,28 @@ const DRAWN = {
     glow(c, WHITE, 375, 560, 380, 0.012, 0.22);
     return c;
   },
+  // the owner-certification promotion: a card whose lower, white part carries the text and the button
+  'mytarvo/czrz.png': () => {
+    const c = new Canvas(590, 740);
+    c.fill(WHITE, roundRect(0, 0, 589, 739, 32));
+    c.fill(ORANGE, (x, y) => roundRect(0, 0, 589, 739, 32)(x, y) && y < 420);
+    glow(c, WHITE, 470, 60, 260, 0.02);
+    // a certificate with a seal
+    c.fill(WHITE, roundRect(150, 110, 440, 330, 20));
+    c.fill([250, 226, 150], roundRect(180, 150, 320, 170, 6));
+    c.fill([250, 226, 150], roundRect(180, 195, 360, 212, 6));
+    c.fill([250, 226, 150], roundRect(180, 235, 300, 252, 6));
+    c.fill(GREEN, circle(390, 290, 48));
+    c.fill(WHITE, polyline([[368, 291], [384, 307], [412, 276]], 9));
+    return c;
+  },
+  'mytarvo/icon_clear_circle.png': () => {
+    const c = new Canvas(64, 64);
+    c.fill(WHITE, ring(32, 32, 30, 3));
+    c.fill(WHITE, segment(22, 22, 42, 42, 3.5));
+    c.fill(WHITE, segment(42, 22, 22, 42, 3.5));
+    return c;
+  },
   'mytarvo/vehiclehealth_normal.png': () => {
     const c = new Canvas(48, 48);
     c.fill(GREEN, circle(24, 24, 21));

@@ -282,7 +282,8 @@ const styles = StyleSheet.create({
   picture: { width: gScreen.screen_width, height: pxSizeW(150), marginTop: gScreen.screen_height * 0.1 + 15 },
   detail: { flexDirection: 'row', alignItems: 'center', marginTop: pxSizeW(24) },
   detailText: { color: TextColor.white, fontSize: FontSize.content },
-  detailArrow: { width: 12, height: 12, marginLeft: 4 },
+  // the dark arrow is drawn light on the dark backdrop
+  detailArrow: { width: 12, height: 12, marginLeft: 4, tintColor: TextColor.white },
   tabStrip: { position: 'absolute', left: 0, right: 0, backgroundColor: BgColor.page },
   tab: { width: TAB_WIDTH, height: pxSizeW(48), alignItems: 'center', justifyContent: 'center', borderTopWidth: 3, borderTopColor: BgColor.clear },
   tabOn: { borderTopColor: SeriesColor.indicator },

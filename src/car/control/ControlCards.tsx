@@ -55,14 +55,15 @@ function BatteryGauge({ battery }: { battery: { batteryLevel?: unknown } }) {
   );
 }
 
-function BatteryFigure({ battery }: { battery: { batteryLevel?: unknown } }) {
+/** The level; the narrow card captions it, the wide one only beside its gauge. */
+function BatteryFigure({ battery, caption }: { battery: { batteryLevel?: unknown }; caption: boolean }) {
   return (
     <View>
       <View style={styles.figure}>
         <Text style={styles.battery}>{batteryText(battery)}</Text>
         <Text style={styles.unit}>%</Text>
       </View>
-      <Text style={styles.caption}>电量</Text>
+      {caption ? <Text style={styles.caption}>电量</Text> : null}
     </View>
   );
 }
@@ -104,7 +105,7 @@ export function ControlCards({ status, condition, battery, isZefVehicle, onCondi
   if (status === 3) {
     return (
       <Pressable style={[styles.card, styles.wide]} onPress={onBattery} testID="battery-card-wide">
-        <BatteryFigure battery={battery} />
+        <BatteryFigure battery={battery} caption={false} />
         <BatteryGauge battery={battery} />
       </Pressable>
     );
@@ -115,7 +116,7 @@ export function ControlCards({ status, condition, battery, isZefVehicle, onCondi
       <FuelCard width={width} condition={condition} isZefVehicle={isZefVehicle} onPress={onCondition} />
       {status === 1 ? (
         <Pressable style={[styles.card, { width }]} onPress={onBattery} testID="battery-card">
-          <BatteryFigure battery={battery} />
+          <BatteryFigure battery={battery} caption />
           <BatteryGauge battery={battery} />
         </Pressable>
       ) : null}
