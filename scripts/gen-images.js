@@ -165,6 +165,36 @@ function tyre(color, front) {
   return c;
 }
 
+function command(color, glyph) {
+  const c = new Canvas(48, 48);
+  c.fill(color, roundRect(2, 2, 46, 46, 12), 0.16);
+  glyph(c, color);
+  return c;
+}
+function padlock(c, col, open) {
+  c.fill(col, roundRect(14, 22, 34, 37, 3));
+  c.fill(WHITE, circle(24, 28, 2.2));
+  c.fill(WHITE, rect(23, 28, 25, 33));
+  const shackle = (x, y) => ring(24, 19, 7, 2.6)(x, y) && y <= 19;
+  if (open) c.fill(col, (x, y) => shackle(x + 6, y + 3));
+  else c.fill(col, shackle);
+  c.fill(col, rect(open ? 23.4 : 17, open ? 16 : 19, open ? 26 : 19.6, 22));
+  if (!open) c.fill(col, rect(28.4, 19, 31, 22));
+}
+function power(c, col) {
+  c.fill(col, (x, y) => ring(24, 25, 11, 2.8)(x, y) && !(y < 22 && Math.abs(x - 24) < 5));
+  c.fill(col, roundRect(22.6, 11, 25.4, 24, 1.4));
+}
+function stop(c, col) {
+  c.fill(col, ring(24, 24, 12, 2.8));
+  c.fill(col, roundRect(19, 19, 29, 29, 2));
+}
+function headlamp(c, col) {
+  c.fill(col, (x, y) => ellipse(20, 24, 9, 10)(x, y) && x <= 22);
+  c.fill(col, rect(20, 14, 22, 34));
+  for (const y of [18, 24, 30]) c.fill(col, segment(25, y, 32, y, 2.4));
+}
+
 // Pictures drawn for one screen each, by file: everything else falls to the shapes below.
 const DRAWN = {
   // the official series' full-screen backdrop: a dim showroom with a lit floor where the car stands
@@ -188,7 +218,6 @@ const DRAWN = {
     const c = new Canvas(590, 740);
     c.fill(WHITE, roundRect(0, 0, 589, 739, 32));
     c.fill(ORANGE, (x, y) => roundRect(0, 0, 589, 739, 32)(x, y) && y < 420);
-    glow(c, WHITE, 470, 60, 260, 0.02);
     // a certificate with a seal
     c.fill(WHITE, roundRect(150, 110, 440, 330, 20));
     c.fill([250, 226, 150], roundRect(180, 150, 320, 170, 6));
@@ -205,6 +234,20 @@ const DRAWN = {
     c.fill(WHITE, segment(42, 22, 22, 42, 3.5));
     return c;
   },
+  // the panel's command buttons: a glyph on a soft tile of its colour
+  'mytarvo/control_unlock.png': () => command(ORANGE, (c, col) => padlock(c, col, true)),
+  'mytarvo/control_lockup.png': () => command([66, 133, 244], (c, col) => padlock(c, col, false)),
+  'mytarvo/control_startup_new.png': () => command(GREEN, (c, col) => power(c, col)),
+  'mytarvo/control_flameout.png': () => command(RED, (c, col) => stop(c, col)),
+  'mytarvo/control_flameout_dis.png': () => command(GRAY, (c, col) => stop(c, col)),
+  'mytarvo/control_light.png': () =>
+    command(ORANGE, (c, col) => {
+      headlamp(c, col);
+      c.fill(col, polyline([[36, 17], [40, 14]], 2.4));
+      c.fill(col, polyline([[36, 31], [40, 34]], 2.4));
+      c.fill(col, ring(38, 24, 6, 2));
+    }),
+  'mytarvo/control_only_lights.png': () => command([121, 85, 72], (c, col) => headlamp(c, col)),
   'mytarvo/vehiclehealth_normal.png': () => {
     const c = new Canvas(48, 48);
     c.fill(GREEN, circle(24, 24, 21));
