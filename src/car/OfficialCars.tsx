@@ -13,7 +13,7 @@ import type { BoundCar } from './carRecords';
 import { pageAt, tabStripBottom } from './series/carousel';
 import { passPromotionCheck, storedIdentifier } from './series/promotion';
 import { SeriesList } from './series/SeriesList';
-import { SeriesName, SeriesNameSize } from './series/SeriesName';
+import { SeriesNameSize, transName, transName3 } from './series/SeriesName';
 
 export interface OfficialCarsNavigation {
   navigate<K extends 'BindCar' | 'BindCarAdd' | 'CarModelView'>(name: K, params?: RootStackParamList[K]): void;
@@ -102,8 +102,12 @@ export class OfficialCars extends React.Component<OfficialCarsProps, State> {
       return;
     }
     this.props.navigation.navigate('BindCarAdd');
-    Analytics.up({ ac: 'click_car', path: PAGE, content: { page: 'officialCars' } });
+    this.matUpClickCar();
   };
+
+  matUpClickCar(): void {
+    Analytics.up({ ac: 'click_car', path: PAGE, content: { page: 'officialCars' } });
+  }
 
   private openSeries = (seriesCode: string): void => {
     this.props.navigation.navigate('CarModelView', { seriesCode });
@@ -159,11 +163,7 @@ export class OfficialCars extends React.Component<OfficialCarsProps, State> {
 
   renderFastItem = ({ item }: { item: CarSeries }) => (
     <View style={styles.page}>
-      {item.carDesc ? (
-        <Text style={styles.title}>{item.carDesc}</Text>
-      ) : (
-        <SeriesName name={item.seriesName} nameAddIndex={item.nameAddIndex} size={SeriesNameSize.title} style={styles.titleName} />
-      )}
+      {item.carDesc ? <Text style={styles.title}>{item.carDesc}</Text> : transName(item, styles.titleName)}
       {item.modelImage ? <Image source={{ uri: item.modelImage }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
       <Pressable style={styles.detail} onPress={() => this.openSeries(item.seriesCode ?? '')}>
         <Text style={styles.detailText}>查看详情</Text>
@@ -223,7 +223,7 @@ export class OfficialCars extends React.Component<OfficialCarsProps, State> {
               {carModelList.map((s, i) => (
                 <Pressable key={s.key} style={[styles.tab, i === index && styles.tabOn]} onPress={() => this.pressTab(i)}>
                   <View style={styles.tabLine} />
-                  <SeriesName name={s.seriesName} nameAddIndex={s.nameAddIndex} size={SeriesNameSize.tab} numberOfLines={1} style={i === index ? styles.tabLabelOn : styles.tabLabel} />
+                  {transName3(s, i === index ? styles.tabLabelOn : styles.tabLabel)}
                 </Pressable>
               ))}
             </ScrollView>
