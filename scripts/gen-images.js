@@ -185,7 +185,7 @@ function power(c, col) {
   c.fill(col, (x, y) => ring(24, 25, 11, 2.8)(x, y) && !(y < 22 && Math.abs(x - 24) < 5));
   c.fill(col, roundRect(22.6, 11, 25.4, 24, 1.4));
 }
-function stop(c, col) {
+function stopGlyph(c, col) {
   c.fill(col, ring(24, 24, 12, 2.8));
   c.fill(col, roundRect(19, 19, 29, 29, 2));
 }
@@ -238,8 +238,8 @@ const DRAWN = {
   'mytarvo/control_unlock.png': () => command(ORANGE, (c, col) => padlock(c, col, true)),
   'mytarvo/control_lockup.png': () => command([66, 133, 244], (c, col) => padlock(c, col, false)),
   'mytarvo/control_startup_new.png': () => command(GREEN, (c, col) => power(c, col)),
-  'mytarvo/control_flameout.png': () => command(RED, (c, col) => stop(c, col)),
-  'mytarvo/control_flameout_dis.png': () => command(GRAY, (c, col) => stop(c, col)),
+  'mytarvo/control_flameout.png': () => command(RED, (c, col) => stopGlyph(c, col)),
+  'mytarvo/control_flameout_dis.png': () => command(GRAY, (c, col) => stopGlyph(c, col)),
   'mytarvo/control_light.png': () =>
     command(ORANGE, (c, col) => {
       headlamp(c, col);
