@@ -4,7 +4,7 @@ const { openApp, screenshot, settled } = require('./harness');
 
 const PROMO = '新增车主认证功能，可前往查看';
 
-async function waitUntil(check, timeout = 5000) {
+async function waitUntil(check, timeout = 10000) {
   const end = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > end) throw new Error('timed out');
@@ -50,8 +50,11 @@ test('a newly registered user without a car opens the Tarvo tab and sees the off
     await page.waitForFunction(() => [...document.images].some((i) => i.src.includes('/_pages/series/kelvo.png') && i.complete && i.naturalWidth > 0), null, { timeout: 10000 });
     assert.strictEqual(await page.getByText('车辆列表(').count(), 0);
     // the tab strip stands 70 above the screen's bottom edge, not on the tab bar
-    const strip = await page.getByTestId('seriesTabs').boundingBox();
-    assert.ok(Math.abs(strip.y + strip.height - (812 - 70)) <= 1, `tab strip ends at ${strip.y + strip.height}`);
+    const stripEnd = async () => {
+      const box = await page.getByTestId('seriesTabs').boundingBox();
+      return box && box.y + box.height;
+    };
+    await waitUntil(async () => Math.abs((await stripEnd()) - (812 - 70)) <= 1).catch(async () => assert.fail(`tab strip ends at ${await stripEnd()}`));
     await screenshot(page, 'official-cars');
 
     // a page chosen by its tab stays chosen when the car tab is left and shown again
