@@ -4,6 +4,14 @@ const { openApp, screenshot, settled } = require('./harness');
 
 const PROMO = '新增车主认证功能，可前往查看';
 
+async function waitUntil(check, timeout = 10000) {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 const newPhone = () => `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
 
 /** A new number through registration, without a password, up to the tab shell. */
@@ -41,7 +49,34 @@ test('a newly registered user without a car opens the Tarvo tab and sees the off
     await page.getByText('智享家轿 从容出行').waitFor({ state: 'visible', timeout: 10000 });
     await page.waitForFunction(() => [...document.images].some((i) => i.src.includes('/_pages/series/kelvo.png') && i.complete && i.naturalWidth > 0), null, { timeout: 10000 });
     assert.strictEqual(await page.getByText('车辆列表(').count(), 0);
+    // the tab strip stands 70 above the screen's bottom edge, not on the tab bar
+    const stripEnd = async () => {
+      const box = await page.getByTestId('seriesTabs').boundingBox();
+      return box && box.y + box.height;
+    };
+    await waitUntil(async () => Math.abs((await stripEnd()) - (812 - 70)) <= 1).catch(async () => assert.fail(`tab strip ends at ${await stripEnd()}`));
     await screenshot(page, 'official-cars');
+
+    // a page chosen by its tab stays chosen when the car tab is left and shown again
+    const onScreen = async (text) => {
+      // the page title comes before the tab label of the same name
+      const box = await page.getByText(text, { exact: true }).first().boundingBox();
+      return box !== null && box.x >= 0 && box.x + box.width <= 375;
+    };
+    await page.getByTestId('seriesTabs').getByText('全新TarvoVantor').click();
+    await waitUntil(() => onScreen('七座大空间 全家都舒适'));
+    // and so does one reached by swiping on
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(375, 0);
+    await waitUntil(() => onScreen('全新TarvoPindo'));
+    await page.waitForTimeout(500);
+    await page.getByTestId('MainTabBar').getByText('我的', { exact: true }).click();
+    await page.waitForTimeout(500);
+    await page.getByTestId('MainTabBar').getByText('Tarvo', { exact: true }).click();
+    await page.waitForTimeout(1000);
+    assert.ok(await onScreen('全新TarvoPindo'), 'the carousel went back to another page');
+    assert.ok(!(await onScreen('智享家轿 从容出行')));
+    await screenshot(page, 'official-cars-kept-page');
 
     await page.getByText('全系车型').click();
     await page.getByText('指导价 16.58万起').waitFor({ state: 'visible' });

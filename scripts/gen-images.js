@@ -143,7 +143,188 @@ function car(c, color) {
   c.fill(GRAY, circle(w * 0.73, h * 0.72, h * 0.05));
 }
 
+const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const TYRE = [58, 60, 66];
+// A soft light: many faint ellipses shrinking to the centre (squash < 1 flattens it).
+function glow(c, color, cx, cy, r, alpha, squash = 1) {
+  for (let i = 0; i < 16; i++) {
+    const k = 1 - i / 16;
+    c.fill(color, ellipse(cx, cy, r * k, r * k * squash), alpha);
+  }
+}
+const ALERT = [236, 89, 40];
+const BODY = [214, 218, 224];
+
+// A tyre seen from above, tall: tread bars across it; a front tyre carries a small arrow.
+function tyre(color, front) {
+  const c = new Canvas(28, 56);
+  if (color === ALERT) c.fill(ALERT, roundRect(0, 0, 27, 55, 9), 0.25);
+  c.fill(color, roundRect(4, 4, 23, 51, 6));
+  for (let y = 12; y < 46; y += 7) c.fill(WHITE, rect(7, y, 20, y + 1.6), 0.35);
+  if (front) c.fill(WHITE, polyline([[9, 11], [14, 7], [19, 11]], 2), 0.8);
+  return c;
+}
+
+function command(color, glyph) {
+  const c = new Canvas(48, 48);
+  c.fill(color, roundRect(2, 2, 46, 46, 12), 0.16);
+  glyph(c, color);
+  return c;
+}
+function padlock(c, col, open) {
+  c.fill(col, roundRect(14, 22, 34, 37, 3));
+  c.fill(WHITE, circle(24, 28, 2.2));
+  c.fill(WHITE, rect(23, 28, 25, 33));
+  const shackle = (x, y) => ring(24, 19, 7, 2.6)(x, y) && y <= 19;
+  if (open) c.fill(col, (x, y) => shackle(x + 6, y + 3));
+  else c.fill(col, shackle);
+  c.fill(col, rect(open ? 23.4 : 17, open ? 16 : 19, open ? 26 : 19.6, 22));
+  if (!open) c.fill(col, rect(28.4, 19, 31, 22));
+}
+function power(c, col) {
+  c.fill(col, (x, y) => ring(24, 25, 11, 2.8)(x, y) && !(y < 22 && Math.abs(x - 24) < 5));
+  c.fill(col, roundRect(22.6, 11, 25.4, 24, 1.4));
+}
+function stopGlyph(c, col) {
+  c.fill(col, ring(24, 24, 12, 2.8));
+  c.fill(col, roundRect(19, 19, 29, 29, 2));
+}
+function headlamp(c, col) {
+  c.fill(col, (x, y) => ellipse(20, 24, 9, 10)(x, y) && x <= 22);
+  c.fill(col, rect(20, 14, 22, 34));
+  for (const y of [18, 24, 30]) c.fill(col, segment(25, y, 32, y, 2.4));
+}
+
+// Pictures drawn for one screen each, by file: everything else falls to the shapes below.
+const DRAWN = {
+  // the official series' full-screen backdrop: a dim showroom with a lit floor where the car stands
+  'mytarvo/car_bg.png': () => {
+    const c = new Canvas(750, 1624);
+    c.gradient([60, 62, 68], [12, 12, 14]);
+    glow(c, ORANGE, 690, 80, 520, 0.008);
+    glow(c, WHITE, 375, 700, 400, 0.012, 0.2);
+    return c;
+  },
+  // the panel's header: dark, with a warm glow behind the car picture
+  'mytarvo/control_car_bg.png': () => {
+    const c = new Canvas(750, 676);
+    c.gradient([50, 52, 58], [26, 26, 29]);
+    glow(c, ORANGE, 640, 40, 380, 0.014);
+    glow(c, WHITE, 375, 560, 380, 0.012, 0.22);
+    return c;
+  },
+  // the owner-certification promotion: a card whose lower, white part carries the text and the button
+  'mytarvo/czrz.png': () => {
+    const c = new Canvas(590, 740);
+    c.fill(WHITE, roundRect(0, 0, 589, 739, 32));
+    c.fill(ORANGE, (x, y) => roundRect(0, 0, 589, 739, 32)(x, y) && y < 420);
+    // a certificate with a seal
+    c.fill(WHITE, roundRect(150, 110, 440, 330, 20));
+    c.fill([250, 226, 150], roundRect(180, 150, 320, 170, 6));
+    c.fill([250, 226, 150], roundRect(180, 195, 360, 212, 6));
+    c.fill([250, 226, 150], roundRect(180, 235, 300, 252, 6));
+    c.fill(GREEN, circle(390, 290, 48));
+    c.fill(WHITE, polyline([[368, 291], [384, 307], [412, 276]], 9));
+    return c;
+  },
+  'mytarvo/icon_clear_circle.png': () => {
+    const c = new Canvas(64, 64);
+    c.fill(WHITE, ring(32, 32, 30, 3));
+    c.fill(WHITE, segment(22, 22, 42, 42, 3.5));
+    c.fill(WHITE, segment(42, 22, 22, 42, 3.5));
+    return c;
+  },
+  // the panel's command buttons: a glyph on a soft tile of its colour
+  'mytarvo/control_unlock.png': () => command(ORANGE, (c, col) => padlock(c, col, true)),
+  'mytarvo/control_lockup.png': () => command([66, 133, 244], (c, col) => padlock(c, col, false)),
+  'mytarvo/control_startup_new.png': () => command(GREEN, (c, col) => power(c, col)),
+  'mytarvo/control_flameout.png': () => command(RED, (c, col) => stopGlyph(c, col)),
+  'mytarvo/control_flameout_dis.png': () => command(GRAY, (c, col) => stopGlyph(c, col)),
+  'mytarvo/control_light.png': () =>
+    command(ORANGE, (c, col) => {
+      headlamp(c, col);
+      c.fill(col, polyline([[36, 17], [40, 14]], 2.4));
+      c.fill(col, polyline([[36, 31], [40, 34]], 2.4));
+      c.fill(col, ring(38, 24, 6, 2));
+    }),
+  'mytarvo/control_only_lights.png': () => command([121, 85, 72], (c, col) => headlamp(c, col)),
+  'mytarvo/vehiclehealth_normal.png': () => {
+    const c = new Canvas(48, 48);
+    c.fill(GREEN, circle(24, 24, 21));
+    c.fill(WHITE, polyline([[14, 25], [21, 32], [34, 17]], 4));
+    return c;
+  },
+  'mytarvo/vehiclehealth_exception.png': () => {
+    const c = new Canvas(48, 48);
+    c.fill(ALERT, circle(24, 24, 21));
+    c.fill(WHITE, roundRect(21.5, 11, 26.5, 29, 2.5));
+    c.fill(WHITE, circle(24, 35, 3));
+    return c;
+  },
+  'mytarvo/ic_codition_attention_fornt_big.png': () => tyre(TYRE, true),
+  'mytarvo/ic_codition_attention_fornt_focus_big.png': () => tyre(ALERT, true),
+  'mytarvo/ic_codition_attention_back_big.png': () => tyre(TYRE, false),
+  'mytarvo/ic_codition_attention_focus_big.png': () => tyre(ALERT, false),
+  // the car from above, front up, for the panel's tyre card
+  'mytarvo/ic_codition_car_top.png': () => {
+    const c = new Canvas(108, 160);
+    c.fill(BODY, roundRect(10, 4, 98, 156, 30));
+    c.fill([150, 156, 164], roundRect(22, 38, 86, 62, 10));
+    c.fill([150, 156, 164], roundRect(24, 112, 84, 128, 8));
+    c.fill(WHITE, roundRect(24, 66, 84, 108, 8), 0.6);
+    return c;
+  },
+  // the car from above, front to the right, for the condition detail; its nose is a picture of its own
+  'mytarvo/ic_codition_car_plan.png': () => {
+    const c = new Canvas(300, 168);
+    c.fill(BODY, roundRect(0, 0, 299, 167, 34));
+    c.fill([150, 156, 164], roundRect(34, 22, 66, 146, 12));
+    c.fill([150, 156, 164], roundRect(206, 16, 250, 152, 14));
+    c.fill(WHITE, roundRect(80, 24, 194, 144, 12), 0.6);
+    return c;
+  },
+  // the fuel pump of the fuel gauges
+  'mytarvo/oil_icon.png': () => {
+    const c = new Canvas(48, 48);
+    c.fill(DARK, roundRect(10, 8, 28, 42, 3));
+    c.fill(WHITE, roundRect(13, 12, 25, 20, 1.5));
+    c.fill(DARK, rect(7, 40, 31, 43));
+    c.fill(DARK, polyline([[28, 16], [35, 20], [35, 34], [38, 36], [40, 33], [40, 18], [36, 13]], 2.6));
+    return c;
+  },
+  // the oil can of the oil life
+  'mytarvo/ic_codition_oil_life.png': () => {
+    const c = new Canvas(48, 48);
+    c.fill(ORANGE, roundRect(8, 20, 32, 36, 4));
+    c.fill(ORANGE, rect(16, 15, 22, 20));
+    c.fill(ORANGE, rect(13, 13, 25, 16));
+    c.fill(ORANGE, polyline([[32, 24], [42, 18]], 3.5));
+    c.fill(ORANGE, ellipse(42, 29, 2.5, 3.5));
+    return c;
+  },
+  // the dial of the odometer
+  'mytarvo/ic_codition_odometer.png': () => {
+    const c = new Canvas(48, 48);
+    c.fill(ORANGE, (x, y) => ring(24, 28, 18, 4)(x, y) && y <= 34);
+    for (let i = 0; i <= 4; i++) {
+      const a = Math.PI * (1 + i / 4);
+      c.fill(ORANGE, segment(24 + Math.cos(a) * 10, 28 + Math.sin(a) * 10, 24 + Math.cos(a) * 13, 28 + Math.sin(a) * 13, 2));
+    }
+    c.fill(DARK, segment(24, 28, 32, 18, 3));
+    c.fill(DARK, circle(24, 28, 3.5));
+    return c;
+  },
+  'mytarvo/ic_codition_car_front.png': () => {
+    const c = new Canvas(32, 128);
+    c.fill(BODY, (x, y) => x <= 31 && ellipse(0, 64, 31, 60)(x, y));
+    c.fill(ORANGE, roundRect(12, 18, 18, 30, 3), 0.9);
+    c.fill(ORANGE, roundRect(12, 98, 18, 110, 3), 0.9);
+    return c;
+  },
+};
+
 function draw(file) {
+  if (DRAWN[file]) return DRAWN[file]().png();
   const base = path.basename(file, '.png');
   const lower = file.toLowerCase();
   let c;

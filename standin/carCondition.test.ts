@@ -44,6 +44,29 @@ describe('the stand-in condition, battery, alarm duration and Zef check', () => 
     expect((await get(`${APP}/v1/vehicle/info/check`)).code).not.toBe(0);
   });
 
+  it('lets a test replace, drop and restore a report', async () => {
+    const { standin, get } = await signedIn();
+    const post = async (body: object) => (await standin.handle({ method: 'POST', path: '/_standin/car/condition', body })).body;
+    const read = async (din: string) => get(`${APP}/v1/tsp/sqdf/vehicle_condition`, { din });
+    // without a din the current car's
+    expect((await post({ report: { dashboardVehicleData: { gasRange: 0 } } })).code).toBe(0);
+    expect((await read(KELVO)).data).toEqual({ dashboardVehicleData: { gasRange: 0 } });
+    await post({ din: PHEV, report: null });
+    expect((await read(PHEV)).code).not.toBe(0);
+    expect((await post({ report: 'low' })).code).toBe(400);
+    await post({ reset: true });
+    expect((await read(KELVO)).data.dashboardVehicleData.gasRange).toBe(436);
+    expect((await read(PHEV)).code).toBe(0);
+  });
+
+  it('serves a bound car its series picture', async () => {
+    const standin = createStandin();
+    const answer = await standin.handle({ method: 'GET', path: '/_pages/cars/kelvo.png' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['Content-Type']).toBe('image/png');
+    expect((await standin.handle({ method: 'GET', path: '/_pages/cars/nothing.png' })).status).toBe(404);
+  });
+
   it('asks for a session', async () => {
     const standin = createStandin();
     const answer = (await standin.handle({ method: 'GET', path: `${APP}/v1/tsp/sqdf/vehicle_condition`, headers: { din: KELVO } })).body;

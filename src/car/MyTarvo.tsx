@@ -236,7 +236,7 @@ export class MyTarvo extends React.Component<Props, State> {
     }
     if (type === -1) {
       return (
-        <ImageBackground source={images.mytarvo.mytarvo_unbind_bg} style={styles.fill} testID="carTabLoading">
+        <ImageBackground source={images.mytarvo.mytarvo_unbind_bg} style={styles.fill} imageStyle={styles.backdrop} testID="carTabLoading">
           {this.renderTitleBar()}
           {this.renderLoadingNotice()}
         </ImageBackground>
@@ -274,6 +274,8 @@ export class MyTarvo extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // the picture covers the tab (the browser would draw it at its own size)
+  backdrop: { width: '100%', height: '100%' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noNet: { width: pxSizeW(200), height: pxSizeW(200) },
   titleBar: {

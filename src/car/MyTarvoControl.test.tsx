@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../frame/platform/overlay';
+import images from '../frame/images';
 import lightToast from '../frame/lightToast';
 import { reached, resetSession, withStandin } from '../testkit/wire';
 import { flush, renderWithOverlays, signInDemo } from '../testkit/account';
@@ -65,17 +66,19 @@ const abilitiesOf = (din: string) => standin().ctx.fixtures.cars.abilities[din];
 
 describe('the panel layout by engine type and abilities', () => {
   it.each([
-    ['a condition car with engine G: fuel and tyres, 162 wide', KELVO, {}, ['fuel-card', 'tyre-card'], 162],
-    ['a plug-in hybrid H with condition: fuel, battery and tyres, 135 wide', PHEV, {}, ['fuel-card', 'battery-card', 'tyre-card'], 135],
-    ['a condition car with engine E: none', { ...KELVO, engineType: 'E' }, {}, [], 0],
-    ['a plug-in E without condition: the wide battery card', { ...PHEV, engineType: 'E' }, { SQDF: { enable: false } }, ['battery-card-wide'], 0],
-  ])('%s', async (_name, car, change, cards, width) => {
+    ['a condition car with engine G: fuel and tyres, 162 wide', KELVO, {}, ['fuel-card', 'tyre-card'], 162, 0],
+    ['a plug-in hybrid H with condition: fuel, battery and tyres, 135 wide', PHEV, {}, ['fuel-card', 'battery-card', 'tyre-card'], 135, 2],
+    ['a condition car with engine E: none', { ...KELVO, engineType: 'E' }, {}, [], 0, 0],
+    ['a plug-in E without condition: the wide battery card', { ...PHEV, engineType: 'E' }, { SQDF: { enable: false } }, ['battery-card-wide'], 0, 1],
+  ])('%s', async (_name, car, change, cards, width, batteryCaptions) => {
     Object.assign(abilitiesOf(String(car.din)), change);
     open(car);
     await flush();
     const shown = ['fuel-card', 'battery-card', 'tyre-card', 'battery-card-wide'].filter((id) => screen.queryByTestId(id));
     expect(shown).toEqual(cards);
     if (width) expect(screen.getByTestId('fuel-card')).toHaveStyle({ width: pxSizeW(width) });
+    // the narrow battery card captions its figure and its gauge, the wide one its gauge only
+    expect(screen.queryAllByText('电量')).toHaveLength(batteryCaptions);
   });
 
   it('shows the buttons the abilities allow, and drops the cards when a handed car has none', async () => {
@@ -113,6 +116,14 @@ describe('the panel card texts', () => {
     expect(screen.getByText('异常')).toBeTruthy();
     expect(screen.getAllByText('*')).toHaveLength(1);
     expect(screen.getByText('*N/A')).toBeTruthy();
+    // an absent state draws the alert picture too
+    const picture = (w: string) => screen.getByTestId(new RegExp(`^panel-wheel-${w}-`)).props.source;
+    expect(['fl', 'fr', 'rl', 'rr'].map(picture)).toEqual([
+      images.mytarvo.ic_codition_attention_fornt_big,
+      images.mytarvo.ic_codition_attention_fornt_big,
+      images.mytarvo.ic_codition_attention_back_big,
+      images.mytarvo.ic_codition_attention_focus_big,
+    ]);
   });
 
   it('shows the placeholders while the condition and the battery are unreadable', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import StorageUtil from '../frame/session/StorageUtil';
 import Analytics from '../frame/platform/analytics';
@@ -77,6 +78,36 @@ describe('the official series', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(target);
     expect(up.mock.calls.filter(([e]) => e.ac === 'click_car')).toEqual(events ? [[{ ac: 'click_car', path: 'OfficialCars', content: { page: 'officialCars' } }]] : []);
     up.mockRestore();
+  });
+
+  it('follows the page a scroll or a tab shows, and rebuilds at that page on reload', async () => {
+    const { ref } = view([{ din: 'D1' }]);
+    await screen.findByText('智享家轿 从容出行');
+    const bold = (label: string) => StyleSheet.flatten(within(screen.getByTestId('seriesTabs')).getByText(label).props.style).fontWeight === 'bold';
+    const carousel = () => screen.UNSAFE_getByType(FlatList);
+    expect(bold('全新TarvoKelvo')).toBe(true);
+
+    fireEvent.scroll(carousel(), { nativeEvent: { contentOffset: { x: 3 * 375 + 20, y: 0 }, layoutMeasurement: { width: 375, height: 600 } } });
+    expect(bold('全新TarvoPindo')).toBe(true);
+    expect(bold('全新TarvoKelvo')).toBe(false);
+
+    fireEvent.press(within(screen.getByTestId('seriesTabs')).getByText('全新TarvoVantor'));
+    expect(bold('全新TarvoVantor')).toBe(true);
+    // the scroll on its way there passes other pages without picking them
+    fireEvent.scroll(carousel(), { nativeEvent: { contentOffset: { x: 2.6 * 375, y: 0 }, layoutMeasurement: { width: 375, height: 600 } } });
+    expect(bold('全新TarvoVantor')).toBe(true);
+
+    const before = carousel();
+    act(() => ref.current?.reloadView());
+    await waitFor(() => expect(carousel()).not.toBe(before));
+    expect(carousel().props.initialScrollIndex).toBe(2);
+    expect(bold('全新TarvoVantor')).toBe(true);
+  });
+
+  it('stands the tab strip 70 above the screen edge, less what lies under the view', async () => {
+    view();
+    await screen.findByText('智享家轿 从容出行');
+    expect(screen.getByTestId('seriesTabs')).toHaveStyle({ position: 'absolute', bottom: 70 });
   });
 
   it('toasts an empty series list and keeps the pages it had', async () => {

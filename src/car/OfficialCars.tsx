@@ -10,9 +10,10 @@ import { gScreen, pxSizeW } from '../frame/UIFit';
 import type { RootStackParamList } from '../frame/navigation/types';
 import { getCarModelList, type CarSeries } from './api/seriesApi';
 import type { BoundCar } from './carRecords';
+import { pageAt, tabStripBottom } from './series/carousel';
 import { passPromotionCheck, storedIdentifier } from './series/promotion';
 import { SeriesList } from './series/SeriesList';
-import { SeriesName, SeriesNameSize } from './series/SeriesName';
+import { SeriesNameSize, transName, transName3 } from './series/SeriesName';
 
 export interface OfficialCarsNavigation {
   navigate<K extends 'BindCar' | 'BindCarAdd' | 'CarModelView'>(name: K, params?: RootStackParamList[K]): void;
@@ -29,6 +30,8 @@ interface State {
   carListOpen: boolean;
   showCzrzModal: boolean;
   tabKey: string;
+  /** the tab strip's distance from the view's bottom */
+  stripBottom: number;
 }
 
 const PAGE = 'OfficialCars';
@@ -36,12 +39,15 @@ const TAB_WIDTH = (gScreen.screen_width * 2) / 5;
 
 /** The brand's car series, shown by the car tab while the user has no certified connected car. */
 export class OfficialCars extends React.Component<OfficialCarsProps, State> {
-  state: State = { carModelList: [], index: 0, carListOpen: false, showCzrzModal: false, tabKey: '0' };
+  state: State = { carModelList: [], index: 0, carListOpen: false, showCzrzModal: false, tabKey: '0', stripBottom: tabStripBottom(gScreen.screen_height, gScreen.screen_height, gScreen.bottomEdge) };
 
   private arrow = new Animated.Value(0);
   private mounted = false;
   private back: Removable | null = null;
   private tabs: ScrollView | null = null;
+  private root: View | null = null;
+  /** a page the carousel is being moved to: scrolls on the way there do not pick pages */
+  private target: number | null = null;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -62,6 +68,7 @@ export class OfficialCars extends React.Component<OfficialCarsProps, State> {
 
   /** Each focus of the car tab: rebuild the carousel at its page and load the list again. */
   reloadView(): void {
+    this.target = this.state.index;
     this.setState((s) => ({ tabKey: String(Number(s.tabKey) + 1) }));
     this.getCarModelList();
   }
@@ -75,7 +82,7 @@ export class OfficialCars extends React.Component<OfficialCarsProps, State> {
           lightToast.show('全系车型列表暂无数据');
           return;
         }
-        this.setState({ carModelList: data.map((s, i) => ({ ...s, key: String(i) })) });
+        this.setState((s) => ({ carModelList: data.map((item, i) => ({ ...item, key: String(i) })), index: Math.min(s.index, data.length - 1) }));
       })
       .catch(() => undefined);
   }
@@ -95,8 +102,12 @@ export class OfficialCars extends React.Component<OfficialCarsProps, State> {
       return;
     }
     this.props.navigation.navigate('BindCarAdd');
-    Analytics.up({ ac: 'click_car', path: PAGE, content: { page: 'officialCars' } });
+    this.matUpClickCar();
   };
+
+  matUpClickCar(): void {
+    Analytics.up({ ac: 'click_car', path: PAGE, content: { page: 'officialCars' } });
+  }
 
   private openSeries = (seriesCode: string): void => {
     this.props.navigation.navigate('CarModelView', { seriesCode });
@@ -114,25 +125,45 @@ export class OfficialCars extends React.Component<OfficialCarsProps, State> {
     this.tabs?.scrollTo({ x: Math.max(0, (index - 1) * TAB_WIDTH), animated: true });
   }
 
+  private pageOf(e: NativeSyntheticEvent<NativeScrollEvent>): number {
+    const width = e.nativeEvent.layoutMeasurement?.width || gScreen.screen_width;
+    return pageAt(e.nativeEvent.contentOffset.x, width, this.state.carModelList.length);
+  }
+
+  // the browser reports no momentum end, so the page also follows plain scroll events
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const page = this.pageOf(e);
+    if (this.target !== null) {
+      if (page === this.target) this.target = null;
+      return;
+    }
+    this.setIndex(page);
+  };
+
   private onPageEnd = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const width = e.nativeEvent.layoutMeasurement.width || gScreen.screen_width;
-    this.setIndex(Math.round(e.nativeEvent.contentOffset.x / width));
+    this.target = null;
+    this.setIndex(this.pageOf(e));
+  };
+
+  private measureRoot = (): void => {
+    this.root?.measureInWindow((_x, y, _w, height) => {
+      if (!this.mounted || !(height > 0)) return;
+      const stripBottom = tabStripBottom(y + height, gScreen.screen_height, gScreen.bottomEdge);
+      if (stripBottom !== this.state.stripBottom) this.setState({ stripBottom });
+    });
   };
 
   private carousel: FlatList<CarSeries> | null = null;
 
   private pressTab(index: number): void {
+    this.target = index;
     this.setIndex(index);
     this.carousel?.scrollToIndex({ index, animated: true });
   }
 
   renderFastItem = ({ item }: { item: CarSeries }) => (
     <View style={styles.page}>
-      {item.carDesc ? (
-        <Text style={styles.title}>{item.carDesc}</Text>
-      ) : (
-        <SeriesName name={item.seriesName} nameAddIndex={item.nameAddIndex} size={SeriesNameSize.title} style={styles.titleName} />
-      )}
+      {item.carDesc ? <Text style={styles.title}>{item.carDesc}</Text> : transName(item, styles.titleName)}
       {item.modelImage ? <Image source={{ uri: item.modelImage }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
       <Pressable style={styles.detail} onPress={() => this.openSeries(item.seriesCode ?? '')}>
         <Text style={styles.detailText}>查看详情</Text>
@@ -142,55 +173,65 @@ export class OfficialCars extends React.Component<OfficialCarsProps, State> {
   );
 
   render() {
-    const { carModelList, index, carListOpen, showCzrzModal, tabKey } = this.state;
+    const { carModelList, index, carListOpen, showCzrzModal, tabKey, stripBottom } = this.state;
     const rotate = this.arrow.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
     return (
-      <ImageBackground source={images.mytarvo.car_bg} style={styles.root} resizeMode="cover">
-        <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-        <View style={styles.header}>
-          <Pressable style={styles.headerLeft} onPress={this.selectAnimate}>
-            <Text style={styles.headerText}>全系车型</Text>
-            <Animated.Image source={images.mytarvo.car_list_down} style={[styles.arrow, { transform: [{ rotate }] }]} />
-          </Pressable>
-          <Pressable onPress={this.openBind}>
-            <Text style={styles.headerText}>绑定爱车</Text>
-          </Pressable>
-        </View>
-        <FlatList
-          key={tabKey}
-          ref={(r) => {
-            this.carousel = r;
-          }}
-          style={styles.carousel}
-          data={carModelList}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(item) => item.key ?? ''}
-          renderItem={this.renderFastItem}
-          initialScrollIndex={index < carModelList.length ? index : 0}
-          getItemLayout={(_, i) => ({ length: gScreen.screen_width, offset: gScreen.screen_width * i, index: i })}
-          onMomentumScrollEnd={this.onPageEnd}
-        />
-        <View style={styles.tabStrip}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
+      <View
+        style={styles.root}
+        ref={(r) => {
+          this.root = r;
+        }}
+        onLayout={this.measureRoot}
+      >
+        <ImageBackground source={images.mytarvo.car_bg} style={styles.fill} imageStyle={styles.backdrop} resizeMode="cover">
+          <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
+          <View style={styles.header}>
+            <Pressable style={styles.headerLeft} onPress={this.selectAnimate}>
+              <Text style={styles.headerText}>全系车型</Text>
+              <Animated.Image source={images.mytarvo.car_list_down} style={[styles.arrow, { transform: [{ rotate }] }]} />
+            </Pressable>
+            <Pressable onPress={this.openBind}>
+              <Text style={styles.headerText}>绑定爱车</Text>
+            </Pressable>
+          </View>
+          <FlatList
+            key={tabKey}
             ref={(r) => {
-              this.tabs = r;
+              this.carousel = r;
             }}
-          >
-            {carModelList.map((s, i) => (
-              <Pressable key={s.key} style={[styles.tab, i === index && styles.tabOn]} onPress={() => this.pressTab(i)}>
-                <View style={styles.tabLine} />
-                <SeriesName name={s.seriesName} nameAddIndex={s.nameAddIndex} size={SeriesNameSize.tab} numberOfLines={1} style={i === index ? styles.tabLabelOn : styles.tabLabel} />
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-        {carListOpen ? <SeriesList series={carModelList} onClose={this.selectAnimate} onOpen={(code) => { this.selectAnimate(); this.openSeries(code); }} /> : null}
-        {showCzrzModal ? this.renderPromotion() : null}
-      </ImageBackground>
+            style={styles.carousel}
+            data={carModelList}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(item) => item.key ?? ''}
+            renderItem={this.renderFastItem}
+            initialScrollIndex={index < carModelList.length ? index : 0}
+            getItemLayout={(_, i) => ({ length: gScreen.screen_width, offset: gScreen.screen_width * i, index: i })}
+            onScroll={this.onScroll}
+            scrollEventThrottle={16}
+            onMomentumScrollEnd={this.onPageEnd}
+          />
+          <View style={[styles.tabStrip, { bottom: stripBottom }]} testID="seriesTabs">
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              ref={(r) => {
+                this.tabs = r;
+              }}
+            >
+              {carModelList.map((s, i) => (
+                <Pressable key={s.key} style={[styles.tab, i === index && styles.tabOn]} onPress={() => this.pressTab(i)}>
+                  <View style={styles.tabLine} />
+                  {transName3(s, i === index ? styles.tabLabelOn : styles.tabLabel)}
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+          {carListOpen ? <SeriesList series={carModelList} onClose={this.selectAnimate} onOpen={(code) => { this.selectAnimate(); this.openSeries(code); }} /> : null}
+          {showCzrzModal ? this.renderPromotion() : null}
+        </ImageBackground>
+      </View>
     );
   }
 
@@ -219,6 +260,9 @@ export class OfficialCars extends React.Component<OfficialCarsProps, State> {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: BgColor.dark },
+  fill: { flex: 1 },
+  // the picture covers the view, not its own size (the browser draws it at its own size otherwise)
+  backdrop: { width: '100%', height: '100%' },
   header: {
     marginTop: gScreen.statusBarHeight,
     height: 50,
@@ -238,8 +282,9 @@ const styles = StyleSheet.create({
   picture: { width: gScreen.screen_width, height: pxSizeW(150), marginTop: gScreen.screen_height * 0.1 + 15 },
   detail: { flexDirection: 'row', alignItems: 'center', marginTop: pxSizeW(24) },
   detailText: { color: TextColor.white, fontSize: FontSize.content },
-  detailArrow: { width: 12, height: 12, marginLeft: 4 },
-  tabStrip: { backgroundColor: BgColor.page },
+  // the dark arrow is drawn light on the dark backdrop
+  detailArrow: { width: 12, height: 12, marginLeft: 4, tintColor: TextColor.white },
+  tabStrip: { position: 'absolute', left: 0, right: 0, backgroundColor: BgColor.page },
   tab: { width: TAB_WIDTH, height: pxSizeW(48), alignItems: 'center', justifyContent: 'center', borderTopWidth: 3, borderTopColor: BgColor.clear },
   tabOn: { borderTopColor: SeriesColor.indicator },
   tabLine: { position: 'absolute', top: 6, left: 12, right: 12, height: StyleSheet.hairlineWidth, backgroundColor: SeriesColor.tabLine },

@@ -10,6 +10,7 @@ import { pxSizeW } from '../frame/UIFit';
 import { BottomLogoView } from '../frame/widgets/BottomLogo';
 import { requestSQDFVehicleCondition } from './api/controlApi';
 import { Gauge } from './condition/Gauge';
+import { WheelImage } from './condition/WheelImage';
 import {
   fuelLevel,
   fuelRangeText,
@@ -24,7 +25,6 @@ import {
   stateText,
   tyrePressure,
   tyreStatesComplete,
-  tyreStatus,
   tyresFine,
   type VehicleConditionRecord,
   type Wheel,
@@ -57,9 +57,11 @@ function Section({ title, fine, open, onToggle, children }: SectionProps) {
   );
 }
 
+const WHEEL_W = pxSizeW(12);
+const WHEEL_H = pxSizeW(26);
+
 function WheelMark({ record, wheel }: { record: VehicleConditionRecord; wheel: Wheel }) {
-  const normal = tyreStatus(record, wheel) === 'NORMAL';
-  return <View style={[styles.wheel, normal ? styles.wheelNormal : styles.wheelAlert]} testID={`wheel-${wheel}-${normal ? 'normal' : 'alert'}`} />;
+  return <WheelImage record={record} wheel={wheel} width={WHEEL_W} height={WHEEL_H} across testIDPrefix="wheel" />;
 }
 
 export default function VehicleConditonDetail({ navigation, route }: ScreenProps<'VehicleConditonDetail'>) {
@@ -92,7 +94,7 @@ export default function VehicleConditonDetail({ navigation, route }: ScreenProps
   const pressure = (w: Wheel) => <Text style={styles.pressure}>{tyrePressure(record, w)}</Text>;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="VehicleConditonDetail">
       <ToolBar title="车况详情" goBack={() => navigation.goBack()} />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}>
         <Text style={styles.report}>{reportLine(record)}</Text>
@@ -123,27 +125,29 @@ export default function VehicleConditonDetail({ navigation, route }: ScreenProps
               {pressure('rl')}
               {pressure('rr')}
             </View>
-            <View style={styles.wheelColumn}>
-              <WheelMark record={record} wheel="rl" />
-              <WheelMark record={record} wheel="rr" />
-            </View>
-            <View style={styles.carBody} />
-            <View style={styles.wheelColumn}>
-              <WheelMark record={record} wheel="fl" />
-              <WheelMark record={record} wheel="fr" />
+            <View style={styles.plan}>
+              <Image source={images.mytarvo.ic_codition_car_plan} style={styles.carBody} />
+              <View style={[styles.wheelColumn, styles.rearAxle]}>
+                <WheelMark record={record} wheel="rl" />
+                <WheelMark record={record} wheel="rr" />
+              </View>
+              <View style={[styles.wheelColumn, styles.frontAxle]}>
+                <WheelMark record={record} wheel="fl" />
+                <WheelMark record={record} wheel="fr" />
+              </View>
             </View>
             <View style={styles.pressureColumn}>
               {pressure('fl')}
               {pressure('fr')}
             </View>
-            <View style={styles.carFront} />
+            <Image source={images.mytarvo.ic_codition_car_front} style={styles.carFront} />
           </View>
           {tyreStatesComplete(record) ? null : <Text style={styles.note}>*此时轮胎压力无法获取</Text>}
         </Section>
 
         <View style={styles.section}>
           <View style={styles.header}>
-            <Image source={images.mytarvo.oil} style={styles.stateIcon} />
+            <Image source={images.mytarvo.ic_codition_oil_life} style={styles.stateIcon} />
             <View style={styles.headerTexts}>
               <Text style={styles.title}>机油寿命</Text>
               <Text style={styles.state}>{oilLifeText(life)}</Text>
@@ -164,7 +168,7 @@ export default function VehicleConditonDetail({ navigation, route }: ScreenProps
 
         <View style={styles.section}>
           <View style={styles.header}>
-            <Image source={images.mytarvo.distance_endurance} style={styles.stateIcon} />
+            <Image source={images.mytarvo.ic_codition_odometer} style={styles.stateIcon} />
             <View style={styles.headerTexts}>
               <Text style={styles.title}>总行驶里程</Text>
               <Text style={styles.state}>{odometerText(record)}</Text>
@@ -199,14 +203,15 @@ const styles = StyleSheet.create({
   gaugeLabel: { marginHorizontal: 6, fontSize: FontSize.assist, color: TextColor.darkGray },
   oilIcon: { marginTop: 8, width: pxSizeW(18), height: pxSizeW(18) },
   tyreBody: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingBottom: pxSizeW(12) },
-  pressureColumn: { justifyContent: 'space-between', height: pxSizeW(90), marginHorizontal: pxSizeW(6) },
+  pressureColumn: { justifyContent: 'space-between', height: pxSizeW(100), marginHorizontal: pxSizeW(6) },
   pressure: { fontSize: FontSize.assist, color: TextColor.blackGray },
-  wheelColumn: { justifyContent: 'space-between', height: pxSizeW(100) },
-  wheel: { width: pxSizeW(26), height: pxSizeW(12), borderRadius: 3 },
-  wheelNormal: { backgroundColor: CarPanelColor.wheelNormal },
-  wheelAlert: { backgroundColor: CarPanelColor.wheelAlert },
-  carBody: { width: pxSizeW(70), height: pxSizeW(80), borderRadius: 10, backgroundColor: CarPanelColor.gaugeTrack },
-  carFront: { width: pxSizeW(16), height: pxSizeW(64), borderTopRightRadius: 16, borderBottomRightRadius: 16, backgroundColor: CarPanelColor.gaugeTrack },
+  // the wheels stand at the body's corners, half outside it
+  plan: { width: pxSizeW(150), height: pxSizeW(100), justifyContent: 'center' },
+  wheelColumn: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'space-between' },
+  rearAxle: { left: pxSizeW(22) },
+  frontAxle: { right: pxSizeW(26) },
+  carBody: { width: pxSizeW(150), height: pxSizeW(84) },
+  carFront: { width: pxSizeW(16), height: pxSizeW(64) },
   note: { paddingHorizontal: pxSizeW(16), paddingBottom: pxSizeW(12), fontSize: FontSize.assist, color: TextColor.lightGray },
   oilTrack: { width: pxSizeW(120), height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: CarPanelColor.oilTrack },
   oilFill: { height: 6 },

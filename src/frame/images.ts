@@ -172,6 +172,15 @@ const mytarvo = {
   video_pause: require('../res/mytarvo/icon_suspend.png'),
   icon_nav_close: require('../res/me/nav_icon_close.png'),
   icon_pin_num_del: require('../res/mytarvo/pin_num_del.png'),
+  ic_codition_attention_fornt_big: require('../res/mytarvo/ic_codition_attention_fornt_big.png'),
+  ic_codition_attention_fornt_focus_big: require('../res/mytarvo/ic_codition_attention_fornt_focus_big.png'),
+  ic_codition_attention_back_big: require('../res/mytarvo/ic_codition_attention_back_big.png'),
+  ic_codition_attention_focus_big: require('../res/mytarvo/ic_codition_attention_focus_big.png'),
+  ic_codition_car_top: require('../res/mytarvo/ic_codition_car_top.png'),
+  ic_codition_car_plan: require('../res/mytarvo/ic_codition_car_plan.png'),
+  ic_codition_car_front: require('../res/mytarvo/ic_codition_car_front.png'),
+  ic_codition_oil_life: require('../res/mytarvo/ic_codition_oil_life.png'),
+  ic_codition_odometer: require('../res/mytarvo/ic_codition_odometer.png'),
 };
 
 const me = {

@@ -4,6 +4,7 @@ import images from '../../frame/images';
 import { CarPanelColor, FontSize, TextColor } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
 import { Gauge } from '../condition/Gauge';
+import { WheelImage } from '../condition/WheelImage';
 import { fuelLevel, LOW_RANGE_TEXT, tyreStatus, WHEELS, type VehicleConditionRecord, type Wheel } from '../condition/conditionRules';
 import { batteryText, cardWidth, fuelRangeText, tyreCardText, type SQDFStatus } from './controlRules';
 
@@ -54,31 +55,32 @@ function BatteryGauge({ battery }: { battery: { batteryLevel?: unknown } }) {
   );
 }
 
-function BatteryFigure({ battery }: { battery: { batteryLevel?: unknown } }) {
+/** The level; the narrow card captions it, the wide one only beside its gauge. */
+function BatteryFigure({ battery, caption }: { battery: { batteryLevel?: unknown }; caption: boolean }) {
   return (
     <View>
       <View style={styles.figure}>
         <Text style={styles.battery}>{batteryText(battery)}</Text>
         <Text style={styles.unit}>%</Text>
       </View>
-      <Text style={styles.caption}>电量</Text>
+      {caption ? <Text style={styles.caption}>电量</Text> : null}
     </View>
   );
 }
 
+const WHEEL_W = pxSizeW(10);
+const WHEEL_H = pxSizeW(20);
+
 function TyreCard({ width, condition, onPress }: { width: number; condition: VehicleConditionRecord; onPress: () => void }) {
   const missing = WHEELS.some((w) => tyreStatus(condition, w) === undefined);
   const wheel = (w: Wheel) => {
-    const state = tyreStatus(condition, w);
+    const left = w === 'fl' || w === 'rl';
     const front = w === 'fl' || w === 'fr';
-    const normal = state === 'NORMAL';
     return (
-      <View style={styles.wheelBox} key={w}>
-        <View
-          style={[styles.wheel, front ? styles.frontWheel : null, normal ? styles.wheelNormal : styles.wheelAlert]}
-          testID={`panel-wheel-${w}-${normal ? 'normal' : 'alert'}`}
-        />
-        {state === undefined ? <Text style={styles.star}>*</Text> : null}
+      <View key={w} style={[styles.wheelBox, left ? styles.wheelLeft : styles.wheelRight, front ? styles.wheelFront : styles.wheelRear]}>
+        {left && tyreStatus(condition, w) === undefined ? <Text style={styles.star}>*</Text> : null}
+        <WheelImage record={condition} wheel={w} width={WHEEL_W} height={WHEEL_H} testIDPrefix="panel-wheel" />
+        {!left && tyreStatus(condition, w) === undefined ? <Text style={styles.star}>*</Text> : null}
       </View>
     );
   };
@@ -88,9 +90,9 @@ function TyreCard({ width, condition, onPress }: { width: number; condition: Veh
         <Text style={styles.tyre}>{tyreCardText(condition)}</Text>
         <Text style={styles.unit}>胎压</Text>
       </View>
-      <View style={styles.outline}>
-        <View style={styles.axle}>{[wheel('fl'), wheel('fr')]}</View>
-        <View style={styles.axle}>{[wheel('rl'), wheel('rr')]}</View>
+      <View style={styles.plan}>
+        <Image source={images.mytarvo.ic_codition_car_top} style={styles.outline} />
+        {WHEELS.map(wheel)}
       </View>
       {missing ? <Text style={styles.note}>*N/A</Text> : null}
     </Pressable>
@@ -103,7 +105,7 @@ export function ControlCards({ status, condition, battery, isZefVehicle, onCondi
   if (status === 3) {
     return (
       <Pressable style={[styles.card, styles.wide]} onPress={onBattery} testID="battery-card-wide">
-        <BatteryFigure battery={battery} />
+        <BatteryFigure battery={battery} caption={false} />
         <BatteryGauge battery={battery} />
       </Pressable>
     );
@@ -114,7 +116,7 @@ export function ControlCards({ status, condition, battery, isZefVehicle, onCondi
       <FuelCard width={width} condition={condition} isZefVehicle={isZefVehicle} onPress={onCondition} />
       {status === 1 ? (
         <Pressable style={[styles.card, { width }]} onPress={onBattery} testID="battery-card">
-          <BatteryFigure battery={battery} />
+          <BatteryFigure battery={battery} caption />
           <BatteryGauge battery={battery} />
         </Pressable>
       ) : null}
@@ -145,21 +147,14 @@ const styles = StyleSheet.create({
   label: { marginHorizontal: 4, fontSize: FontSize.assistSmall, color: TextColor.darkGray },
   icon: { alignSelf: 'center', marginTop: 6, width: pxSizeW(16), height: pxSizeW(16) },
   caption: { alignSelf: 'center', marginTop: 4, fontSize: FontSize.assist, color: CarPanelColor.caption },
-  outline: {
-    alignSelf: 'center',
-    marginTop: 10,
-    width: pxSizeW(54),
-    height: pxSizeW(80),
-    justifyContent: 'space-between',
-    borderRadius: 12,
-    backgroundColor: CarPanelColor.gaugeTrack,
-  },
-  axle: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: -6, marginVertical: 8 },
-  wheelBox: { flexDirection: 'row', alignItems: 'center' },
-  wheel: { width: 8, height: 18, borderRadius: 2 },
-  frontWheel: { height: 20 },
-  wheelNormal: { backgroundColor: CarPanelColor.wheelNormal },
-  wheelAlert: { backgroundColor: CarPanelColor.wheelAlert },
+  plan: { alignSelf: 'center', marginTop: 10, width: pxSizeW(90), height: pxSizeW(80), alignItems: 'center' },
+  outline: { width: pxSizeW(54), height: pxSizeW(80) },
+  // the wheels stand just outside the body, their stars further out
+  wheelBox: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  wheelLeft: { right: pxSizeW(45 + 22) },
+  wheelRight: { left: pxSizeW(45 + 22) },
+  wheelFront: { top: pxSizeW(12) },
+  wheelRear: { bottom: pxSizeW(10) },
   star: { fontSize: FontSize.assistSmall, color: CarPanelColor.missing },
   note: { alignSelf: 'center', marginTop: 4, fontSize: FontSize.assistSmall, color: CarPanelColor.missing },
 });

@@ -29,7 +29,7 @@ function Spinner() {
     return () => loop.stop();
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return <Animated.Image source={images.mytarvo.vf_refresh} style={[styles.spinner, { transform: [{ rotate }] }]} />;
+  return <Animated.Image source={images.common.loading} style={[styles.spinner, { transform: [{ rotate }] }]} />;
 }
 
 /** The car's position: the small map, its refresh, the position line, the address and the walk. */

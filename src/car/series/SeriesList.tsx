@@ -4,13 +4,13 @@ import images from '../../frame/images';
 import { BgColor, dimColor, FontSize, SepLineColor, TextColor } from '../../frame/stylesKit';
 import { gScreen, pxSizeW } from '../../frame/UIFit';
 import type { CarSeries } from '../api/seriesApi';
-import { SeriesName, SeriesNameSize } from './SeriesName';
+import { transName2 } from './SeriesName';
 
 const ROW = 94;
 const HEADER = 50;
 
 /** 94 per series plus 80, at most what fits under the header. */
-export function seriesPanelHeight(count: number, screenHeight = gScreen.screen_height, top = gScreen.statusBarHeight, bottom = gScreen.bottomEdge): number {
+export function setScrollViewHeight(count: number, screenHeight = gScreen.screen_height, top = gScreen.statusBarHeight, bottom = gScreen.bottomEdge): number {
   return Math.min(pxSizeW(ROW * count + 80), screenHeight - top - HEADER - bottom);
 }
 
@@ -25,7 +25,7 @@ export function SeriesList({ series, onClose, onOpen }: Props) {
   return (
     <View style={StyleSheet.absoluteFill} testID="SeriesList">
       <Pressable style={{ height: gScreen.statusBarHeight + HEADER }} onPress={onClose} />
-      <View style={[styles.panel, { height: seriesPanelHeight(series.length) }]}>
+      <View style={[styles.panel, { height: setScrollViewHeight(series.length) }]}>
         <FlatList
           data={series}
           keyExtractor={(item, i) => item.key ?? String(i)}
@@ -33,7 +33,7 @@ export function SeriesList({ series, onClose, onOpen }: Props) {
             <Pressable style={styles.row} onPress={() => onOpen(item.seriesCode ?? '')}>
               {item.modelImage ? <Image source={{ uri: item.modelImage }} style={styles.picture} resizeMode="contain" /> : <View style={styles.picture} />}
               <View style={styles.texts}>
-                <SeriesName name={item.seriesName} nameAddIndex={item.nameAddIndex} size={SeriesNameSize.row} numberOfLines={4} style={styles.name} />
+                {transName2(item, styles.name)}
                 {item.carDesc ? <Text style={styles.desc}>{item.carDesc}</Text> : null}
                 {item.miniCarPrice ? <Text style={styles.desc}>{item.miniCarPrice}</Text> : null}
               </View>

@@ -34,6 +34,21 @@ export function SeriesName({ name = '', nameAddIndex, size, style, numberOfLines
   );
 }
 
+type Named = { seriesName?: string; nameAddIndex?: number };
+
+/** The carousel title. */
+export const transName = (s: Named, style?: TextStyle) => <SeriesName name={s.seriesName} nameAddIndex={s.nameAddIndex} size={SeriesNameSize.title} style={style} />;
+
+/** A row of the series list; a plain name wraps to at most four lines. */
+export const transName2 = (s: Named, style?: TextStyle) => (
+  <SeriesName name={s.seriesName} nameAddIndex={s.nameAddIndex} size={SeriesNameSize.row} numberOfLines={4} style={style} />
+);
+
+/** A tab label of the carousel. */
+export const transName3 = (s: Named, style?: TextStyle) => (
+  <SeriesName name={s.seriesName} nameAddIndex={s.nameAddIndex} size={SeriesNameSize.tab} numberOfLines={1} style={style} />
+);
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', flexWrap: 'wrap' },
   plusBox: { justifyContent: 'flex-start', paddingHorizontal: 1 },

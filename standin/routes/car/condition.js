@@ -2,6 +2,7 @@
 // the flash-and-horn length and whether the car is of the Zef model.
 const { ok, fail } = require('../../envelope');
 const { signedIn } = require('../../userData');
+const SEEDS = require('../../carFixtures');
 
 const APP = '/tarvo_app_access_layer';
 
@@ -26,6 +27,23 @@ module.exports = function condition(router, ctx) {
     if (answer) return answer;
     const report = ctx.fixtures.cars.condition[req.headers.din];
     return report ? ok(JSON.parse(JSON.stringify(report))) : fail(29030, '该车辆不支持车况查询');
+  });
+
+  // Admin: {din?, report} replaces a car's last condition report (null: the car reports none);
+  // {reset: true} restores the seeded reports.
+  router.post('/_standin/car/condition', (req) => {
+    const body = req.body && typeof req.body === 'object' ? req.body : {};
+    const reports = ctx.fixtures.cars.condition;
+    if (body.reset) {
+      for (const din of Object.keys(reports)) delete reports[din];
+      Object.assign(reports, JSON.parse(JSON.stringify(SEEDS.condition)));
+      return ok(null);
+    }
+    if (!('report' in body) || (body.report !== null && typeof body.report !== 'object')) return fail(400, 'report must be a record or null');
+    const din = body.din || ctx.fixtures.personInfo.iovCurrentVehicle;
+    if (body.report === null) delete reports[din];
+    else reports[din] = body.report;
+    return ok(reports[din] ?? null);
   });
 
   router.get(`${APP}/v1/tsp/phev/status`, (req) => {

@@ -19,11 +19,14 @@ module.exports = function series(router, ctx) {
     return ok(list.map((s) => ({ ...s, modelImage: s.modelImage && s.modelImage.startsWith('/') ? `${base}${s.modelImage}` : s.modelImage })));
   });
 
-  router.get('/_pages/series/:name', (req) => {
+  const picture = (req) => {
     const name = req.params.name;
     if (!/^[a-z0-9_-]+\.png$/.test(name)) return httpError(404, 'not found');
     const file = path.join(SERIES_DIR, name);
     if (!fs.existsSync(file)) return httpError(404, 'not found');
     return { status: 200, headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' }, body: fs.readFileSync(file) };
-  });
+  };
+  router.get('/_pages/series/:name', picture);
+  // a bound car's picture is its series' picture
+  router.get('/_pages/cars/:name', picture);
 };
