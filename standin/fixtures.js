@@ -45,7 +45,7 @@ module.exports = {
     carInfo: {
       vin: 'LTVKA2G35NA018264',
       carType: '全新TarvoKelvo',
-      carTypeImageUrl: '/_pages/series/kelvo.png',
+      carTypeImageUrl: '/_pages/cars/kelvo.png',
       plateNumber: '沪A·D8K21',
     },
     iovCurrentVehicle: 'DIN8600173502',
@@ -67,7 +67,7 @@ module.exports = {
       pcrfFlag: 1,
       iovCurrentVehicle: true,
       licensePlateNum: '沪A·D8K21',
-      vehicleImageUrl: '/_pages/series/kelvo.png',
+      vehicleImageUrl: '/_pages/cars/kelvo.png',
       engineType: 'G',
     },
     // VantorPHEV
@@ -79,7 +79,7 @@ module.exports = {
       pcrfFlag: 2,
       iovCurrentVehicle: false,
       licensePlateNum: '沪B·6F3Q9',
-      vehicleImageUrl: '/_pages/series/vantor_phev.png',
+      vehicleImageUrl: '/_pages/cars/vantor_phev.png',
       engineType: 'H',
     },
     // 全新TarvoPindo
@@ -91,7 +91,7 @@ module.exports = {
       pcrfFlag: 2,
       iovCurrentVehicle: false,
       licensePlateNum: '苏E·7N2M5',
-      vehicleImageUrl: '/_pages/series/pindo.png',
+      vehicleImageUrl: '/_pages/cars/pindo.png',
       engineType: 'G',
     },
     // 全新TarvoDelmo
@@ -103,7 +103,7 @@ module.exports = {
       pcrfFlag: 1,
       iovCurrentVehicle: false,
       licensePlateNum: '浙A·3R8P6',
-      vehicleImageUrl: '/_pages/series/delmo.png',
+      vehicleImageUrl: '/_pages/cars/delmo.png',
       engineType: 'D',
     },
     // 全新TarvoVantor: bound, without connected-car service
@@ -115,7 +115,7 @@ module.exports = {
       pcrfFlag: 2,
       iovCurrentVehicle: false,
       licensePlateNum: '沪C·9K7L2',
-      vehicleImageUrl: '/_pages/series/vantor.png',
+      vehicleImageUrl: '/_pages/cars/vantor.png',
       engineType: 'G',
     },
   ],
