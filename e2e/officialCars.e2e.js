@@ -60,7 +60,10 @@ test('a newly registered user without a car opens the Tarvo tab and sees the off
     // a page chosen by its tab stays chosen when the car tab is left and shown again
     const onScreen = async (text) => {
       // the page title comes before the tab label of the same name
-      const box = await page.getByText(text, { exact: true }).first().boundingBox();
+      // a page the carousel does not draw at the moment is not on screen either
+      const title = page.getByText(text, { exact: true }).first();
+      if ((await title.count()) === 0) return false;
+      const box = await title.boundingBox({ timeout: 2000 });
       return box !== null && box.x >= 0 && box.x + box.width <= 375;
     };
     await page.getByTestId('seriesTabs').getByText('全新TarvoVantor').click();
