@@ -3,9 +3,9 @@ import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
 /** The car services' and model showroom's stack screens, each loaded when first drawn; placeholders until built. */
 export const carScreens = {
-  ChargeManager: placeholderEntry('ChargeManager'),
-  OrderChargePlan: placeholderEntry('OrderChargePlan'),
-  ChargePlanTime: placeholderEntry('ChargePlanTime'),
+  ChargeManager: { getComponent: () => require('./ChargeManager').default },
+  OrderChargePlan: { getComponent: () => require('./OrderChargePlan').default },
+  ChargePlanTime: { getComponent: () => require('./ChargePlanTime').default },
   CarDetails: placeholderEntry('CarDetails'),
   BookingTestDrive: placeholderEntry('BookingTestDrive'),
   LocationService: placeholderEntry('LocationService'),

@@ -4,9 +4,9 @@ import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
 /** The car services' and model showroom's stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
 export const carScreens = {
-  ChargeManager: placeholderEntry('ChargeManager'),
-  OrderChargePlan: placeholderEntry('OrderChargePlan'),
-  ChargePlanTime: placeholderEntry('ChargePlanTime'),
+  ChargeManager: { getComponent: lazyScreen(() => import('./ChargeManager')) },
+  OrderChargePlan: { getComponent: lazyScreen(() => import('./OrderChargePlan')) },
+  ChargePlanTime: { getComponent: lazyScreen(() => import('./ChargePlanTime')) },
   CarDetails: placeholderEntry('CarDetails'),
   BookingTestDrive: placeholderEntry('BookingTestDrive'),
   LocationService: placeholderEntry('LocationService'),
