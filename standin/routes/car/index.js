@@ -5,4 +5,5 @@ module.exports = function car(router, ctx) {
   require('./condition')(router, ctx);
   require('./series')(router, ctx);
   require('./charge')(router, ctx);
+  require('./showroom')(router, ctx);
 };
