@@ -18,6 +18,7 @@ import { PictureSwiper, ParamGroupView, showEditionPicker, Swiper, VideoSwiper }
 import {
   cleanTabs,
   editionLabel,
+  isLoadablePage,
   paramGroups,
   readEdition,
   readSeriesDetail,
@@ -219,6 +220,7 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
     const banner = detail?.banner ?? [];
     const bannerHeight = setBannerHeight(W, s.bannerSize, banner);
     const origin = serviceOrigin();
+    const allowed = origin ? [origin] : [];
     const overview = detail?.carOverview;
     const rotate = this.arrow.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
     return (
@@ -245,13 +247,15 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
               renderSlide={(i) => <Image source={{ uri: banner[i] }} style={styles.fill} resizeMode="cover" />}
             />
           ) : null}
-          {s.showWebview && show360(overview, origin ? [origin] : []) ? (
+          {s.showWebview && show360(overview, allowed) ? (
             <View style={styles.stage} testID="car-360">
               <WebPage
                 source={{ uri: overview }}
                 style={styles.fill}
                 onLoadStart={() => Loading.startLoading({ title: '' })}
                 onLoadEnd={() => Loading.hide()}
+                // the page gets no bridge, and leaves for no address the view would not have opened
+                onShouldStartLoadWithRequest={(r) => isLoadablePage(r.url, allowed)}
               />
             </View>
           ) : null}
