@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Settings } from '../frame/app/settings';
 import images from '../frame/images';
 import type { ScreenNavigation, ScreenProps } from '../frame/navigation/types';
@@ -7,7 +7,7 @@ import VideoSurface from '../frame/platform/video';
 import WebPage from '../frame/platform/webView';
 import { ShowroomColor, TextColor } from '../frame/stylesKit';
 import ToolBar from '../frame/ToolBar';
-import { gScreen, pxSizeW } from '../frame/UIFit';
+import { gScreen, pxSizeH, pxSizeW } from '../frame/UIFit';
 import { Loading } from '../frame/widgets/Loading';
 import { getMaterialInfo, type MaterialInfoItem } from './api/showroomApi';
 
@@ -67,13 +67,12 @@ export default function CarDetails({ navigation, route }: ScreenProps<'CarDetail
   const [title = '', subtitle = ''] = (items[0]?.content ?? '').split('\n');
   return (
     <ScrollView style={styles.page} testID="CarDetails">
-      <ImageBackground source={images.mytarvo.mytarvo_unbind_bg} style={styles.top} resizeMode="cover">
-        <ToolBar backgroundColor="transparent" goBack={() => navigation.goBack()} />
-        <View style={styles.titleArea}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-        </View>
-      </ImageBackground>
+      <Image source={images.mytarvo.mytarvo_unbind_bg} style={styles.top} resizeMode="cover" />
+      <ToolBar backgroundColor="transparent" goBack={() => navigation.goBack()} />
+      <View style={styles.titleArea}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
       <View style={styles.stage}>
         <WebPage
           source={{ uri: `${Settings.brandSiteUrl}${BRAND_360_PATH}` }}
@@ -94,7 +93,8 @@ export default function CarDetails({ navigation, route }: ScreenProps<'CarDetail
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TextColor.white },
-  top: { width: W, minHeight: pxSizeW(363) * (gScreen.screen_height / 812) * 0.5 + gScreen.statusBarHeight },
+  // the dark picture lies under the bar and the title area
+  top: { position: 'absolute', top: 0, left: 0, width: W, height: pxSizeH(363) + gScreen.statusBarHeight },
   titleArea: { height: pxSizeW(113), paddingHorizontal: pxSizeW(20), justifyContent: 'center' },
   title: { color: TextColor.white, fontSize: pxSizeW(24) },
   subtitle: { color: TextColor.white, fontSize: pxSizeW(16), marginTop: 6 },

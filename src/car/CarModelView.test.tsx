@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, ScrollView } from 'react-native';
+import { gScreen } from '../frame/UIFit';
 import { Loading } from '../frame/widgets/Loading';
 import { flush, fakeNavigation, fakeRoute, renderWithOverlays, signInDemo } from '../testkit/account';
 import { reached, resetSession, withStandin } from '../testkit/wire';
@@ -39,6 +40,8 @@ describe('the series detail', () => {
     expect(reached(standin(), DETAIL)[0].query).toEqual({ seriesCode: 'KELVO' });
     expect(screen.getByText('2027款 1.5T 豪华版')).toBeTruthy();
     expect(screen.getByText('119,800')).toBeTruthy();
+    // the tallest banner picture (750 x 500) sets the banner's height
+    expect(screen.getByTestId('banner').props.style).toMatchObject({ height: Math.trunc((gScreen.screen_width * 500) / 750) });
     expect(['外观', '内饰', '视频'].map((t) => screen.queryAllByText(t).length)).toEqual([1, 1, 1]);
     expect(screen.getByText('基本信息')).toBeTruthy();
     expect(screen.getByText('前方碰撞预警')).toBeTruthy();

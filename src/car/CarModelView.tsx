@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Easing, Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { serviceOrigin } from '../frame/app/settings';
 import { ImageZoomOverlay } from '../frame/ImageZoomView';
 import images from '../frame/images';
@@ -14,11 +14,12 @@ import { Loading } from '../frame/widgets/Loading';
 import { getCarModelList, type CarSeries } from './api/seriesApi';
 import { getCarModelDetail } from './api/showroomApi';
 import { SeriesList } from './series/SeriesList';
-import { PictureSwiper, ParamGroupView, showEditionPicker, Swiper, VideoSwiper } from './showroom/ShowroomParts';
+import { Banner, PictureSwiper, ParamGroupView, showEditionPicker, VideoSwiper } from './showroom/ShowroomParts';
 import {
   cleanTabs,
   editionLabel,
   isLoadablePage,
+  locksScroll,
   paramGroups,
   readEdition,
   readSeriesDetail,
@@ -33,6 +34,7 @@ import {
 const PAGE = 'CarModelView';
 const W = gScreen.screen_width;
 const H = gScreen.screen_height;
+const STAGE_HEIGHT = H * 0.75;
 
 const SALES_NOTE =
   '本页面所列配置信息仅供参考，所有配置均以中国大陆地区实际销售车辆为准。塔沃汽车销售有限公司保留因产品改进、设计或市场营销等原因，随时对所述车型作出变更而不另行通知的权利。';
@@ -53,6 +55,7 @@ interface State {
   carModelList: CarSeries[];
   /** bumped with every replaced edition, so the banner redraws only then */
   detailKey: number;
+  scroll: boolean;
 }
 
 /** One car series: banner, the 360 page, pictures and videos, editions and their parameters. */
@@ -70,6 +73,7 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
     carListOpen: false,
     carModelList: [],
     detailKey: 0,
+    scroll: true,
   };
 
   private pickerIndex = 0;
@@ -198,6 +202,16 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
     this.curCarDetail(code);
   };
 
+  private setScroll(scroll: boolean): void {
+    if (this.state.scroll !== scroll) this.setState({ scroll });
+  }
+
+  private onStageTouch = (e: GestureResponderEvent): void => {
+    if (locksScroll(Platform.OS, e.nativeEvent.locationY, STAGE_HEIGHT, pxSizeW(130))) this.setScroll(false);
+  };
+
+  private releaseScroll = (): void => this.setScroll(true);
+
   private renderMedia(shown: PictureTab[]) {
     const { detail, activeTabIndex } = this.state;
     if (shown.length === 0 || !detail || detail.tabPicture.length === 0) return null;
@@ -235,20 +249,20 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
             <Animated.Image source={images.mytarvo.car_list_down} style={[styles.arrow, { transform: [{ rotate }] }]} />
           </Pressable>
         </View>
-        <ScrollView style={styles.page}>
+        <ScrollView style={styles.page} scrollEnabled={s.scroll} onTouchEnd={this.releaseScroll} onTouchCancel={this.releaseScroll} testID="CarModelView.page">
           {s.inited ? null : <View style={{ height: H }} />}
           {bannerHeight > 0 ? (
-            <Swiper
-              key={s.detailKey}
-              count={banner.length}
-              height={bannerHeight}
-              dots
-              testID="banner"
-              renderSlide={(i) => <Image source={{ uri: banner[i] }} style={styles.fill} resizeMode="cover" />}
-            />
+            <Banner key={s.detailKey} version={s.detailKey} pictures={banner} height={bannerHeight} />
           ) : null}
           {s.showWebview && show360(overview, allowed) ? (
-            <View style={styles.stage} testID="car-360">
+            <View
+              style={styles.stage}
+              testID="car-360"
+              onTouchStart={this.onStageTouch}
+              onTouchMove={this.onStageTouch}
+              onTouchEnd={this.releaseScroll}
+              onTouchCancel={this.releaseScroll}
+            >
               <WebPage
                 source={{ uri: overview }}
                 style={styles.fill}
@@ -318,7 +332,7 @@ const styles = StyleSheet.create({
   arrow: { width: 14, height: 14, marginLeft: 4 },
   page: { flex: 1 },
   fill: { width: '100%', height: '100%' },
-  stage: { width: W, height: H * 0.75, backgroundColor: ShowroomColor.stage },
+  stage: { width: W, height: STAGE_HEIGHT, backgroundColor: ShowroomColor.stage },
   tabRow: { height: pxSizeW(40), flexDirection: 'row', backgroundColor: TextColor.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 14, color: TextColor.blackGray, paddingVertical: 6 },

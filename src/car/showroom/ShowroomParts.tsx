@@ -68,6 +68,22 @@ export function Swiper({
   );
 }
 
+/** The banner, drawn again only for a new edition (its `version`) or a new height. */
+export const Banner = React.memo(
+  function Banner({ pictures, height }: { pictures: string[]; height: number; version: number }) {
+    return (
+      <Swiper
+        count={pictures.length}
+        height={height}
+        dots
+        testID="banner"
+        renderSlide={(i) => <Image source={{ uri: pictures[i] }} style={styles.fill} resizeMode="cover" />}
+      />
+    );
+  },
+  (a, b) => a.version === b.version && a.height === b.height,
+);
+
 export function PictureSwiper({ pictures, onOpen }: { pictures: string[]; onOpen: (index: number) => void }) {
   return (
     <Swiper

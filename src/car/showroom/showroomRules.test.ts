@@ -1,4 +1,4 @@
-import { changeKey, cleanTabs, editionLabel, keyOrder, paramGroups, readEdition, readSeriesDetail, setBannerHeight, show360, visibleTabs } from './showroomRules';
+import { changeKey, locksScroll, cleanTabs, editionLabel, keyOrder, paramGroups, readEdition, readSeriesDetail, setBannerHeight, show360, visibleTabs } from './showroomRules';
 
 describe('key order', () => {
   it('takes whole-number names first, rising, then the rest as given', () => {
@@ -93,5 +93,18 @@ describe('the 360 view and the banner', () => {
     expect(setBannerHeight(375, { width: 750, height: 421 }, ['a'])).toBe(210);
     expect(setBannerHeight(375, null, ['a'])).toBe(0);
     expect(setBannerHeight(375, { width: 750, height: 420 }, [])).toBe(0);
+  });
+});
+
+describe('the scroll lock of the 360 view', () => {
+  it.each([
+    ['android', 100, true],
+    ['android', 35, true],
+    ['android', 34, false],
+    ['android', 470, true],
+    ['android', 471, false],
+    ['ios', 100, false],
+  ])('on %s a touch at %i locks the page: %p', (os, y, locked) => {
+    expect(locksScroll(os, y, 600, 130)).toBe(locked);
   });
 });

@@ -151,3 +151,11 @@ export function setBannerHeight(screenWidth: number, size: { width: number; heig
   if (!size || !size.width || banner.length === 0) return 0;
   return Math.trunc((screenWidth * size.height) / size.width);
 }
+
+// the band of the 360 view, from its top edge down, in which a touch turns the car
+export const TURN_BAND_TOP = 35;
+
+/** On Android a touch inside the 360 view's band turns the car instead of scrolling the page; iOS keeps scrolling. */
+export function locksScroll(os: string, y: number, stageHeight: number, bandBottom: number): boolean {
+  return os === 'android' && y >= TURN_BAND_TOP && y <= stageHeight - bandBottom;
+}
