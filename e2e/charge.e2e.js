@@ -4,6 +4,8 @@ const { openApp, screenshot } = require('./harness');
 const { openTabShell } = require('./session');
 
 const PHEV = 'DIN8600219847';
+const KELVO = 'DIN8600173502';
+const SET_CURRENT = '/tarvo_app_access_layer/v2/iam_gateway/car_management/set_current_vehicle';
 
 async function admin(page, path, body) {
   return page.evaluate(
@@ -19,7 +21,7 @@ test('on the demo plug-in hybrid a weekday plan is set and charging starts', asy
     await openTabShell(page);
     await page.getByText('稍后再去').click();
     // the demo hybrid's certification failed: certify it so that the tab shows its control panel
-    assert.strictEqual((await admin(page, '/_standin/car/charge', { din: PHEV, certified: true })).code, 0);
+    assert.strictEqual((await admin(page, '/_standin/car/charge', { din: PHEV, certification: 2 })).code, 0);
     await page.getByText('Tarvo', { exact: true }).click();
     await page.getByTestId('MyTarvoControl').waitFor({ state: 'visible', timeout: 15000 });
     // the car in review opens the car list by itself once; otherwise open it from the strip
@@ -76,6 +78,10 @@ test('on the demo plug-in hybrid a weekday plan is set and charging starts', asy
     assert.deepStrictEqual(ops.map((o) => [o.kind, o.final]), [['schedule', 'SUCCESS'], ['charge', 'SUCCESS']]);
     assert.deepStrictEqual(errors, []);
   } finally {
+    // the stand-in serves the later flows too: the seeded cars as they were
+    await admin(page, '/_standin/car/charge', { din: PHEV, certification: 4 }).catch(() => undefined);
+    await admin(page, '/_standin/car/charge', { reset: true }).catch(() => undefined);
+    await admin(page, SET_CURRENT, { din: KELVO }).catch(() => undefined);
     await browser.close();
   }
 });

@@ -148,8 +148,8 @@ module.exports = function charge(router, ctx) {
     return ok({ status: op.final });
   });
 
-  // Admin: {din?, pluggedIn?, chargeStatus?, level?, outcome?, polls?, certified?} changes a plug-in hybrid
-  // (certified: true certifies the signed-in user's car, so its control panel shows); {reset: true} restores the seeds.
+  // Admin: {din?, pluggedIn?, chargeStatus?, level?, outcome?, polls?, certification?} changes a plug-in hybrid
+  // (certification 0 to 4 sets the signed-in user's car's status: 2 shows its control panel); {reset: true} restores the seeds.
   router.post('/_standin/car/charge', (req) => {
     const body = req.body && typeof req.body === 'object' ? req.body : {};
     const s = chargeState(ctx);
@@ -168,10 +168,11 @@ module.exports = function charge(router, ctx) {
       car.level = body.level;
     }
     if (body.outcome || body.polls) s.behaviour[din] = { ...(s.behaviour[din] || {}), ...(body.outcome ? { outcome: body.outcome } : {}), ...(body.polls ? { polls: body.polls } : {}) };
-    if (body.certified) {
+    if (body.certification !== undefined) {
+      if (![0, 1, 2, 3, 4].includes(body.certification)) return fail(400, 'certification must be 0 to 4');
       const { answer, user } = signedIn(ctx, req);
       if (answer) return answer;
-      setCertification(ctx, user, din, 2);
+      setCertification(ctx, user, din, body.certification);
     }
     return ok(behaviourOf(ctx, din));
   });
