@@ -148,7 +148,7 @@ module.exports = function charge(router, ctx) {
     return ok({ status: op.final });
   });
 
-  // Admin: {din?, pluggedIn?, chargeStatus?, level?, outcome?, polls?, certification?} changes a plug-in hybrid
+  // Admin: {din?, pluggedIn?, chargeStatus?, level?, outcome?, polls?, plans?, certification?} changes a plug-in hybrid
   // (certification 0 to 4 sets the signed-in user's car's status: 2 shows its control panel); {reset: true} restores the seeds.
   router.post('/_standin/car/charge', (req) => {
     const body = req.body && typeof req.body === 'object' ? req.body : {};
@@ -163,6 +163,7 @@ module.exports = function charge(router, ctx) {
     const car = carState(ctx, din);
     if (body.pluggedIn !== undefined) car.pluggedIn = Boolean(body.pluggedIn);
     if (body.chargeStatus !== undefined) car.chargeStatus = body.chargeStatus || undefined;
+    if (body.plans && typeof body.plans === 'object') car.plans = JSON.parse(JSON.stringify(body.plans));
     if (typeof body.level === 'number') {
       car.charging = false;
       car.level = body.level;
