@@ -86,7 +86,30 @@ test('a newly registered user without a car opens the Tarvo tab and sees the off
     await page.waitForTimeout(400);
     await screenshot(page, 'official-cars-list');
     await page.getByText('指导价 16.58万起').click();
-    await page.getByText('CarModelView').first().waitFor({ state: 'visible', timeout: 10000 });
+    const detail = page.getByTestId('CarModelView');
+    await detail.getByText('厂家建议零售价(元)').waitFor({ state: 'visible', timeout: 10000 });
+    await detail.getByText('165,800').waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForFunction(() => [...document.images].some((i) => i.src.includes('/_pages/series/vantor_banner_1.png') && i.complete && i.naturalWidth > 0), null, { timeout: 10000 });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'car-model-view');
+    // the parameter table further down, a group opened
+    await detail.getByText('安全配置').scrollIntoViewIfNeeded();
+    await detail.getByText('安全配置').click();
+    await detail.getByText('前方碰撞预警').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'car-model-view-params');
+    await detail.getByText('视频', { exact: true }).click();
+    await detail.getByTestId('media-videos').waitFor({ state: 'visible' });
+
+    // another series in place, with its 360 page
+    await detail.getByText('全系车型').click();
+    await page.getByText('指导价 19.88万起').click();
+    await detail.getByText('198,800').waitFor({ state: 'visible', timeout: 10000 });
+    const stage = page.frameLocator('[data-testid="car-360"] iframe');
+    await stage.getByText('Vantor PHEV · 左右滑动 360° 看车').waitFor({ state: 'visible', timeout: 10000 });
+    await detail.getByTestId('car-360').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'car-model-view-360');
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Draws the stand-in's car-series pictures (standin/pages/series/*.png) with Chromium:
-// a side view of each series on a transparent ground. Rerun after changing standin/seriesFixtures.js.
+// a side view of each series on a transparent ground, and its showroom pictures. Rerun after changing
+// standin/seriesFixtures.js.
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
@@ -30,6 +31,32 @@ function page(s) {
   </svg></body></html>`;
 }
 
+// The showroom's pictures of each series: banners (750 x 420), exterior (600 x 600) and interior
+// (600 x 600) views, the car on a coloured ground with a caption.
+const SHOTS = {
+  banner: { w: 750, h: 420, n: 2, grounds: ['#263238', '#4e342e'], captions: ['新车上市', '限时礼遇'] },
+  exterior: { w: 600, h: 600, n: 3, grounds: ['#cfd8dc', '#b0bec5', '#eceff1'], captions: ['前脸', '侧身', '尾部'] },
+  interior: { w: 600, h: 600, n: 2, grounds: ['#3e2723', '#212121'], captions: ['中控', '座舱'] },
+};
+
+function shot(s, kind, i) {
+  const k = SHOTS[kind];
+  const car = kind === 'interior'
+    ? `<rect x="${k.w * 0.15}" y="${k.h * 0.35}" width="${k.w * 0.7}" height="${k.h * 0.22}" rx="18" fill="#111"/>
+       <rect x="${k.w * 0.2}" y="${k.h * 0.38}" width="${k.w * 0.36}" height="${k.h * 0.16}" rx="8" fill="${s.body}" fill-opacity="0.85"/>
+       <circle cx="${k.w * 0.7}" cy="${k.h * 0.72}" r="${k.h * 0.13}" fill="none" stroke="#9e9e9e" stroke-width="14"/>`
+    : `<g transform="translate(${k.w / 2 - 400 * (k.w / 900)} ${k.h * 0.18}) scale(${k.w / 900})">
+         <path d="M80 300 Q120 200 260 185 L420 170 Q520 165 600 240 L680 255 Q720 265 720 300 L720 345 L80 345 Z" fill="${s.body}"/>
+         <circle cx="215" cy="345" r="52" fill="#1b1b1d"/><circle cx="590" cy="345" r="52" fill="#1b1b1d"/>
+       </g>`;
+  return `<!doctype html><html><body style="margin:0">
+  <svg xmlns="http://www.w3.org/2000/svg" width="${k.w}" height="${k.h}">
+    <rect width="100%" height="100%" fill="${k.grounds[i % k.grounds.length]}"/>
+    ${car}
+    <text x="${k.w / 2}" y="${k.h * 0.9}" text-anchor="middle" font-family="sans-serif" font-size="${k.h * 0.07}" fill="#fff">${s.tag} · ${k.captions[i]}</text>
+  </svg></body></html>`;
+}
+
 async function main() {
   fs.mkdirSync(OUT, { recursive: true });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--disable-gpu'] });
@@ -38,6 +65,14 @@ async function main() {
     for (const [name, s] of Object.entries(SERIES)) {
       await p.setContent(page(s));
       await p.screenshot({ path: path.join(OUT, `${name}.png`), omitBackground: true });
+      for (const [kind, k] of Object.entries(SHOTS)) {
+        await p.setViewportSize({ width: k.w, height: k.h });
+        for (let i = 0; i < k.n; i++) {
+          await p.setContent(shot(s, kind, i));
+          await p.screenshot({ path: path.join(OUT, `${name}_${kind}_${i + 1}.png`) });
+        }
+        await p.setViewportSize({ width: 800, height: 320 });
+      }
     }
   } finally {
     await browser.close();

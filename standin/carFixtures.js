@@ -64,6 +64,21 @@ module.exports = {
   battery: {
     DIN8600219847: { batteryLevel: 76, chargeStatus: 'NOT_CHARGING', evRange: 58, plugStatus: 'UNPLUGGED' },
   },
+  // what the charging service adds to a plug-in hybrid's battery: the model, the gun, the plans
+  charge: {
+    DIN8600219847: {
+      vehicleModel: 'Vantor PHEV 1.5T 插电混动 尊享版',
+      vehicleModelPictureUrl: '/_pages/series/vantor_phev.png',
+      pluggedIn: true,
+      chargeScheduleInterval: 15,
+      chargeScheduleMap: {
+        WEEKEND: { scheduleType: 'WEEKEND', scheduleStartTime: 2300, scheduleEndTime: '0000', chargeUntilFull: true, enableChargeSchedule: 'ENABLE_SCHEDULE' },
+      },
+    },
+    DIN8600742093: { vehicleModel: 'Vantor PHEV 1.5T 插电混动 豪华版', vehicleModelPictureUrl: '/_pages/series/vantor_phev.png', pluggedIn: false, chargeScheduleInterval: 30 },
+  },
+  // how the charging commands answer: the status query at which a command finishes
+  chargeCommand: { outcome: 'success', polls: 2 },
   // flash-and-horn length in seconds by vin; a vin left out answers no lastTime
   alarmDuration: {
     LTVKA2G35NA018264: 10,

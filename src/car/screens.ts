@@ -1,16 +1,15 @@
 import type { ScreenMap } from '../frame/navigation/types';
-import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
-/** The car services' and model showroom's stack screens, each loaded when first drawn; placeholders until built. */
+/** The car services' and model showroom's stack screens, each loaded when first drawn. */
 export const carScreens = {
-  ChargeManager: placeholderEntry('ChargeManager'),
-  OrderChargePlan: placeholderEntry('OrderChargePlan'),
-  ChargePlanTime: placeholderEntry('ChargePlanTime'),
-  CarDetails: placeholderEntry('CarDetails'),
-  BookingTestDrive: placeholderEntry('BookingTestDrive'),
+  ChargeManager: { getComponent: () => require('./ChargeManager').default },
+  OrderChargePlan: { getComponent: () => require('./OrderChargePlan').default },
+  ChargePlanTime: { getComponent: () => require('./ChargePlanTime').default },
+  CarDetails: { getComponent: () => require('./CarDetails').default },
+  BookingTestDrive: { getComponent: () => require('./BookingTestDrive').default },
   LocationService: { getComponent: () => require('./LocationService').default },
   LocationServiceSearch: { getComponent: () => require('./LocationServiceSearch').default },
   LocationCollection: { getComponent: () => require('./LocationCollection').default },
-  CarModelView: placeholderEntry('CarModelView'),
+  CarModelView: { getComponent: () => require('./CarModelView').default },
   VehicleConditonDetail: { getComponent: () => require('./VehicleConditonDetail').default },
 } satisfies ScreenMap;

@@ -1,17 +1,16 @@
 import type { ScreenMap } from '../frame/navigation/types';
 import { lazyScreen } from '../frame/navigation/lazyScreen';
-import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
-/** The car services' and model showroom's stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
+/** The car services' and model showroom's stack screens, each loaded as its own chunk when first drawn. */
 export const carScreens = {
-  ChargeManager: placeholderEntry('ChargeManager'),
-  OrderChargePlan: placeholderEntry('OrderChargePlan'),
-  ChargePlanTime: placeholderEntry('ChargePlanTime'),
-  CarDetails: placeholderEntry('CarDetails'),
-  BookingTestDrive: placeholderEntry('BookingTestDrive'),
+  ChargeManager: { getComponent: lazyScreen(() => import('./ChargeManager')) },
+  OrderChargePlan: { getComponent: lazyScreen(() => import('./OrderChargePlan')) },
+  ChargePlanTime: { getComponent: lazyScreen(() => import('./ChargePlanTime')) },
+  CarDetails: { getComponent: lazyScreen(() => import('./CarDetails')) },
+  BookingTestDrive: { getComponent: lazyScreen(() => import('./BookingTestDrive')) },
   LocationService: { getComponent: lazyScreen(() => import('./LocationService')) },
   LocationServiceSearch: { getComponent: lazyScreen(() => import('./LocationServiceSearch')) },
   LocationCollection: { getComponent: lazyScreen(() => import('./LocationCollection')) },
-  CarModelView: placeholderEntry('CarModelView'),
+  CarModelView: { getComponent: lazyScreen(() => import('./CarModelView')) },
   VehicleConditonDetail: { getComponent: lazyScreen(() => import('./VehicleConditonDetail')) },
 } satisfies ScreenMap;

@@ -182,3 +182,34 @@ export const GarageColor = {
   tip: '#929292',
   dot: '#000000',
 } as const;
+
+/** Charging: the percent text, the battery bar, the plan switch and buttons. */
+export const ChargeColor = {
+  pending: '#3A3A3A',
+  charging: '#FABE00',
+  low: '#D50000',
+  fine: '#1FA664',
+  barFrom: '#1478B8',
+  barTo: '#5CC165',
+  tick: 'skyblue',
+  switchOff: '#D1D1D1',
+  switchOn: '#59C161',
+  chargeOff: '#D1D1D1',
+  chargeOn: '#FFBA00',
+  saveOn: '#FABE00',
+  muted: '#8C8C8C',
+  page: '#F2F2F2',
+  tag: '#59C161',
+} as const;
+
+/** The showroom: the 360 area, the parameter table, the media arrows. */
+export const ShowroomColor = {
+  stage: '#333333',
+  groupBar: '#636363',
+  evenRow: '#EFF0F1',
+  header: '#212121',
+  band: '#212121',
+  arrowBox: 'rgba(0,0,0,0.7)',
+  dotOn: '#FABE00',
+  dotOff: '#FFFFFF',
+} as const;

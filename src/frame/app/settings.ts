@@ -11,6 +11,7 @@ const BUILT_IN: Record<string, string | undefined> = {
   EXPO_PUBLIC_ANALYTICS_ENABLED: process.env.EXPO_PUBLIC_ANALYTICS_ENABLED,
   EXPO_PUBLIC_CAPTCHA_SCRIPT_URL: process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL,
   EXPO_PUBLIC_CAPTCHA_SUPPORT_HOST: process.env.EXPO_PUBLIC_CAPTCHA_SUPPORT_HOST,
+  EXPO_PUBLIC_BRAND_SITE_URL: process.env.EXPO_PUBLIC_BRAND_SITE_URL,
 };
 
 function env(name: string): string | undefined {
@@ -64,6 +65,11 @@ export const Settings = {
     'https://tarvo-static-1300000001.cos.ap-shanghai.myqcloud.com/app/share_default.png?imageMogr2/thumbnail/300x300',
   /** Host of the WeChat Pay H5 checkout page. */
   wechatPayCheckoutHost: env('EXPO_PUBLIC_WECHAT_PAY_CHECKOUT_HOST') ?? 'wx.tenpay.com',
+  /** Base address of the brand web site (its fixed 360-degree page); with a stand-in origin, the stand-in's copy. */
+  get brandSiteUrl(): string {
+    const origin = serviceOrigin();
+    return env('EXPO_PUBLIC_BRAND_SITE_URL') ?? (origin ? `${origin}/_pages/brand` : 'https://www.tarvo.com.cn');
+  },
   /** Further web origins trusted like the maker's own pages, comma-separated. */
   extraMakerWebOrigins: (env('EXPO_PUBLIC_MAKER_WEB_ORIGINS') ?? '')
     .split(',')

@@ -1,5 +1,5 @@
-// What the control panel reads of a car: the condition report, the battery,
-// the flash-and-horn length and whether the car is of the Zef model.
+// What the control panel reads of a car: the condition report, the flash-and-horn
+// length and whether the car is of the Zef model (the battery is charge.js's).
 const { ok, fail } = require('../../envelope');
 const { signedIn } = require('../../userData');
 const SEEDS = require('../../carFixtures');
@@ -44,13 +44,6 @@ module.exports = function condition(router, ctx) {
     if (body.report === null) delete reports[din];
     else reports[din] = body.report;
     return ok(reports[din] ?? null);
-  });
-
-  router.get(`${APP}/v1/tsp/phev/status`, (req) => {
-    const { answer } = ownCar(ctx, req, req.headers.din);
-    if (answer) return answer;
-    const battery = ctx.fixtures.cars.battery[req.headers.din];
-    return battery ? ok({ ...battery }) : fail(29031, '该车辆不是插电混动车型');
   });
 
   router.get(`${APP}/v1/vehicle/info/ro`, (req) => {

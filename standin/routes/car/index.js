@@ -6,4 +6,6 @@ module.exports = function car(router, ctx) {
   require('./series')(router, ctx);
   require('./location')(router, ctx);
   require('./garage')(router, ctx);
+  require('./charge')(router, ctx);
+  require('./showroom')(router, ctx);
 };

@@ -1,0 +1,490 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AlertManager, EventAlert } from '../frame/eventAlert';
+import images from '../frame/images';
+import lightToast from '../frame/lightToast';
+import EventNames from '../frame/navigation/EventNames';
+import type { RootStackParamList, ScreenProps } from '../frame/navigation/types';
+import Analytics from '../frame/platform/analytics';
+import { DeviceEventEmitter, type Subscription } from '../frame/platform/eventBus';
+import rootStore from '../frame/session/RootStore';
+import { ChargeColor, TextColor } from '../frame/stylesKit';
+import { gScreen, pxSizeW } from '../frame/UIFit';
+import { dateFormat } from '../frame/utils';
+import { BottomLogo } from '../frame/widgets/BottomLogo';
+import { Loading } from '../frame/widgets/Loading';
+import { NavigationBar } from '../frame/widgets/NavigationBar';
+import { getTipMsg } from '../account/getTipMsg';
+import {
+  askCommandStatus,
+  chargeNow,
+  getChargeStatus,
+  getPlanAbility,
+  sendChargeSchedules,
+  type DinHeader,
+} from './api/chargeApi';
+import { BatteryBlock, PlanPanel } from './charge/ChargeParts';
+import {
+  actionWord,
+  CHARGE_NOTICE,
+  chargeSchedules,
+  clearRowMarks,
+  COMMAND_POLL_MS,
+  getTipsWithCmdStatusAction,
+  hasPlans,
+  heldAfterEdit,
+  heldAfterStatus,
+  isScheduleCharged,
+  MAX_COMMAND_QUERIES,
+  planSendEnd,
+  planSendSuccessText,
+  updateCarInfoStatus,
+  type ChargeStatusRecord,
+  type HeldPlan,
+  type ScheduleMap,
+  type ShownStatus,
+} from './charge/chargeRules';
+
+const STATUS_POLL_MS = 5000;
+const CHARGING_WAIT_MS = 20000;
+const COMMAND_OVERLAY_MS = 180000;
+const TIPS = { kFailGetInfo: '暂未成功获取您的信息，请检查车辆或刷新界面。' } as const;
+const TWO_BUTTON_HEAD_UNITS = ['QN3', 'QN3R'];
+
+interface State extends ShownStatus {
+  chargeScheduleMap: ScheduleMap;
+  ableChargeManager: boolean;
+  isShowChargePanel: boolean;
+  isShowAlert: boolean;
+  tipKey: keyof typeof TIPS;
+}
+
+type Props = ScreenProps<'ChargeManager'>;
+
+/** A command-status poll: every 5 s, and a time-out once the limit of queries has passed. */
+class CommandPoll {
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private queries = 0;
+
+  constructor(private readonly tick: (timedOut: boolean) => void) {}
+
+  start(atOnce: boolean): void {
+    this.stop();
+    this.queries = 0;
+    this.timer = setInterval(() => this.next(), COMMAND_POLL_MS);
+    if (atOnce) this.next();
+  }
+
+  stop(): void {
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private next(): void {
+    if (this.queries >= MAX_COMMAND_QUERIES) {
+      this.stop();
+      this.tick(true);
+      return;
+    }
+    this.queries += 1;
+    this.tick(false);
+  }
+}
+
+/** The traction battery of a plug-in hybrid, charge now and the weekday and weekend plans. */
+export default class ChargeManager extends React.Component<Props, State> {
+  private readonly dinHeader: DinHeader;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly chargePoll = new CommandPoll((t) => void this.askChargeStatus(t));
+  private readonly schedulePoll = new CommandPoll((t) => void this.askScheduleStatus(t));
+  private extraTimer: ReturnType<typeof setTimeout> | null = null;
+  private chargeId = '';
+  private scheduleId = '';
+  private scheduleEnable: boolean | undefined;
+  private isGoingToChargeNow = false;
+  private isRequestForCharge = false;
+  private isBooking = false;
+  private held: ScheduleMap = {};
+  private cacheScheduleMap: ScheduleMap = {};
+  private preSettingScheduleType: 'WEEKDAY' | 'WEEKEND' = 'WEEKDAY';
+  private chargeScheduleInterval: number | undefined;
+  private isFocus = true;
+  private isFirstLoad = true;
+  private alive = true;
+  private subs: Subscription[] = [];
+  private unsubs: (() => void)[] = [];
+
+  constructor(props: Props) {
+    super(props);
+    const din = props.route.params?.din;
+    this.dinHeader = din ? { din, uin: rootStore.userId, keepPassed: true } : {};
+    this.state = {
+      infoGot: false,
+      batteryStatus: 0,
+      isCharging: false,
+      chargeStatus: 'NOT_CHARGING',
+      pluggedIn: false,
+      chargeFullTime: 0,
+      endurance: 0,
+      updateTime: Date.now(),
+      carName: '',
+      pictureUrl: null,
+      outline: true,
+      huModel: props.route.params?.huModel,
+      chargeScheduleMap: {},
+      ableChargeManager: false,
+      isShowChargePanel: true,
+      isShowAlert: false,
+      tipKey: 'kFailGetInfo',
+    };
+  }
+
+  componentDidMount(): void {
+    const { navigation } = this.props;
+    this.isFocus = navigation.isFocused?.() ?? true;
+    this.subs.push(DeviceEventEmitter.addListener(EventNames.scheduleChargeChange, (p) => this.onPlanEdited(p as HeldPlan)));
+    this.unsubs.push(navigation.addListener('focus', () => void (this.isFocus = true)));
+    this.unsubs.push(navigation.addListener('blur', () => void (this.isFocus = false)));
+    Loading.startLoading({ isBarrier: true });
+    void this.requestForChargeStatus();
+    void this.requestForChangeAbility();
+  }
+
+  componentWillUnmount(): void {
+    this.alive = false;
+    this.subs.forEach((s) => s.remove());
+    this.unsubs.forEach((u) => u());
+    if (this.timer) clearInterval(this.timer);
+    this.chargePoll.stop();
+    this.schedulePoll.stop();
+    this.clearExtraTimer();
+  }
+
+  private setHeld(map: ScheduleMap): void {
+    this.held = map;
+    this.setState({ chargeScheduleMap: map });
+  }
+
+  private clearExtraTimer(): void {
+    if (this.extraTimer) clearTimeout(this.extraTimer);
+    this.extraTimer = null;
+  }
+
+  private up(ac: string, status: string | number): void {
+    Analytics.up({ ac, path: 'ChargeManager', content: { status } });
+  }
+
+  // ---- the status poll ----
+
+  private startStatusPoll(): void {
+    if (this.timer || !this.alive) return;
+    this.timer = setInterval(() => void this.requestForChargeStatus(), STATUS_POLL_MS);
+  }
+
+  requestForChargeStatus = async (): Promise<void> => {
+    let answer;
+    try {
+      answer = await getChargeStatus(this.dinHeader);
+    } catch {
+      if (!this.alive) return;
+      this.isFirstLoad = false;
+      Loading.hide();
+      this.startStatusPoll();
+      return;
+    }
+    if (!this.alive) return;
+    if (this.isFirstLoad) {
+      this.isFirstLoad = false;
+      Loading.hide();
+    }
+    // every first answer starts the poll, so that a car that answers later is still followed
+    this.startStatusPoll();
+    if (answer.code !== 0) {
+      this.setState({ tipKey: 'kFailGetInfo', isShowAlert: true });
+      return;
+    }
+    try {
+      this.applyStatus(answer.data);
+    } catch {
+      Loading.hide();
+    }
+  };
+
+  private applyStatus(data: ChargeStatusRecord): void {
+    if (this.isRequestForCharge && data.chargeStatus === 'CHARGING') {
+      if (this.isGoingToChargeNow) {
+        this.isGoingToChargeNow = false;
+        Loading.hide();
+      }
+      lightToast.show({ title: '立即充电操作成功', isRight: true });
+      this.isRequestForCharge = false;
+      this.clearExtraTimer();
+    }
+    this.chargeScheduleInterval = data.chargeScheduleInterval;
+    this.cacheScheduleMap = data.chargeScheduleMap ? { ...data.chargeScheduleMap } : {};
+    const notice = typeof data.chargeStatus === 'string' ? CHARGE_NOTICE[data.chargeStatus] : undefined;
+    if (notice && this.isFocus) lightToast.show({ title: notice });
+    this.held = heldAfterStatus(this.held, data.chargeScheduleMap);
+    this.setState((s) => ({ ...updateCarInfoStatus(s, data), chargeScheduleMap: this.held }));
+  }
+
+  requestForChangeAbility = async (): Promise<void> => {
+    try {
+      const answer = await getPlanAbility(this.dinHeader);
+      if (this.alive && answer.code === 0 && answer.data !== undefined) this.setState({ ableChargeManager: answer.data });
+    } catch {
+      // the screen shows the battery without plans
+    }
+  };
+
+  // ---- charge now ----
+
+  chargeRightNowAction = async (): Promise<void> => {
+    if (this.isGoingToChargeNow) return;
+    const remind = (subtitle: string) =>
+      AlertManager.showAlert({ titles: { title: '温馨提示', subtitle, confirmTitle: '我知道了' }, singleConfirm: true });
+    if (this.state.isCharging) return remind('您的车辆已在充电中。');
+    if (!this.state.pluggedIn) return remind('车辆未插充电枪，请先插充电枪');
+    Loading.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
+    // guarded from the press on, so that a second press cannot post again
+    this.isGoingToChargeNow = true;
+    let answer;
+    try {
+      answer = await chargeNow(this.dinHeader);
+    } catch {
+      this.isGoingToChargeNow = false;
+      Loading.hide();
+      return;
+    }
+    if (!this.alive) return;
+    if (answer.code !== 0) {
+      this.isGoingToChargeNow = false;
+      Loading.hide();
+      lightToast.show(getTipMsg(answer));
+      return;
+    }
+    if (answer.data.status === 'ONGOING') {
+      this.chargeId = answer.data.platformResponseId ?? '';
+      this.chargePoll.start(true);
+    } else this.chargeFinal(answer.data.status ?? '');
+  };
+
+  private askChargeStatus = async (timedOut: boolean): Promise<void> => {
+    if (timedOut) return this.chargeFinal('TIMEOUT');
+    let answer;
+    try {
+      answer = await askCommandStatus(this.dinHeader, this.chargeId);
+    } catch {
+      if (!this.alive) return;
+      this.isGoingToChargeNow = false;
+      Loading.hide();
+      this.up('c_management_click_recharge', -1);
+      return;
+    }
+    if (!this.alive || answer.code !== 0 || answer.data.status === 'ONGOING') return;
+    this.chargeFinal(answer.data.status ?? '');
+  };
+
+  private chargeFinal(status: string): void {
+    this.chargePoll.stop();
+    if (status === 'SUCCESS') {
+      this.up('c_management_click_recharge', 0);
+      lightToast.show({ title: '立即充电请求处理中', isRight: true });
+      this.isRequestForCharge = true;
+      this.clearExtraTimer();
+      this.extraTimer = setTimeout(() => {
+        this.extraTimer = null;
+        lightToast.show({ title: '立即充电请求超时，请重试' });
+        this.isRequestForCharge = false;
+        if (this.isGoingToChargeNow) {
+          this.isGoingToChargeNow = false;
+          Loading.hide();
+        }
+      }, CHARGING_WAIT_MS);
+      return;
+    }
+    this.isGoingToChargeNow = false;
+    Loading.hide();
+    const text = getTipsWithCmdStatusAction(status);
+    if (text) lightToast.show({ title: text });
+  }
+
+  // ---- plans ----
+
+  private onPlanEdited(edited: HeldPlan): void {
+    if (!edited || (edited.scheduleType !== 'WEEKDAY' && edited.scheduleType !== 'WEEKEND')) return;
+    this.preSettingScheduleType = edited.scheduleType;
+    this.setHeld(heldAfterEdit(this.held, edited));
+    void this.scheduleChargeSwitch(undefined);
+  }
+
+  scheduleChargeSwitch = async (enable: boolean | undefined): Promise<void> => {
+    const word = actionWord(enable);
+    if (this.isBooking) {
+      lightToast.show({ title: `${word}中，请稍后重试` });
+      return;
+    }
+    if (!hasPlans(this.held)) {
+      lightToast.show({ title: '暂无可用的充电计划，请您先前往设置' });
+      return;
+    }
+    Loading.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
+    this.isBooking = true;
+    this.scheduleEnable = enable;
+    let answer;
+    try {
+      answer = await sendChargeSchedules(this.dinHeader, chargeSchedules(this.held, enable));
+    } catch {
+      if (this.alive) this.endBooking();
+      return;
+    }
+    if (!this.alive) return;
+    if (answer.code !== 0) {
+      this.endBooking();
+      lightToast.show(getTipMsg(answer));
+      return;
+    }
+    if (answer.data.status === 'ONGOING') {
+      this.scheduleId = answer.data.platformResponseId ?? '';
+      this.schedulePoll.start(false);
+    } else this.scheduleFinal(answer.data.status ?? '');
+  };
+
+  /** Ends a send that did not succeed: the plans of the last status answer return. */
+  private endBooking(): void {
+    this.schedulePoll.stop();
+    Loading.hide();
+    this.isBooking = false;
+    this.setHeld({ ...this.cacheScheduleMap });
+  }
+
+  private askScheduleStatus = async (timedOut: boolean): Promise<void> => {
+    if (timedOut) return this.scheduleFinal('TIMEOUT');
+    let answer;
+    try {
+      answer = await askCommandStatus(this.dinHeader, this.scheduleId);
+    } catch {
+      if (this.alive) this.endBooking();
+      return;
+    }
+    if (!this.alive) return;
+    if (answer.code !== 0) {
+      lightToast.show(getTipMsg(answer));
+      return;
+    }
+    if (answer.data.status !== 'ONGOING') this.scheduleFinal(answer.data.status ?? '');
+  };
+
+  private scheduleFinal(status: string): void {
+    const enable = this.scheduleEnable;
+    this.schedulePoll.stop();
+    Loading.hide();
+    this.isBooking = false;
+    if (status === 'SUCCESS') {
+      lightToast.show({ title: planSendSuccessText(enable), isRight: true });
+      this.setHeld(clearRowMarks(this.held));
+      this.up('c_management_open_appointment', 'cmdStatusSuccess');
+      return;
+    }
+    const end = planSendEnd(status, enable);
+    if (end.kind === 'toast') lightToast.show({ title: end.text });
+    if (end.kind === 'resetAlert') this.showResetAlert();
+    if (end.analytics) this.up('c_management_open_appointment', end.analytics);
+    this.setHeld({ ...this.cacheScheduleMap });
+  }
+
+  private showResetAlert(): void {
+    const scheduleType = this.preSettingScheduleType;
+    AlertManager.showAlert({
+      titles: { title: '温馨提示', subtitle: '未能成功同步充电计划至车机端，是否需要重新设置？', cancelTitle: '否', confirmTitle: '是' },
+      confirmClick: () =>
+        this.props.navigation.navigate('ChargePlanTime', {
+          scheduleType,
+          interval: this.chargeScheduleInterval,
+          ...(this.cacheScheduleMap[scheduleType] ?? {}),
+        }),
+    });
+  }
+
+  private openPlan(scheduleType: 'WEEKDAY' | 'WEEKEND'): void {
+    const plan = this.held[scheduleType];
+    const params: RootStackParamList['ChargePlanTime'] = plan
+      ? { ...plan, scheduleType, interval: this.chargeScheduleInterval }
+      : { scheduleType, interval: this.chargeScheduleInterval };
+    this.props.navigation.navigate('ChargePlanTime', params);
+  }
+
+  render() {
+    const s = this.state;
+    const picture = s.outline ? images.me.tarvo_outline : s.pictureUrl ? { uri: s.pictureUrl } : images.mytarvo.car_sample;
+    const panel = s.ableChargeManager && s.isShowChargePanel;
+    return (
+      <View style={styles.page} testID="ChargeManager">
+        <NavigationBar headerTitle="充电管理" />
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.time}>{`更新于${s.infoGot ? dateFormat('YYYY-mm-dd HH:MM', s.updateTime) : '--'}`}</Text>
+          <Text style={styles.model}>{s.carName}</Text>
+          <Image source={images.mytarvo.tarvo_orange_logo} style={styles.logo} resizeMode="contain" />
+          <Image source={picture} style={styles.car} resizeMode="contain" testID="charge-car" />
+          <BatteryBlock
+            infoGot={s.infoGot}
+            isCharging={s.isCharging}
+            share={s.batteryStatus}
+            chargeFullTime={s.chargeFullTime}
+            endurance={s.endurance}
+          />
+        </ScrollView>
+        <BottomLogo />
+        {s.ableChargeManager ? (
+          <Pressable style={styles.planTab} onPress={() => this.setState({ isShowChargePanel: !s.isShowChargePanel })} accessibilityRole="button">
+            <Image source={images.mytarvo.charge_plan} style={styles.planTabIcon} />
+            <Text style={styles.planTabText}>预约计划</Text>
+          </Pressable>
+        ) : null}
+        {panel ? (
+          <PlanPanel
+            plans={s.chargeScheduleMap}
+            twoButtons={TWO_BUTTON_HEAD_UNITS.includes(s.huModel ?? '')}
+            switchValue={isScheduleCharged(s.chargeScheduleMap)}
+            isCharging={s.isCharging}
+            pluggedIn={s.pluggedIn}
+            onClose={() => this.setState({ isShowChargePanel: false })}
+            onEnable={(enable) => void this.scheduleChargeSwitch(enable)}
+            onAdd={() => this.props.navigation.navigate('OrderChargePlan', { interval: this.chargeScheduleInterval })}
+            onRow={(t) => this.openPlan(t)}
+            onChargeNow={() => void this.chargeRightNowAction()}
+          />
+        ) : null}
+        <EventAlert
+          isVisible={s.isShowAlert}
+          titles={{ title: '提示', subtitle: TIPS[s.tipKey], confirmTitle: '确定' }}
+          singleConfirm
+          confirmClick={() => this.setState({ isShowAlert: false })}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ChargeColor.page },
+  body: { paddingTop: 16, paddingBottom: 120 },
+  time: { fontSize: 12, color: ChargeColor.muted, paddingHorizontal: pxSizeW(24) },
+  model: { fontSize: 20, fontWeight: 'bold', color: TextColor.blackGray, paddingHorizontal: pxSizeW(24), marginTop: 6, minHeight: 26 },
+  logo: { width: pxSizeW(60), height: pxSizeW(20), marginLeft: pxSizeW(24), marginTop: 6 },
+  car: { width: gScreen.screen_width, height: gScreen.screen_width * 0.5, marginVertical: 12 },
+  planTab: {
+    position: 'absolute',
+    right: 0,
+    top: gScreen.statusBarHeight + 120,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderTopLeftRadius: 16,
+    borderBottomLeftRadius: 16,
+    backgroundColor: TextColor.white,
+  },
+  planTabIcon: { width: 16, height: 16, marginRight: 4 },
+  planTabText: { fontSize: 12, color: TextColor.blackGray },
+});
