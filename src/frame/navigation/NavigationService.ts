@@ -1,4 +1,9 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type Router,
+} from '@react-navigation/native';
 import type { NavigateArgs, ParamlessScreenName, RootStackParamList, ScreenName } from './types';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -19,6 +24,38 @@ export function navigate<N extends ScreenName>(...args: NavigateArgs<N>): void {
 export function reset(index: number, name: ParamlessScreenName): void {
   if (!ready()) return;
   navigationRef.reset({ index, routes: [{ name }] });
+}
+
+interface NavigatePayload {
+  name: string;
+  params?: object;
+  pop?: boolean;
+  merge?: boolean;
+}
+
+/**
+ * How the app's stack opens a screen by name: a screen already in the stack comes back to the
+ * top, the screens above it close, and the new parameters are laid over its own; any other name
+ * opens a new screen. The bind and certification chain returns to its hub this way. A caller
+ * that names `pop` or `merge` itself keeps its choice.
+ */
+export function returningNavigate(action: NavigationAction): NavigationAction {
+  if (action.type !== 'NAVIGATE' || !action.payload || typeof action.payload !== 'object') return action;
+  const payload = action.payload as NavigatePayload;
+  return {
+    ...action,
+    payload: { ...payload, pop: payload.pop ?? true, merge: payload.merge ?? true },
+  } as NavigationAction;
+}
+
+/** The stack router under the rule above: `UNSTABLE_router` of the root stack. */
+export function returningRouter<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
+  return {
+    getStateForAction: (state, action, options) =>
+      original.getStateForAction(state, returningNavigate(action) as Action, options),
+  };
 }
 
 const NavigationService = { navigate, reset, navigationRef, isReadyRef };
