@@ -76,4 +76,34 @@ module.exports = {
   remote: {
     default: { outcome: 'success', polls: 3 },
   },
+  // the dealer network the ownership form picks from: provinces, their cities and each city's
+  // dealers (舟山市 has none yet)
+  dealerAreas: [
+    {
+      provinceName: '上海市',
+      provinceCode: '310000',
+      cities: [
+        { cityName: '上海市', cityCode: '310100', dealers: [{ dealerName: '上海浦东Tarvo授权店', dealerCode: 'TS310101' }, { dealerName: '上海闵行Tarvo授权店', dealerCode: 'TS310102' }] },
+      ],
+    },
+    {
+      provinceName: '浙江省',
+      provinceCode: '330000',
+      cities: [
+        { cityName: '杭州市', cityCode: '330100', dealers: [{ dealerName: '杭州西湖Tarvo授权店', dealerCode: 'TS330101' }] },
+        { cityName: '舟山市', cityCode: '330900', dealers: [] },
+      ],
+    },
+    {
+      provinceName: '江苏省',
+      provinceCode: '320000',
+      cities: [{ cityName: '南京市', cityCode: '320100', dealers: [{ dealerName: '南京江宁Tarvo授权店', dealerCode: 'TS320101' }] }],
+    },
+  ],
+  // plate abbreviations and their letters
+  plates: [
+    { provinceCode: '310000', plateName: '沪', plateNumber: ['A', 'B', 'C', 'D'] },
+    { provinceCode: '330000', plateName: '浙', plateNumber: ['A', 'B', 'C'] },
+    { provinceCode: '320000', plateName: '苏', plateNumber: ['A', 'B', 'E'] },
+  ],
 };
