@@ -14,7 +14,7 @@ export const garageScreens = {
   BindCar: placeholderEntry('BindCar'),
   CarInfoConfirm: placeholderEntry('CarInfoConfirm'),
   BindCarAdd: placeholderEntry('BindCarAdd'),
-  CertificationActive: placeholderEntry('CertificationActive'),
+  CertificationActive: { getComponent: () => require('./CertificationActive').default },
   SmartCarContextInit: placeholderEntry('SmartCarContextInit'),
   CertificationCarinfo: placeholderEntry('CertificationCarinfo'),
   PersonalRealCertification: placeholderEntry('PersonalRealCertification'),

@@ -1,4 +1,5 @@
 import type { ScreenMap } from '../frame/navigation/types';
+import { lazyScreen } from '../frame/navigation/lazyScreen';
 import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
 /** The garage's stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
@@ -14,7 +15,7 @@ export const garageScreens = {
   BindCar: placeholderEntry('BindCar'),
   CarInfoConfirm: placeholderEntry('CarInfoConfirm'),
   BindCarAdd: placeholderEntry('BindCarAdd'),
-  CertificationActive: placeholderEntry('CertificationActive'),
+  CertificationActive: { getComponent: lazyScreen(() => import('./CertificationActive')) },
   SmartCarContextInit: placeholderEntry('SmartCarContextInit'),
   CertificationCarinfo: placeholderEntry('CertificationCarinfo'),
   PersonalRealCertification: placeholderEntry('PersonalRealCertification'),
