@@ -12,7 +12,7 @@ export const garageScreens = {
   AuthHistory: placeholderEntry('AuthHistory'),
   AuthorizedAutoDetail: placeholderEntry('AuthorizedAutoDetail'),
   BindCar: { getComponent: () => require('./BindCar').default },
-  CarInfoConfirm: placeholderEntry('CarInfoConfirm'),
+  CarInfoConfirm: { getComponent: () => require('./CarInfoConfirm').default },
   BindCarAdd: { getComponent: () => require('./BindCarAdd').default },
   CertificationActive: { getComponent: () => require('./CertificationActive').default },
   SmartCarContextInit: placeholderEntry('SmartCarContextInit'),

@@ -13,7 +13,7 @@ export const garageScreens = {
   AuthHistory: placeholderEntry('AuthHistory'),
   AuthorizedAutoDetail: placeholderEntry('AuthorizedAutoDetail'),
   BindCar: { getComponent: lazyScreen(() => import('./BindCar')) },
-  CarInfoConfirm: placeholderEntry('CarInfoConfirm'),
+  CarInfoConfirm: { getComponent: lazyScreen(() => import('./CarInfoConfirm')) },
   BindCarAdd: { getComponent: lazyScreen(() => import('./BindCarAdd')) },
   CertificationActive: { getComponent: lazyScreen(() => import('./CertificationActive')) },
   SmartCarContextInit: placeholderEntry('SmartCarContextInit'),
