@@ -18,19 +18,22 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open() {
-  const focus: (() => void)[] = [];
+  const listeners: Record<string, () => void> = {};
   const navigation = fakeNavigation<'BindCar'>({
-    addListener: jest.fn((_: string, cb: () => void) => {
-      focus.push(cb);
+    addListener: jest.fn((event: string, cb: () => void) => {
+      listeners[event] = cb;
       return () => undefined;
     }),
   });
   renderWithOverlays(<BindCar navigation={navigation} route={fakeRoute('BindCar')} />);
   const gainFocus = async () => {
-    await act(async () => focus.forEach((f) => f()));
+    await act(async () => {
+      listeners.blur();
+      listeners.focus();
+    });
     await flush();
   };
-  await gainFocus();
+  await flush();
   return { navigation, gainFocus };
 }
 

@@ -13,6 +13,7 @@ import { BgColor, ContentBgColor, TextColor, ThemeColor } from '../frame/stylesK
 import type { ScreenProps } from '../frame/navigation/types';
 import { CONNECTED_TEXT, VehicleConnectedType } from '../car/carRecords';
 import { getUserBindCar, type BoundCar } from './api/bindApi';
+import { onEveryFocus } from './bind/everyFocus';
 import { bindCarRowHop, hop } from './bind/hops';
 import StatusTag from './bind/StatusTag';
 
@@ -35,7 +36,7 @@ export class BindCar extends React.Component<Props, State> {
 
   componentDidMount(): void {
     void this.checkNet();
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.getUserBindCar());
+    this.unsubscribeFocus = onEveryFocus(this.props.navigation, () => void this.getUserBindCar());
   }
 
   componentWillUnmount(): void {
@@ -92,7 +93,7 @@ export class BindCar extends React.Component<Props, State> {
 
   render() {
     return (
-      <View style={styles.root}>
+      <View style={styles.root} testID="BindCar">
         <ToolBar title="绑定爱车" goBack={() => this.props.navigation.goBack()} />
         <FlatList
           data={this.state.list}

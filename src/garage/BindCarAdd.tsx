@@ -105,7 +105,7 @@ export class BindCarAdd extends React.Component<Props, State> {
   render() {
     const { vin, showBackground } = this.state;
     return (
-      <View style={styles.root}>
+      <View style={styles.root} testID="BindCarAdd">
         <ToolBar title="绑定爱车" goBack={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.heading}>车辆信息</Text>

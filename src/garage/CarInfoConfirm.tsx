@@ -178,7 +178,7 @@ export class CarInfoConfirm extends React.Component<Props, State> {
     const areaText = s.area ? `${s.area.province.provinceName}${s.area.city.cityName ? `/${s.area.city.cityName}` : ''}` : '';
     const prefixText = s.platePrefix ? `${s.platePrefix.province.plateName}${s.platePrefix.letter}` : '';
     return (
-      <View style={styles.root}>
+      <View style={styles.root} testID="CarInfoConfirm">
         <ToolBar title="车辆信息确认" goBack={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.lead}>请确认以下车辆所属相关信息</Text>

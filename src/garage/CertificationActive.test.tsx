@@ -28,10 +28,10 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The hub on screen and focused once; `focus()` brings it to the top again. */
 async function openHub(params: RootStackParamList['CertificationActive'] = { vin: NEW_VIN, pcrf: true }) {
-  let onFocus: () => void = () => undefined;
+  const listeners: Record<string, () => void> = {};
   const navigation = fakeNavigation<'CertificationActive'>({
-    addListener: jest.fn((_: string, cb: () => void) => {
-      onFocus = cb;
+    addListener: jest.fn((event: string, cb: () => void) => {
+      listeners[event] = cb;
       return () => undefined;
     }),
   });
@@ -47,11 +47,15 @@ async function openHub(params: RootStackParamList['CertificationActive'] = { vin
     );
   }
   renderWithOverlays(<Hub />);
+  // back to the top after another screen was on it
   const focus = async () => {
-    await act(async () => onFocus());
+    await act(async () => {
+      listeners.blur();
+      listeners.focus();
+    });
     await flush();
   };
-  await focus();
+  await flush();
   // parameters handed to the hub while it stays on screen, as the stack merges them
   const rerender = (p: RootStackParamList['CertificationActive']) => act(() => setParams(p));
   return { navigation, focus, rerender };

@@ -16,6 +16,7 @@ import SRPCrypto from '../account/SRPCrypto';
 import { NEW_PIN_FIRST_TITLE, NEW_PIN_SECOND_TITLE, NewPinEntry, PinCodePad } from '../account/pinPads';
 import { getBindCarStatus, getPinSalt, setPinFirst } from './api/bindApi';
 import { failureMsg } from './bind/failure';
+import { onEveryFocus } from './bind/everyFocus';
 import { hop, hubCardHop, shownStep, stepOf, type HubStep } from './bind/hops';
 
 export const HUB_NOTICE = '请留意，后续流程需提前准备个人身份证件，还需在车内执行点火操作';
@@ -51,7 +52,7 @@ export class CertificationActive extends React.Component<Props, State> {
   private unmounted = false;
 
   componentDidMount(): void {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.requestStatus());
+    this.unsubscribeFocus = onEveryFocus(this.props.navigation, () => void this.requestStatus());
   }
 
   componentWillUnmount(): void {
@@ -156,7 +157,7 @@ export class CertificationActive extends React.Component<Props, State> {
   render() {
     const open = this.openStep;
     return (
-      <View style={styles.root}>
+      <View style={styles.root} testID="CertificationActive">
         <ToolBar title="认证激活" goBack={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.lead}>只需四步即可完成车辆认证激活</Text>

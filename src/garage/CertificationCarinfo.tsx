@@ -139,7 +139,7 @@ export class CertificationCarinfo extends React.Component<Props, State> {
   render() {
     const { baseCarinfo, confirmDelete } = this.state;
     return (
-      <View style={styles.root}>
+      <View style={styles.root} testID="CertificationCarinfo">
         <ToolBar title="车辆详情" goBack={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content}>
           {baseCarinfo.carTypeImageUrl ? (

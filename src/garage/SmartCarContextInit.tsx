@@ -58,7 +58,7 @@ export class SmartCarContextInit extends React.Component<Props, { status: InitSt
     const look = INIT_STATUS[status];
     const car = this.props.route.params?.carTypeImageUrl;
     return (
-      <View style={styles.root}>
+      <View style={styles.root} testID="SmartCarContextInit">
         <ToolBar title="智能车联环境初始化" goBack={() => this.props.navigation.goBack()} />
         <ScrollView contentContainerStyle={styles.content}>
           <ImageBackground testID={`SmartCarContextInit.status${status}`} source={look.picture} style={styles.background} resizeMode="cover">
