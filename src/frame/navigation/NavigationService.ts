@@ -34,14 +34,36 @@ interface NavigatePayload {
 }
 
 /**
- * How the app's stack opens a screen by name: a screen already in the stack comes back to the
- * top, the screens above it close, and the new parameters are laid over its own; any other name
- * opens a new screen. The bind and certification chain returns to its hub this way. A caller
+ * The screens of the bind, certification and activation chain, and the tab shell they end on. Each
+ * step returns to the chain's hub by name, and a finished chain to the car tab.
+ */
+export const RETURNING_SCREENS: ReadonlySet<string> = new Set<ScreenName>([
+  'TabNavigation',
+  'BindCar',
+  'BindCarAdd',
+  'CarInfoConfirm',
+  'SmartCarContextInit',
+  'CertificationActive',
+  'CertificationCarinfo',
+  'PersonalRealCertification',
+  'PersonalRealCertificationInfo',
+  'BusinessCertification',
+  'BusinessExample',
+  'LipVideo',
+  'LipVideoExample',
+  'CertificationActiveFire',
+]);
+
+/**
+ * How the app's stack opens one of those screens by name: when it is in the stack already it comes
+ * back to the top, the screens above it close and the new parameters are laid over its own; when
+ * it is not, it opens on top. Every other screen keeps the stack navigator's own rule. A caller
  * that names `pop` or `merge` itself keeps its choice.
  */
 export function returningNavigate(action: NavigationAction): NavigationAction {
   if (action.type !== 'NAVIGATE' || !action.payload || typeof action.payload !== 'object') return action;
   const payload = action.payload as NavigatePayload;
+  if (!RETURNING_SCREENS.has(payload.name)) return action;
   return {
     ...action,
     payload: { ...payload, pop: payload.pop ?? true, merge: payload.merge ?? true },

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, StackRouter, type StackNavigationState, type ParamListBase } from '@react-navigation/native';
 import { returningRouter } from './NavigationService';
 
-const routeNames = ['TabNavigation', 'BindCarAdd', 'CertificationActive', 'CarInfoConfirm', 'SmartCarContextInit'];
+const routeNames = ['TabNavigation', 'BindCarAdd', 'CertificationActive', 'CarInfoConfirm', 'SmartCarContextInit', 'SettingResetPwd', 'SettingFindPwd'];
 const options = { routeNames, routeParamList: {}, routeGetIdList: {} };
 const base = StackRouter({});
 const router = { ...base, ...returningRouter(base) };
@@ -24,7 +24,7 @@ const top = (s: unknown) => {
   return routes[index];
 };
 
-describe('opening a screen by name on the app stack', () => {
+describe('opening a screen of the bind chain by name on the app stack', () => {
   const chain = stack(
     ['TabNavigation'],
     ['BindCarAdd'],
@@ -48,6 +48,12 @@ describe('opening a screen by name on the app stack', () => {
     const next = router.getStateForAction(state, CommonActions.navigate(name, params), options);
     expect(names(next)).toEqual(expected);
     expect(top(next)?.params).toEqual(topParams);
+  });
+
+  it('leaves other screens to the stack, which opens them anew', () => {
+    const deep = stack(['TabNavigation'], ['SettingResetPwd'], ['SettingFindPwd']);
+    const next = router.getStateForAction(deep, CommonActions.navigate('SettingResetPwd', { SetPwd: true }), options);
+    expect(names(next)).toEqual(['TabNavigation', 'SettingResetPwd', 'SettingFindPwd', 'SettingResetPwd']);
   });
 
   it('leaves push and a caller who asks for a new screen alone', () => {
