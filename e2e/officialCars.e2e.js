@@ -1,6 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { openApp, screenshot, settled } = require('./harness');
+const { openApp, screenshot } = require('./harness');
+const { registerNewUser } = require('./session');
 
 const PROMO = '新增车主认证功能，可前往查看';
 
@@ -10,29 +11,6 @@ async function waitUntil(check, timeout = 10000) {
     if (Date.now() > end) throw new Error('timed out');
     await new Promise((r) => setTimeout(r, 100));
   }
-}
-
-const newPhone = () => `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
-
-/** A new number through registration, without a password, up to the tab shell. */
-async function registerNewUser(page) {
-  await page.getByTestId('LoginAccount').waitFor({ state: 'visible', timeout: 30000 });
-  await page.getByRole('checkbox').click();
-  await page.getByText('注册账号').click();
-  const register = page.getByTestId('UserRegister');
-  await register.waitFor({ state: 'visible' });
-  await register.getByPlaceholder('请输入注册手机号').fill(newPhone());
-  await register.getByText('获取验证码').click();
-  const frame = page.locator('iframe[title="captcha-webview"]');
-  await frame.waitFor({ timeout: 10000 });
-  await settled(frame);
-  await page.frameLocator('iframe[title="captcha-webview"]').getByRole('button', { name: '完成验证' }).click();
-  await register.getByText(/^重新获取\(\d+s\)$/).waitFor({ timeout: 10000 });
-  await register.getByPlaceholder('请输入验证码').fill('123456');
-  await register.getByText('下一步').click();
-  await register.getByText('请设置密码').waitFor({ timeout: 10000 });
-  await register.getByText('跳过').click();
-  await page.getByTestId('MainTabBar').waitFor({ state: 'visible', timeout: 10000 });
 }
 
 test('a newly registered user without a car opens the Tarvo tab and sees the official series', async () => {

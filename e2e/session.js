@@ -2,7 +2,8 @@
 // returning user gets there: the session and the IM identity stored as a
 // login stores them (through the app's own client and storage), then a
 // restart, whose launch restores the session, resets the stack to the shell
-// and, once the person info answers, logs in to IM.
+// and, once the person info answers, logs in to IM. A new user registers through the screens.
+const { settled } = require('./harness');
 
 /** Signs the demo account in through the app's account client. */
 async function signIn(page) {
@@ -42,4 +43,27 @@ async function sendPush(page, body) {
   if (answer.code !== 0) throw new Error(`push answered ${answer.code} ${answer.msg}`);
 }
 
-module.exports = { signIn, storeIMIdentity, openTabShell, sendPush };
+const newPhone = () => `137${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`;
+
+/** A new number through registration, without a password, up to the tab shell. */
+async function registerNewUser(page) {
+  await page.getByTestId('LoginAccount').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByRole('checkbox').click();
+  await page.getByText('注册账号').click();
+  const register = page.getByTestId('UserRegister');
+  await register.waitFor({ state: 'visible' });
+  await register.getByPlaceholder('请输入注册手机号').fill(newPhone());
+  await register.getByText('获取验证码').click();
+  const frame = page.locator('iframe[title="captcha-webview"]');
+  await frame.waitFor({ timeout: 10000 });
+  await settled(frame);
+  await page.frameLocator('iframe[title="captcha-webview"]').getByRole('button', { name: '完成验证' }).click();
+  await register.getByText(/^重新获取\(\d+s\)$/).waitFor({ timeout: 10000 });
+  await register.getByPlaceholder('请输入验证码').fill('123456');
+  await register.getByText('下一步').click();
+  await register.getByText('请设置密码').waitFor({ timeout: 10000 });
+  await register.getByText('跳过').click();
+  await page.getByTestId('MainTabBar').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+module.exports = { signIn, storeIMIdentity, openTabShell, sendPush, registerNewUser };

@@ -109,4 +109,40 @@ module.exports = {
     { favoriteAddressId: 'FA0002', name: '静安寺', address: '上海市静安区南京西路1686号', latitude: 31.22347, longitude: 121.44567, type: 0 },
     { favoriteAddressId: 'FA0003', name: '来福士广场', address: '上海市黄浦区西藏中路268号', latitude: 31.23324, longitude: 121.47612, type: 2 },
   ],
+  // the dealer network the ownership form picks from: provinces, their cities and each city's
+  // dealers (舟山市 has none yet)
+  dealerAreas: [
+    {
+      provinceName: '上海市',
+      provinceCode: '310000',
+      cities: [
+        { cityName: '上海市', cityCode: '310100', dealers: [{ dealerName: '上海浦东Tarvo授权店', dealerCode: 'TS310101' }, { dealerName: '上海闵行Tarvo授权店', dealerCode: 'TS310102' }] },
+      ],
+    },
+    {
+      provinceName: '浙江省',
+      provinceCode: '330000',
+      cities: [
+        { cityName: '杭州市', cityCode: '330100', dealers: [{ dealerName: '杭州西湖Tarvo授权店', dealerCode: 'TS330101' }] },
+        { cityName: '舟山市', cityCode: '330900', dealers: [] },
+      ],
+    },
+    {
+      provinceName: '江苏省',
+      provinceCode: '320000',
+      cities: [{ cityName: '南京市', cityCode: '320100', dealers: [{ dealerName: '南京江宁Tarvo授权店', dealerCode: 'TS320101' }] }],
+    },
+  ],
+  // plate abbreviations and their letters; a plate of the armed police starts with its Latin letters
+  plates: [
+    ...[
+      ['31', '沪', 'ABCDEFGHJKLMN'],
+      ['11', '京', 'ABCEFGHJKLMNOPQY'],
+      ['32', '苏', 'ABCDEFGHJKLMN'],
+      ['33', '浙', 'ABCDEFGHJKL'],
+      ['44', '粤', 'ABCDEFGHJKLMNPQRSTUVWXYZ'],
+      ['51', '川', 'ABCDEFHJKLMQRSTUVWXYZ'],
+    ].map(([provinceCode, plateName, letters]) => ({ provinceCode, plateName, plateNumber: letters.split('') })),
+    { provinceCode: 'WJ', plateName: 'WJ', plateNumber: ['京', '沪', '苏', '浙', '粤', '川'] },
+  ],
 };

@@ -131,8 +131,8 @@ describe('the car edits', () => {
     fireEvent.press(screen.getByText('确定'));
     await flush();
     expect(screen.queryByText('选择车牌号')).toBeNull();
-    // the first entries of the stand-in's list: 京 and its first letter
-    expect(screen.getByText('京')).toBeTruthy();
+    // the first entries of the stand-in's list: 沪 and its first letter
+    expect(screen.getByText('沪')).toBeTruthy();
     expect(screen.getByText('A')).toBeTruthy();
   });
 });

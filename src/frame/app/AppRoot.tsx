@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'mobx-react';
 import { LayerHost } from '../platform/rootLayer';
 import { screenRegistry } from './screens';
-import { navigationRef, isReadyRef } from '../navigation/NavigationService';
+import { navigationRef, isReadyRef, returningRouter } from '../navigation/NavigationService';
 import rootStore from '../session/RootStore';
 import QueuedAlert from '../widgets/QueuedAlert';
 import SystemNoticeBanner, { installNoticeListeners } from '../shell/SystemNoticeBanner';
@@ -54,7 +54,7 @@ export function AppRoot() {
             }}
             onStateChange={reportPageName}
           >
-            <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }}>
+            <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter}>
               {screenRegistry.map((s) => (
                 <Stack.Screen
                   key={s.name}

@@ -147,10 +147,11 @@ describe('on mount', () => {
     expect(globalThis.UnCertificationShowFlag).toBe(false);
     await press('立即前往');
     expect(currentRoute()).toBe('BindCar');
-    // the next mount within the same login stays quiet
+    // the next mount within the same login stays quiet (the car list asks for the same list itself)
+    const asked = reached(standin(), BIND_LIST).length;
     await act(async () => reset(0, 'TabNavigation'));
     await settle();
-    expect(reached(standin(), BIND_LIST)).toHaveLength(2);
+    expect(reached(standin(), BIND_LIST)).toHaveLength(asked + 1);
     expect(screen.queryByText(REMINDERS.failedReview.subtitle)).toBeNull();
   });
 

@@ -1,5 +1,6 @@
-// The garage's routes: editing a car's plate, engine number and licence date, the
-// plate list of the plate editor, and sharing a car's control with another user.
+// The garage's routes: editing a car's plate, engine number and licence date, and
+// sharing a car's control with another user. The plate list and the binding steps are
+// the bind routes' (bind.js).
 const { ok, fail } = require('../../envelope');
 const { signedIn, userData } = require('../../userData');
 const { accountsOf } = require('../../accounts');
@@ -27,17 +28,6 @@ function dayOf(text) {
 /** Whole milliseconds from a decimal text or a number, or NaN. */
 const millis = (v) => (typeof v === 'number' || (typeof v === 'string' && /^\d+$/.test(v)) ? Number(v) : NaN);
 
-// Provinces and the letters of their plates; a plate of the armed police starts with its Latin letters.
-const PLATE_LIST = [
-  ['11', '京', 'ABCEFGHJKLMNOPQY'],
-  ['31', '沪', 'ABCDEFGHJKLMN'],
-  ['32', '苏', 'ABCDEFGHJKLMN'],
-  ['33', '浙', 'ABCDEFGHJKL'],
-  ['44', '粤', 'ABCDEFGHJKLMNPQRSTUVWXYZ'],
-  ['51', '川', 'ABCDEFHJKLMQRSTUVWXYZ'],
-].map(([provinceCode, plateName, letters]) => ({ provinceCode, plateName, plateNumber: letters.split('') }));
-PLATE_LIST.push({ provinceCode: 'WJ', plateName: 'WJ', plateNumber: ['京', '沪', '苏', '浙', '粤', '川'] });
-
 /** Checks the one field of a car edit; answers a failing envelope or null. */
 function fieldProblem(field, value) {
   if (field === 'plateNumber') return PLATE.test(String(value)) ? null : fail(10001, '车牌号格式错误');
@@ -62,27 +52,6 @@ module.exports = function garageRoutes(router, ctx) {
     if (problem) return problem;
     garage.updateCarField(ctx, din, fields[0], String(rest[fields[0]]));
     ctx.log(`car ${din}: ${fields[0]} changed`);
-    return ok(null);
-  });
-
-  router.post(`${APP}/v2/public_info/get_all_plateList`, () => ok(PLATE_LIST));
-
-  // What the car detail asks of the binding chain: its steps, and the certification type chosen.
-  router.post(`${MANAGEMENT}/get_bind_step_status`, (req) => {
-    const { answer, user } = signedIn(ctx, req);
-    if (answer) return answer;
-    const vin = req.body && req.body.vin;
-    if (!garage.boundCar(user, { vin })) return NO_CAR;
-    return ok(garage.bindSteps(ctx, user, vin));
-  });
-
-  router.post(`${MANAGEMENT}/submit_auth_type`, (req) => {
-    const { answer, user } = signedIn(ctx, req);
-    if (answer) return answer;
-    const { vin, authType } = req.body || {};
-    if (!garage.boundCar(user, { vin })) return NO_CAR;
-    if (![1, 2].includes(Number(authType))) return fail(10001, '参数错误');
-    garage.updateBindSteps(user, vin, { authType: Number(authType) });
     return ok(null);
   });
 

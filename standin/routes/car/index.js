@@ -4,6 +4,7 @@ module.exports = function car(router, ctx) {
   require('./remote')(router, ctx);
   require('./condition')(router, ctx);
   require('./series')(router, ctx);
+  require('./bind')(router, ctx);
   require('./location')(router, ctx);
   require('./garage')(router, ctx);
   require('./charge')(router, ctx);

@@ -1,0 +1,130 @@
+import FetchClient from '../../frame/net/FetchClient';
+import ApiRoutes from '../../frame/net/ApiRoutes';
+import request from '../../frame/request';
+import { isCodeZero, type ResponseEnvelope } from '../../frame/net/envelope';
+import { isRecord, readAnswer, readText } from '../../frame/api/readAnswer';
+import { CosUpload, uploadDigest, type CosTmpKey } from '../../frame/services/CosUpload';
+import type { BaseCarInfo, BoundCar } from '../../frame/navigation/routeRecords';
+
+// Every call but the upload key goes through the fetch client and rejects as it does.
+
+export type { BaseCarInfo, BoundCar };
+
+/** What the VIN check tells of a car. */
+export interface VehicleTypeCheck {
+  hasBind?: unknown;
+  isUnconnectedVehicle?: unknown;
+  pcrf?: unknown;
+}
+
+/** Which of the binding steps a car has passed. */
+export interface BindStepStatus {
+  submitCarInfo?: unknown;
+  setPin?: unknown;
+  submitAuthInfo?: unknown;
+}
+
+export interface ProvinceEntry {
+  provinceName: string;
+  provinceCode: string;
+}
+export interface CityEntry {
+  cityName: string;
+  cityCode: string;
+}
+export interface DealerEntry {
+  dealerName: string;
+  dealerCode: string;
+}
+export interface PlateProvince {
+  provinceCode: string;
+  plateName: string;
+  plateNumber: string[];
+}
+
+/** The body of the ownership data. */
+export interface CarInfoSubmit {
+  vin: string;
+  carOwnerName: string;
+  reseller: {
+    resellerProvince: string;
+    resellerCity: string;
+    resellerName: string;
+    resellerCode: string;
+    resellerProCode: string;
+    resellerCityCode: string;
+  };
+  plateNumber: string;
+  drivingLicenseRegTime: string;
+  engineId: string;
+  insuranceCompany: string;
+}
+
+const M = ApiRoutes.mytarvo;
+const C = ApiRoutes.common;
+
+const recordOf = <T>(data: unknown): T | null => (isRecord(data) ? (data as T) : null);
+const listOf = <T>(data: unknown): T[] | null => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : null);
+const nothing = () => null;
+
+async function post<T>(path: string, body: unknown, read: (data: unknown) => T): Promise<ResponseEnvelope<T>> {
+  return readAnswer(await FetchClient.post(path, body), read);
+}
+
+export async function getUserBindCar(): Promise<ResponseEnvelope<BoundCar[] | null>> {
+  return readAnswer(await FetchClient.get(M.GET_USER_BIND_CAR_LIST), listOf<BoundCar>);
+}
+
+export const checkVehicleType = (vin: string) => post(M.CHECK_VEHICLE_TYPE, { vin }, recordOf<VehicleTypeCheck>);
+
+/** `data.vin` of the recognition; null when the answer has no data. */
+export const recognizeVIN = (url: string) =>
+  post(M.RECOGNIZE_VIN, { url }, (data) => (isRecord(data) ? (readText(data.vin) ?? '') : null));
+
+export type PhotoUpload = { ok: true; location: string } | { ok: false; stage: 'key' | 'upload' };
+
+/**
+ * A photo up to the object storage: the temporary key, then the file. A refused or failed key
+ * request is told apart from a failed upload, which alone is the user's to hear of.
+ */
+export async function uploadPhoto(fileName: string, uri: string): Promise<PhotoUpload> {
+  const hash = uploadDigest(uri);
+  if (!hash) return { ok: false, stage: 'key' };
+  let key: unknown;
+  try {
+    key = await request.post(ApiRoutes.profile.cos_get_key, { type: 1, hash });
+  } catch {
+    return { ok: false, stage: 'key' };
+  }
+  if (!isCodeZero(key)) return { ok: false, stage: 'key' };
+  try {
+    const { location } = await CosUpload.uploadFile(fileName, uri, key.data as CosTmpKey);
+    return { ok: true, location };
+  } catch {
+    return { ok: false, stage: 'upload' };
+  }
+}
+
+export const getBaseCarinfo = (vin: string) => post(M.GET_CARINFO_BASE, { vin }, recordOf<Partial<BaseCarInfo>>);
+
+export const getProvinceData = () => post(C.GET_PROVINCE, null, listOf<ProvinceEntry>);
+export const getCityData = (provinceCode: string) => post(C.GET_CITY, { provinceCode }, listOf<CityEntry>);
+export const getCityDealersData = (provinceCode: string, cityCode: string) =>
+  post(C.GET_DEALERS, { provinceCode, cityCode }, listOf<DealerEntry>);
+export const getPlateList = () => post(C.GET_PLATELIST, null, listOf<PlateProvince>);
+
+export const requestComfirmCarinfo = (body: CarInfoSubmit) => post(M.SUBMIT_CARINFO, body, nothing);
+
+export const getBindCarStatus = (vin: string) => post(M.GET_BIND_CAR_STATUS, { vin }, recordOf<BindStepStatus>);
+
+/** The salt and group for the first PIN. */
+export const getPinSalt = () => post(M.GET_PIN_SALT, null, recordOf<{ salt?: unknown; group?: unknown }>);
+export const setPinFirst = (verifier: string) => post(M.SET_PIN_FIRST, { pin: verifier }, nothing);
+
+export const submitAuthType = (vin: string, authType: 1 | 2) => post(M.SUBMIT_AUTH_TYPE, { vin, authType }, nothing);
+export const deleteCar = (din: string | undefined, unbindCause: number) => post(M.DELETE_CAR, { din, unbindCause }, nothing);
+
+/** The in-car SIM's activation; the header goes only when there is a din. */
+export async function initVehicle(din: string | undefined): Promise<ResponseEnvelope<null>> {
+  return readAnswer(await FetchClient.get(M.INIT_VECHICLE, undefined, { din }), nothing);
+}
