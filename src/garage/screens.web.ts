@@ -1,4 +1,5 @@
 import type { ScreenMap } from '../frame/navigation/types';
+import { lazyScreen } from '../frame/navigation/lazyScreen';
 import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
 /** The garage's stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
@@ -17,8 +18,8 @@ export const garageScreens = {
   CertificationActive: placeholderEntry('CertificationActive'),
   SmartCarContextInit: placeholderEntry('SmartCarContextInit'),
   CertificationCarinfo: placeholderEntry('CertificationCarinfo'),
-  PersonalRealCertification: placeholderEntry('PersonalRealCertification'),
-  PersonalRealCertificationInfo: placeholderEntry('PersonalRealCertificationInfo'),
+  PersonalRealCertification: { getComponent: lazyScreen(() => import('./PersonalRealCertification')) },
+  PersonalRealCertificationInfo: { getComponent: lazyScreen(() => import('./PersonalRealCertificationInfo')) },
   BusinessCertification: placeholderEntry('BusinessCertification'),
   BusinessExample: placeholderEntry('BusinessExample'),
   CertificationActiveFire: placeholderEntry('CertificationActiveFire'),

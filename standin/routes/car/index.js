@@ -4,4 +4,5 @@ module.exports = function car(router, ctx) {
   require('./remote')(router, ctx);
   require('./condition')(router, ctx);
   require('./series')(router, ctx);
+  require('./certification')(router, ctx);
 };
