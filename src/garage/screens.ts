@@ -21,7 +21,7 @@ export const garageScreens = {
   PersonalRealCertificationInfo: { getComponent: () => require('./PersonalRealCertificationInfo').default },
   BusinessCertification: placeholderEntry('BusinessCertification'),
   BusinessExample: placeholderEntry('BusinessExample'),
-  CertificationActiveFire: placeholderEntry('CertificationActiveFire'),
+  CertificationActiveFire: { getComponent: () => require('./CertificationActiveFire').default },
   LipVideo: placeholderEntry('LipVideo'),
   LipVideoExample: placeholderEntry('LipVideoExample'),
 } satisfies ScreenMap;

@@ -22,7 +22,7 @@ export const garageScreens = {
   PersonalRealCertificationInfo: { getComponent: lazyScreen(() => import('./PersonalRealCertificationInfo')) },
   BusinessCertification: placeholderEntry('BusinessCertification'),
   BusinessExample: placeholderEntry('BusinessExample'),
-  CertificationActiveFire: placeholderEntry('CertificationActiveFire'),
+  CertificationActiveFire: { getComponent: lazyScreen(() => import('./CertificationActiveFire')) },
   LipVideo: placeholderEntry('LipVideo'),
   LipVideoExample: placeholderEntry('LipVideoExample'),
 } satisfies ScreenMap;
