@@ -53,8 +53,10 @@ export default function CertificationActiveFire({ navigation, route }: ScreenPro
           <Text style={styles.small}>· 如发动机已启动，请先关闭发动机，重新执行启动操作；</Text>
           <Text style={styles.small}>· 激活流程完成后，可自行挂断“Assist（如有）”通话。</Text>
         </View>
-        <Image source={images.mytarvo.fire1} style={styles.picture} resizeMode="contain" />
-        <Image source={images.mytarvo.fire2} style={styles.picture} resizeMode="contain" />
+        <View style={styles.pictures}>
+          <Image source={images.mytarvo.fire1} style={styles.picture} resizeMode="contain" />
+          <Image source={images.mytarvo.fire2} style={styles.picture} resizeMode="contain" />
+        </View>
         <BottomLogoView />
       </ScrollView>
       <FootButton title={state.status === 0 ? '开始激活' : state.time} enabled={state.status === 0} act={() => activation.start()} />
@@ -68,7 +70,7 @@ export default function CertificationActiveFire({ navigation, route }: ScreenPro
   );
 }
 
-const PICTURE_W = gScreen.screen_width - pxSizeW(40);
+const PICTURE_W = (gScreen.screen_width - pxSizeW(52)) / 2;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CertifyColor.card },
@@ -78,5 +80,6 @@ const styles = StyleSheet.create({
   text: { fontSize: FontSize.content, lineHeight: pxSizeW(22), color: TextColor.blackGray },
   bold: { fontWeight: 'bold' },
   small: { marginTop: pxSizeW(6), fontSize: FontSize.assist, lineHeight: pxSizeW(18), color: TextColor.darkGray },
-  picture: { width: PICTURE_W, height: PICTURE_W * 0.5, marginTop: pxSizeW(12) },
+  pictures: { flexDirection: 'row', justifyContent: 'space-between', marginTop: pxSizeW(16) },
+  picture: { width: PICTURE_W, height: PICTURE_W * 0.8 },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import ToolBar from '../frame/ToolBar';
-import images from '../frame/images';
 import lightToast from '../frame/lightToast';
 import { isAnnouncedFailure, type FetchError } from '../frame/net/envelope';
 import type { ScreenProps } from '../frame/navigation/types';
@@ -79,7 +78,6 @@ export default function PersonalRealCertificationInfo({ navigation, route }: Scr
             <Required label="证件号码" />
             <TextInput ref={numberField} style={styles.input} value={number} editable={unlocked} onChangeText={setNumber} testID="person-number" />
             <Pressable onPress={() => setUnlocked(true)} style={styles.edit}>
-              <Image source={images.mytarvo.focus_info} style={styles.editIcon} />
               <Text style={styles.editText}>编辑</Text>
             </Pressable>
           </View>
@@ -105,6 +103,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: pxSizeW(50), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LineColor.field },
   input: { flex: 1, marginLeft: pxSizeW(12), textAlign: 'right', fontSize: FontSize.content, color: TextColor.blackGray, padding: 0 },
   edit: { flexDirection: 'row', alignItems: 'center', marginLeft: pxSizeW(10) },
-  editIcon: { width: pxSizeW(12), height: pxSizeW(12), marginRight: 2 },
   editText: { fontSize: FontSize.content, color: InkColor.body },
 });
