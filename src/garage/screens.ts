@@ -22,6 +22,6 @@ export const garageScreens = {
   BusinessCertification: placeholderEntry('BusinessCertification'),
   BusinessExample: placeholderEntry('BusinessExample'),
   CertificationActiveFire: { getComponent: () => require('./CertificationActiveFire').default },
-  LipVideo: placeholderEntry('LipVideo'),
-  LipVideoExample: placeholderEntry('LipVideoExample'),
+  LipVideo: { getComponent: () => require('./LipVideo').default },
+  LipVideoExample: { getComponent: () => require('./LipVideoExample').default },
 } satisfies ScreenMap;

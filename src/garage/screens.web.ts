@@ -23,6 +23,6 @@ export const garageScreens = {
   BusinessCertification: placeholderEntry('BusinessCertification'),
   BusinessExample: placeholderEntry('BusinessExample'),
   CertificationActiveFire: { getComponent: lazyScreen(() => import('./CertificationActiveFire')) },
-  LipVideo: placeholderEntry('LipVideo'),
-  LipVideoExample: placeholderEntry('LipVideoExample'),
+  LipVideo: { getComponent: lazyScreen(() => import('./LipVideo')) },
+  LipVideoExample: { getComponent: lazyScreen(() => import('./LipVideoExample')) },
 } satisfies ScreenMap;
