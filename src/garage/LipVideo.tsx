@@ -43,6 +43,8 @@ export default function LipVideo({ navigation, route }: ScreenProps<'LipVideo'>)
   // one countdown and one recording at a time: a tap meanwhile does nothing
   const busy = React.useRef(false);
   const videoRef = React.useRef('');
+  const pausedRef = React.useRef(true);
+  pausedRef.current = paused;
   const mounted = React.useRef(true);
 
   const stopTicker = () => {
@@ -150,7 +152,7 @@ export default function LipVideo({ navigation, route }: ScreenProps<'LipVideo'>)
           <FrontCamera ref={camera} style={StyleSheet.absoluteFill} testID="front-camera" />
           {live ? null : (
             <View style={styles.cover}>
-              <Image source={images.mytarvo.video_bg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+              <Image source={images.mytarvo.video_bg} style={styles.coverImage} resizeMode="cover" />
               <Text style={styles.countDown}>{countDown}</Text>
             </View>
           )}
@@ -165,9 +167,10 @@ export default function LipVideo({ navigation, route }: ScreenProps<'LipVideo'>)
           paused={paused}
           volume={1}
           resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
+          style={styles.player}
           testID="lip-video-player"
-          onProgress={({ currentTime }) => setMeter((m) => ({ ...m, progress: playbackProgress(currentTime) }))}
+          // players also report the position when loaded or paused: only playback moves the strip
+          onProgress={({ currentTime }) => !pausedRef.current && setMeter((m) => ({ ...m, progress: playbackProgress(currentTime) }))}
           onEnd={() => {
             setPaused(true);
             setMeter((m) => ({ ...m, progress: 0 }));
@@ -226,6 +229,8 @@ const styles = StyleSheet.create({
   face: { width: pxSizeW(220), height: pxSizeW(260) },
   link: { marginTop: pxSizeW(12), fontSize: FontSize.content, color: ThemeColor.orange, textDecorationLine: 'underline' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  player: { position: 'absolute', top: 0, left: 0, width: AREA_WIDTH, height: AREA_HEIGHT },
+  coverImage: { position: 'absolute', top: 0, left: 0, width: AREA_WIDTH, height: AREA_HEIGHT },
   countDown: { fontSize: pxSizeW(96), fontWeight: 'bold', color: TextColor.white },
   playLayer: { alignItems: 'center', justifyContent: 'center', backgroundColor: CertifyColor.playLayer },
   play: { width: pxSizeW(56), height: pxSizeW(56) },

@@ -9,7 +9,6 @@ import { gScreen, pxSizeW } from '../frame/UIFit';
 import { BottomLogo } from '../frame/widgets/BottomLogo';
 
 const WIDTH = gScreen.screen_width;
-const DEMO_URI = Image.resolveAssetSource(video.authtemplate)?.uri ?? '';
 
 export default function LipVideoExample({ navigation }: ScreenProps<'LipVideoExample'>) {
   const [paused, setPaused] = React.useState(false);
@@ -24,14 +23,14 @@ export default function LipVideoExample({ navigation }: ScreenProps<'LipVideoExa
       <View style={styles.area}>
         <VideoSurface
           ref={player}
-          uri={DEMO_URI}
+          uri={video.authtemplate}
           paused={paused}
           volume={1}
           resizeMode="stretch"
-          style={StyleSheet.absoluteFill}
+          style={styles.player}
           testID="lip-video-example"
           onLoad={({ duration: d }) => (duration.current = d)}
-          onProgress={({ currentTime }) => setShare(duration.current > 0 ? Math.min(1, currentTime / duration.current) : 0)}
+          onProgress={({ currentTime }) => !paused && setShare(duration.current > 0 ? Math.min(1, currentTime / duration.current) : 0)}
           onEnd={() => {
             setPaused(true);
             setShare(0);
@@ -51,6 +50,7 @@ export default function LipVideoExample({ navigation }: ScreenProps<'LipVideoExa
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: CertifyColor.card },
   area: { marginTop: pxSizeW(100), width: WIDTH, height: (WIDTH * 16) / 15, backgroundColor: CertifyColor.videoArea },
+  player: { position: 'absolute', top: 0, left: 0, width: WIDTH, height: (WIDTH * 16) / 15 },
   playLayer: { alignItems: 'center', justifyContent: 'center', backgroundColor: CertifyColor.playLayer },
   play: { width: pxSizeW(56), height: pxSizeW(56) },
   strip: { height: 4, backgroundColor: ThemeColor.orange },
