@@ -1,6 +1,8 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import lightToast from '../frame/lightToast';
+import permissionHelper from '../frame/services/permissionHelper';
 import { reached, resetSession, withStandin } from '../testkit/wire';
 import { DEMO_USER_ID, flush, renderWithOverlays, signInDemo } from '../testkit/account';
 import { fakeNavigation, fakeRoute } from '../testkit/navigation';
@@ -121,7 +123,12 @@ describe('the business form', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PersonalRealCertification', { authenticationType: 'business', din: DIN, pcrf: false });
   });
 
-  it('registers a licence photo as the licence even when the letter box was tapped meanwhile', async () => {
+  it.each<['ios' | 'android', number]>([
+    ['ios', 0],
+    ['android', 1],
+  ])('on %s runs the camera check %i times before the camera; registers a licence photo as the licence even when the letter box was tapped meanwhile', async (os, checks) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const check = jest.spyOn(permissionHelper, 'checkCamera').mockResolvedValue(true);
     await open();
     picker.queuePick({ uri: PHOTO, fileName: 'licence.jpg', fileSize: 2048 });
     fireEvent.press(screen.getByTestId('business-slot-1'));
@@ -129,6 +136,7 @@ describe('the business form', () => {
     fireEvent.press(screen.getByTestId('business-slot-2'));
     fireEvent.press(screen.getByText('取消'));
     await flush(12);
+    expect(check).toHaveBeenCalledTimes(checks);
     expect(reached(standin(), `${PROFILE}/upload_enterprise_license`)).toHaveLength(1);
     expect(reached(standin(), `${PROFILE}/upload_enterprise_auth`)).toHaveLength(0);
   });

@@ -88,7 +88,7 @@ describe('the document photo screen', () => {
   it('registers a front photo as the front even when another card was tapped meanwhile, and hands on what was recognised', async () => {
     const navigation = await open({ din: 'DIN8600638251', pcrf: true, authenticationType: 'business' });
     expect(screen.getByText('企业责任人证件页')).toBeTruthy();
-    expect(screen.getByText(/需要上传上传此车使用人/)).toBeTruthy();
+    expect(screen.getByText('温馨提示：工信部物联网行业卡管理规范要求-车辆实名认证需要上传上传此车使用人（即企业责任人）证件照片，图片大小不超过500KB。')).toBeTruthy();
     expect(screen.queryByText('手持证件照片')).toBeNull();
     expect(screen.queryByText('×脸部不全')).toBeNull();
     fireEvent.press(screen.getByTestId('certificate-type'));
