@@ -83,6 +83,8 @@ export class Activation {
   start(): void {
     if (this.state.status === 1 || this.disposed) return;
     const attempt = ++this.attempt;
+    // the id belongs to the registration this start sends, none until it answers
+    this.platformResponseId = undefined;
     this.set({ status: 1, time: countdownText(FIRE_SECONDS) });
     this.countdown.stop();
     this.countdown.start();
