@@ -130,7 +130,10 @@ module.exports = {
     {
       provinceName: '江苏省',
       provinceCode: '320000',
-      cities: [{ cityName: '南京市', cityCode: '320100', dealers: [{ dealerName: '南京江宁Tarvo授权店', dealerCode: 'TS320101' }] }],
+      cities: [
+        { cityName: '南京市', cityCode: '320100', dealers: [{ dealerName: '南京江宁Tarvo授权店', dealerCode: 'TS320101' }] },
+        { cityName: '苏州市', cityCode: '320500', dealers: [{ dealerName: '苏州园区Tarvo授权店', dealerCode: 'TS320501' }] },
+      ],
     },
   ],
   // plate abbreviations and their letters; a plate of the armed police starts with its Latin letters

@@ -268,3 +268,8 @@ export const bottom = {
 
 export const images = { ...named, common, mytarvo, me, share, community };
 export default images;
+
+/** The resource group `video`: clips packaged with the app. */
+export const video = {
+  authtemplate: require('../res/video/authtemplate.webm'),
+};

@@ -213,3 +213,15 @@ export const ShowroomColor = {
   dotOn: '#FABE00',
   dotOff: '#FFFFFF',
 } as const;
+
+/** The certification and activation screens. */
+export const CertifyColor = {
+  page: '#F2F1F0',
+  card: '#ffffff',
+  notice: '#929292',
+  disabled: '#939393',
+  instructions: '#F5F5F5',
+  videoArea: '#ffffff',
+  playLayer: 'rgba(0,0,0,0.4)',
+  tag: '#FABE00',
+} as const;

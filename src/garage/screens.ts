@@ -1,7 +1,6 @@
 import type { ScreenMap } from '../frame/navigation/types';
-import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
-/** The garage's stack screens, each loaded when first drawn; placeholders until built. */
+/** The garage's stack screens, each loaded when first drawn. */
 export const garageScreens = {
   AutoList: { getComponent: () => require('./AutoList').default },
   AutoDetail: { getComponent: () => require('./AutoDetail').default },
@@ -17,11 +16,11 @@ export const garageScreens = {
   CertificationActive: { getComponent: () => require('./CertificationActive').default },
   SmartCarContextInit: { getComponent: () => require('./SmartCarContextInit').default },
   CertificationCarinfo: { getComponent: () => require('./CertificationCarinfo').default },
-  PersonalRealCertification: placeholderEntry('PersonalRealCertification'),
-  PersonalRealCertificationInfo: placeholderEntry('PersonalRealCertificationInfo'),
-  BusinessCertification: placeholderEntry('BusinessCertification'),
-  BusinessExample: placeholderEntry('BusinessExample'),
-  CertificationActiveFire: placeholderEntry('CertificationActiveFire'),
-  LipVideo: placeholderEntry('LipVideo'),
-  LipVideoExample: placeholderEntry('LipVideoExample'),
+  PersonalRealCertification: { getComponent: () => require('./PersonalRealCertification').default },
+  PersonalRealCertificationInfo: { getComponent: () => require('./PersonalRealCertificationInfo').default },
+  BusinessCertification: { getComponent: () => require('./BusinessCertification').default },
+  BusinessExample: { getComponent: () => require('./BusinessExample').default },
+  CertificationActiveFire: { getComponent: () => require('./CertificationActiveFire').default },
+  LipVideo: { getComponent: () => require('./LipVideo').default },
+  LipVideoExample: { getComponent: () => require('./LipVideoExample').default },
 } satisfies ScreenMap;

@@ -1,8 +1,7 @@
 import type { ScreenMap } from '../frame/navigation/types';
 import { lazyScreen } from '../frame/navigation/lazyScreen';
-import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
-/** The garage's stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
+/** The garage's stack screens, each loaded as its own chunk when first drawn. */
 export const garageScreens = {
   AutoList: { getComponent: lazyScreen(() => import('./AutoList')) },
   AutoDetail: { getComponent: lazyScreen(() => import('./AutoDetail')) },
@@ -18,11 +17,11 @@ export const garageScreens = {
   CertificationActive: { getComponent: lazyScreen(() => import('./CertificationActive')) },
   SmartCarContextInit: { getComponent: lazyScreen(() => import('./SmartCarContextInit')) },
   CertificationCarinfo: { getComponent: lazyScreen(() => import('./CertificationCarinfo')) },
-  PersonalRealCertification: placeholderEntry('PersonalRealCertification'),
-  PersonalRealCertificationInfo: placeholderEntry('PersonalRealCertificationInfo'),
-  BusinessCertification: placeholderEntry('BusinessCertification'),
-  BusinessExample: placeholderEntry('BusinessExample'),
-  CertificationActiveFire: placeholderEntry('CertificationActiveFire'),
-  LipVideo: placeholderEntry('LipVideo'),
-  LipVideoExample: placeholderEntry('LipVideoExample'),
+  PersonalRealCertification: { getComponent: lazyScreen(() => import('./PersonalRealCertification')) },
+  PersonalRealCertificationInfo: { getComponent: lazyScreen(() => import('./PersonalRealCertificationInfo')) },
+  BusinessCertification: { getComponent: lazyScreen(() => import('./BusinessCertification')) },
+  BusinessExample: { getComponent: lazyScreen(() => import('./BusinessExample')) },
+  CertificationActiveFire: { getComponent: lazyScreen(() => import('./CertificationActiveFire')) },
+  LipVideo: { getComponent: lazyScreen(() => import('./LipVideo')) },
+  LipVideoExample: { getComponent: lazyScreen(() => import('./LipVideoExample')) },
 } satisfies ScreenMap;

@@ -65,6 +65,11 @@ describe('redaction of a service answer', () => {
       code: 0,
       data: { iovIDCardFrontUrl: 'u' },
     });
+    // nor does a page read without its number or type
+    expect(redactAnswer({ code: 0, data: { name: '张三', sex: '男', address: '北京市东城区', birth: '1990-03-07' } })).toEqual({
+      code: 0,
+      data: { sex: '男' },
+    });
   });
 
   it('keeps the names of things that are no documents', () => {

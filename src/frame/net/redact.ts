@@ -40,6 +40,8 @@ const DOCUMENT_MARKS = [
   'iovIDCardFrontUrl',
   'iovIDCardBackUrl',
   'iovIDCardWithFaceUrl',
+  // a front page read without its number still names the person; profiles carry `birthday`, never `birth`
+  'birth',
 ];
 const ON_DOCUMENT = new Set(['id', 'name', 'birth', 'address']);
 

@@ -8,7 +8,8 @@ export interface VideoSurfaceHandle {
 }
 
 export interface VideoSurfaceProps {
-  uri: string;
+  /** An address, or a clip packaged with the app (`require`). */
+  uri: string | number;
   paused: boolean;
   /** 0 to 1. */
   volume: number;

@@ -9,4 +9,5 @@ module.exports = function car(router, ctx) {
   require('./garage')(router, ctx);
   require('./charge')(router, ctx);
   require('./showroom')(router, ctx);
+  require('./certification')(router, ctx);
 };

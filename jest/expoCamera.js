@@ -1,0 +1,46 @@
+// A stand-in for expo-camera under Jest: a recording lasts until the test ends it with
+// `finishRecording(uri)` (or `failRecording()`); `recordings` holds the options of each start
+// and `stops` counts the stop calls.
+const React = require('react');
+const { View } = require('react-native');
+
+const state = { recordings: [], stops: 0, pending: null };
+
+const CameraView = React.forwardRef(function CameraView(props, ref) {
+  React.useImperativeHandle(ref, () => ({
+    recordAsync: (options) =>
+      new Promise((resolve, reject) => {
+        state.recordings.push({ options, facing: props.facing, videoQuality: props.videoQuality });
+        state.pending = { resolve, reject };
+      }),
+    stopRecording: () => {
+      state.stops += 1;
+    },
+  }));
+  return React.createElement(View, { testID: props.testID || 'camera-view', style: props.style });
+});
+
+module.exports = {
+  CameraView,
+  finishRecording(uri) {
+    const p = state.pending;
+    state.pending = null;
+    if (p) p.resolve({ uri });
+  },
+  failRecording() {
+    const p = state.pending;
+    state.pending = null;
+    if (p) p.reject(new Error('recorder failed'));
+  },
+  get recordings() {
+    return state.recordings;
+  },
+  get stops() {
+    return state.stops;
+  },
+  reset() {
+    state.recordings = [];
+    state.stops = 0;
+    state.pending = null;
+  },
+};
