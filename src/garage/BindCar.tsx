@@ -13,7 +13,7 @@ import { BgColor, ContentBgColor, TextColor, ThemeColor } from '../frame/stylesK
 import type { ScreenProps } from '../frame/navigation/types';
 import { CONNECTED_TEXT, VehicleConnectedType } from '../car/carRecords';
 import { getUserBindCar, type BoundCar } from './api/bindApi';
-import { onEveryFocus } from './bind/everyFocus';
+import { onEveryFocus } from '../frame/navigation/everyFocus';
 import { bindCarRowHop, hop } from './bind/hops';
 import StatusTag from './bind/StatusTag';
 

@@ -16,7 +16,7 @@ import SRPCrypto from '../account/SRPCrypto';
 import { NEW_PIN_FIRST_TITLE, NEW_PIN_SECOND_TITLE, NewPinEntry, PinCodePad } from '../account/pinPads';
 import { getBindCarStatus, getPinSalt, setPinFirst } from './api/bindApi';
 import { failureMsg } from './bind/failure';
-import { onEveryFocus } from './bind/everyFocus';
+import { onEveryFocus } from '../frame/navigation/everyFocus';
 import { hop, hubCardHop, shownStep, stepOf, type HubStep } from './bind/hops';
 
 export const HUB_NOTICE = '请留意，后续流程需提前准备个人身份证件，还需在车内执行点火操作';

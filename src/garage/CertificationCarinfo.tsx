@@ -1,6 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import images from '../frame/images';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import lightToast from '../frame/lightToast';
 import ToolBar from '../frame/ToolBar';
 import { AlertManager, EventAlert } from '../frame/eventAlert';
@@ -14,45 +13,14 @@ import type { ScreenProps } from '../frame/navigation/types';
 import { deleteCar, getBaseCarinfo, submitAuthType, type BaseCarInfo } from './api/bindApi';
 import { toastFailure } from './bind/failure';
 import { CAR_TAB, hop } from './bind/hops';
+import { DeleteReasons } from './garage/detailParts';
 
 export const TYPE_NOTICE =
   '温馨提示：您可自由选择认证类型，个人认证支持一张证件关联不多于5部车辆，企业认证无关联车数量限制，但需提供企业证件及相关授权材料。';
 export const DELETE_WARNING = '确认删除后，你将无法使用该车辆的任何服务。';
 export const NO_REASON_TEXT = '请选择删除原因';
 
-export const DELETE_REASONS = [
-  { code: 1, text: '过户' },
-  { code: 2, text: '报废' },
-  { code: 3, text: '二手车交易' },
-  { code: 4, text: '其他' },
-] as const;
-
 const PICTURE_WIDTH = gScreen.screen_width - 40;
-
-/** The reasons of a delete, at most one ticked; a new dialog starts with none. */
-function ReasonList({ onChange }: { onChange: (code: number) => void }) {
-  const [chosen, setChosen] = React.useState(0);
-  return (
-    <View style={styles.reasons}>
-      {DELETE_REASONS.map((r) => (
-        <Pressable
-          key={r.code}
-          style={styles.reason}
-          accessibilityRole="radio"
-          accessibilityState={{ checked: chosen === r.code }}
-          onPress={() => {
-            const next = chosen === r.code ? 0 : r.code;
-            setChosen(next);
-            onChange(next);
-          }}
-        >
-          <Image source={chosen === r.code ? images.icon_choose_full : images.icon_choose_empty} style={styles.reasonIcon} />
-          <Text style={styles.reasonText}>{r.text}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
 
 type Props = ScreenProps<'CertificationCarinfo'>;
 
@@ -109,7 +77,7 @@ export class CertificationCarinfo extends React.Component<Props, State> {
     AlertManager.showAlert({
       titles: { title: NO_REASON_TEXT, cancelTitle: '取消', confirmTitle: '确定' },
       autoCancel: false,
-      contentComponent: <ReasonList onChange={(code) => (this.reason = code)} />,
+      contentComponent: <DeleteReasons onChange={(code) => (this.reason = code)} />,
       cancelClick: () => {
         AlertManager.hide();
         this.reason = 0;
@@ -195,10 +163,6 @@ const styles = StyleSheet.create({
   type: { flex: 1, marginHorizontal: pxSizeW(6) },
   logo: { marginTop: pxSizeW(28) },
   notice: { marginBottom: pxSizeW(16), fontSize: pxSizeW(12), lineHeight: pxSizeW(18), color: TextColor.lightGray },
-  reasons: { alignSelf: 'stretch', paddingHorizontal: pxSizeW(20), paddingVertical: pxSizeW(8) },
-  reason: { flexDirection: 'row', alignItems: 'center', height: 32 },
-  reasonIcon: { width: pxSizeW(16), height: pxSizeW(16), marginRight: pxSizeW(8) },
-  reasonText: { fontSize: pxSizeW(14), color: TextColor.blackGray },
 });
 
 export default CertificationCarinfo;

@@ -37,7 +37,8 @@ export function DeleteReasons({ onChange }: { onChange: (code: number) => void }
         <Pressable
           key={r.code}
           style={styles.reason}
-          accessibilityRole="button"
+          accessibilityRole="radio"
+          accessibilityState={{ checked: chosen === r.code }}
           onPress={() => {
             const next = chosen === r.code ? 0 : r.code;
             setChosen(next);
