@@ -5,7 +5,10 @@ const path = require('path');
 const { openApp, screenshot, settled } = require('./harness');
 const { registerNewUser } = require('./session');
 
-const VIN = 'LTVKA2G39TA031572';
+// a dealer car without PCRF service: the personal step asks for three photos and no lip video
+const VIN = 'LTVPH5H21TA044806';
+const DIN = 'DIN8600742093';
+const MANAGEMENT = '/tarvo_app_access_layer/v2/iam_gateway/car_management';
 const NOTICE = '请留意，后续流程需提前准备个人身份证件，还需在车内执行点火操作';
 
 /** A photo of the VIN plate: a picture whose data carries the VIN's characters. */
@@ -44,11 +47,54 @@ const openStep = (page, n) =>
     { timeout: 10000 },
   );
 
+async function availableStatus(page) {
+  const answer = await standin(page, `${MANAGEMENT}/get_all_car_status`, {});
+  const car = answer.data.carList.find((c) => c.din === DIN);
+  return car && car.availableStatus;
+}
+
+/** A photographed document page, drawn in the page: a card with a few lines of text. */
+async function documentPhoto(page, lines) {
+  const dataUrl = await page.evaluate((texts) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 640;
+    canvas.height = 400;
+    const g = canvas.getContext('2d');
+    g.fillStyle = '#8a9bb0';
+    g.fillRect(0, 0, 640, 400);
+    g.fillStyle = '#eef3f7';
+    g.fillRect(40, 40, 560, 320);
+    g.fillStyle = '#1d2a38';
+    g.font = '28px sans-serif';
+    texts.forEach((t, i) => g.fillText(t, 80, 110 + i * 56));
+    return canvas.toDataURL('image/jpeg', 0.8);
+  }, lines);
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+/** Chooses a file for a photo card through the sheet's album entry. */
+async function uploadDocument(page, slot, name, lines) {
+  await page.getByTestId(`photo-slot-${slot}`).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册中选择').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: await documentPhoto(page, lines) });
+  await page.getByTestId(`photo-slot-${slot}-image`).waitFor({ state: 'visible', timeout: 10000 });
+  // the card shows the stored photo, not the local file
+  await page.waitForFunction(
+    (n) => {
+      const img = document.querySelector(`[data-testid="photo-slot-${n}-image"] img`);
+      return !!img && img.src.includes('/_cos/');
+    },
+    slot,
+    { timeout: 10000 },
+  );
+}
+
 async function typePin(page, digits) {
   for (const d of digits) await page.getByTestId(`pin-key-${d}`).click();
 }
 
-test('a new user binds a car by the VIN on its photo and goes through the hub up to the certification type', async () => {
+test('a new user binds a car by the VIN on its photo, goes through the hub, certifies it as a person and activates it', async () => {
   const { browser, page, errors } = await openApp();
   try {
     await registerNewUser(page);
@@ -77,7 +123,7 @@ test('a new user binds a car by the VIN on its photo and goes through the hub up
 
     const form = page.getByTestId('CarInfoConfirm');
     await form.waitFor({ state: 'visible', timeout: 10000 });
-    await form.getByText('全新TarvoKelvo').waitFor({ timeout: 10000 });
+    await form.getByText('VantorPHEV').waitFor({ timeout: 10000 });
     await form.getByPlaceholder('请输入车辆所有人').fill('王小明');
     await pickFirst(page, 'CarInfoConfirm.area');
     await form.getByText('上海市/上海市').waitFor();
@@ -116,6 +162,7 @@ test('a new user binds a car by the VIN on its photo and goes through the hub up
     await page.getByText('PIN码设置成功').waitFor({ state: 'visible', timeout: 10000 });
     await openStep(page, 3);
     await screenshot(page, 'bind-hub-step3');
+    await page.getByText('PIN码设置成功').waitFor({ state: 'hidden', timeout: 5000 });
 
     await hub.getByTestId('hubCard3').click();
     const choice = page.getByTestId('CertificationCarinfo');
@@ -123,7 +170,45 @@ test('a new user binds a car by the VIN on its photo and goes through the hub up
     await choice.getByText(VIN).waitFor({ timeout: 10000 });
     await screenshot(page, 'bind-certification-type');
     await choice.getByText('个人认证', { exact: true }).click();
-    await page.getByText('PersonalRealCertification').first().waitFor({ state: 'visible', timeout: 10000 });
+
+    // the personal certification: the document type, three photos, the recognised data
+    const personal = page.getByTestId('PersonalRealCertification');
+    await personal.getByText('手持证件照片').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('certificate-type').click();
+    const confirm = page.getByText('确定', { exact: true });
+    await settled(confirm);
+    await confirm.click();
+    await page.getByText('居民身份证').waitFor({ state: 'visible' });
+    await uploadDocument(page, 1, 'front.jpg', ['姓名 李明', '性别 男  民族 汉', '出生 1990年3月7日', '公民身份号码 110101199003078515']);
+    await uploadDocument(page, 2, 'back.jpg', ['中华人民共和国', '居民身份证', '签发机关 北京市公安局东城分局']);
+    await uploadDocument(page, 3, 'hand.jpg', ['（手持证件）', '李明']);
+    await screenshot(page, 'certify-photos');
+    await personal.getByText('下一步').click();
+
+    await page.getByText('请核对并完成下面的车辆所属的相关信息').waitFor({ state: 'visible', timeout: 10000 });
+    assert.strictEqual(await page.getByTestId('person-number').inputValue(), '110101199003078515');
+    assert.strictEqual(await page.getByTestId('person-name').inputValue(), '李明');
+    await screenshot(page, 'certify-person');
+    await page.getByText('确定', { exact: true }).click();
+
+    // back on the same hub, the car under review and the activation step open
+    await page.getByTestId('PersonalRealCertificationInfo').waitFor({ state: 'detached', timeout: 10000 });
+    assert.strictEqual(await page.getByTestId('CertificationActive').count(), 1);
+    await openStep(page, 4);
+    assert.strictEqual(await availableStatus(page), 1);
+    await screenshot(page, 'certify-hub-step4');
+
+    await hub.getByTestId('hubCard4').click();
+    await page.getByTestId('CertificationActiveFire').getByText('开始激活', { exact: true }).click();
+    await page.getByText('剩余04分5', { exact: false }).waitFor({ state: 'visible', timeout: 5000 });
+    await screenshot(page, 'certify-activating');
+    await page.getByText('车辆激活成功，请等待实名认证通过后即可开始使用车联网功能！').waitFor({ state: 'visible', timeout: 15000 });
+    await screenshot(page, 'certify-activated');
+    // the certification poll decides and leaves for the car's detail over the car tab
+    await page.getByText('车辆详情').first().waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText(VIN).first().waitFor({ state: 'visible', timeout: 10000 });
+    assert.strictEqual(await availableStatus(page), 2);
+    await screenshot(page, 'certify-car-detail');
     assert.deepStrictEqual(errors, []);
   } catch (e) {
     await screenshot(page, 'bind-failure');

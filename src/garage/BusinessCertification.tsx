@@ -227,7 +227,7 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="BusinessCertification">
       <ToolBar title="企业认证" goBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.block}>

@@ -41,7 +41,7 @@ export default function CertificationActiveFire({ navigation, route }: ScreenPro
   }, [activation]);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="CertificationActiveFire">
       <ToolBar title="认证激活" goBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.lead}>点击下方【开始激活】按钮开始激活流程</Text>

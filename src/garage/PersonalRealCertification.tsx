@@ -161,7 +161,7 @@ export default function PersonalRealCertification({ navigation, route }: ScreenP
   const examples = pcrf ? BAD_EXAMPLES.slice(0, 3) : BAD_EXAMPLES;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="PersonalRealCertification">
       <ToolBar title={business ? '企业认证' : '个人实名认证'} goBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.block}>

@@ -62,7 +62,7 @@ export default function PersonalRealCertificationInfo({ navigation, route }: Scr
   const hint = business ? HINT.business : HINT.personal;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="PersonalRealCertificationInfo">
       <ToolBar title={business ? '企业认证' : '个人实名认证'} goBack={() => navigation.goBack()} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
