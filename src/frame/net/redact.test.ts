@@ -22,6 +22,7 @@ describe('redaction of what the app sends', () => {
       },
       { enterpriseType: '1', enterpriseAddress: { provName: '北京市', addressDetail: '长安街1号' } },
     ],
+    ['the owner on the ownership form', { vin: 'LTVPH5H21TA044806', carOwnerName: '王小明', plateNumber: '沪AD8K21' }, { vin: 'LTVPH5H21TA044806', plateNumber: '沪AD8K21' }],
   ])('leaves out %s', (_what, body, kept) => {
     expect(redactSecrets(body)).toEqual(kept);
   });
@@ -40,6 +41,11 @@ describe('redaction of a service answer', () => {
   it('keeps the envelope\'s answer code and the ids of things, drops a code deeper in it', () => {
     const answer = { code: 11007, msg: '识别失败', data: { id: 42, list: [{ id: 7, code: '246810' }], body: { code: '246810' } } };
     expect(redactAnswer(answer)).toEqual({ code: 11007, msg: '识别失败', data: { id: 42, list: [{ id: 7 }], body: {} } });
+  });
+
+  it('drops the names of the people a car is shared with or by', () => {
+    const answer = { code: 0, data: { carList: [{ din: 'DIN1', authorizedPersonName: '李四' }], share: { ownerName: '王五', phone: '13600136000' } } };
+    expect(redactAnswer(answer)).toEqual({ code: 0, data: { carList: [{ din: 'DIN1' }], share: { phone: '13600136000' } } });
   });
 
   it('drops a top-level code that is no answer code', () => {

@@ -28,8 +28,9 @@ const SECRET_PATTERN = /secret|token|passw|usersig/i;
 // the identity number (`id`, as the PIN reset sends it). In answers the same
 // names are the envelope's code and the ids of cars, posts and users.
 const SENT_SECRETS = new Set(['code', 'id']);
-// Names and numbers on the garage's certification documents, wherever they are.
-const DOCUMENT_SECRETS = new Set(['enterpriseName', 'enterpriseIDNum']);
+// Names and numbers on the garage's certification documents, and the people a car belongs or
+// is shared to, wherever they are.
+const DOCUMENT_SECRETS = new Set(['enterpriseName', 'enterpriseIDNum', 'carOwnerName', 'ownerName', 'authorizedPersonName']);
 // A record with one of these members describes an identity document: its `id`
 // is the number and its `name`, `birth` and `address` are read off the document.
 const DOCUMENT_MARKS = [
