@@ -41,6 +41,21 @@ describe('the car-model material', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('VideoPlay', { videoUrl: expect.stringMatching(/demo\.webm$/) });
   });
 
+  it('keeps the brand page on the brand site or https', async () => {
+    const webView = jest.requireMock('react-native-webview');
+    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+    renderWithOverlays(<CarDetails navigation={fakeNavigation<'CarDetails'>()} route={fakeRoute('CarDetails', { id: 101 })} />);
+    await flush();
+    const page = webView.__lastView();
+    const brand = new URL(page.props.source.uri).origin;
+    expect([`${brand}/360car/cmca1222/inside.html`, 'https://map.example.cn/', 'http://ads.example.cn/', 'tel:4008208820'].map((u) => page.request(u))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+
   it('gives a single-line first text an empty subtitle, and shows nothing more for a refused material', async () => {
     (standin().ctx as { materials?: object }).materials = { 7: { materialInfoItems: [{ type: 1, content: '仅标题' }, { type: 9, content: '未知' }] } };
     renderWithOverlays(<CarDetails navigation={fakeNavigation<'CarDetails'>()} route={fakeRoute('CarDetails', { id: 7 })} />);

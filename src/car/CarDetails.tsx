@@ -10,9 +10,18 @@ import ToolBar from '../frame/ToolBar';
 import { gScreen, pxSizeH, pxSizeW } from '../frame/UIFit';
 import { Loading } from '../frame/widgets/Loading';
 import { getMaterialInfo, type MaterialInfoItem } from './api/showroomApi';
+import { isLoadablePage } from './showroom/showroomRules';
 
 const W = gScreen.screen_width;
 const BRAND_360_PATH = '/360car/cmca1222/';
+
+const originOf = (address: string) => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+};
 
 /** A picture across the screen width, drawn once its size is known. */
 function MaterialPicture({ uri }: { uri: string }) {
@@ -65,6 +74,7 @@ export default function CarDetails({ navigation, route }: ScreenProps<'CarDetail
   }, []);
 
   const [title = '', subtitle = ''] = (items[0]?.content ?? '').split('\n');
+  const brandPage = `${Settings.brandSiteUrl}${BRAND_360_PATH}`;
   return (
     <ScrollView style={styles.page} testID="CarDetails">
       <Image source={images.mytarvo.mytarvo_unbind_bg} style={styles.top} resizeMode="cover" />
@@ -75,10 +85,12 @@ export default function CarDetails({ navigation, route }: ScreenProps<'CarDetail
       </View>
       <View style={styles.stage}>
         <WebPage
-          source={{ uri: `${Settings.brandSiteUrl}${BRAND_360_PATH}` }}
+          source={{ uri: brandPage }}
           style={styles.fill}
           onLoadStart={() => Loading.startLoading({ title: '' })}
           onLoadEnd={() => Loading.hide()}
+          // the brand page stays on https or on the brand site itself, with no bridge
+          onShouldStartLoadWithRequest={(r) => isLoadablePage(r.url, [originOf(brandPage)])}
         />
       </View>
       {items.map((item, i) => {
