@@ -10,7 +10,8 @@ import { addHardwareBackListener, type Removable } from '../frame/platform/appEv
 import WebPage from '../frame/platform/webView';
 import { ShowroomColor, TextColor, ThemeColor } from '../frame/stylesKit';
 import { gScreen, pxSizeW } from '../frame/UIFit';
-import { Loading } from '../frame/widgets/Loading';
+import { Loading, type LoadingOptions } from '../frame/widgets/Loading';
+import type { OverlayKey } from '../frame/platform/overlay';
 import { getCarModelList, type CarSeries } from './api/seriesApi';
 import { getCarModelDetail } from './api/showroomApi';
 import { SeriesList } from './series/SeriesList';
@@ -92,7 +93,15 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
     this.loadSeriesList();
   }
 
+  private loadingKey: OverlayKey | null = null;
+
+  private startLoading(options: LoadingOptions): void {
+    Loading.startLoading(options);
+    this.loadingKey = Loading.loadingKey;
+  }
+
   componentWillUnmount(): void {
+    Loading.hideOwn(this.loadingKey);
     this.mounted = false;
     this.back?.remove();
   }
@@ -120,7 +129,7 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
     // only the series chosen last is shown: an earlier answer arriving late is set aside
     const seq = ++this.loadSeq;
     Analytics.up({ ac: 'tarvo_new_view', path: PAGE, content: { page: PAGE, carType: '', carSeries: seriesCode } });
-    Loading.startLoading({ title: '加载中...' });
+    this.startLoading({ title: '加载中...' });
     getCarModelDetail(seriesCode)
       .then((answer) => {
         if (!this.mounted || seq !== this.loadSeq) return;
@@ -266,7 +275,7 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
               <WebPage
                 source={{ uri: overview }}
                 style={styles.fill}
-                onLoadStart={() => Loading.startLoading({ title: '' })}
+                onLoadStart={() => this.startLoading({ title: '' })}
                 onLoadEnd={() => Loading.hide()}
                 // the page gets no bridge, and leaves for no address the view would not have opened
                 onShouldStartLoadWithRequest={(r) => isLoadablePage(r.url, allowed)}

@@ -111,6 +111,23 @@ describe('the battery and the status poll', () => {
   });
 });
 
+describe('leaving', () => {
+  it('takes its barrier down when it closes during a load, and leaves a later screen\'s overlay alone', async () => {
+    standin().inject({ path: STATUS, hang: true });
+    const { view } = await open();
+    expect(Loading.loadingKey).not.toBeNull();
+    view.unmount();
+    expect(Loading.loadingKey).toBeNull();
+
+    standin().inject({ path: STATUS, hang: true });
+    const second = await open();
+    act(() => Loading.startLoading({ title: '加载中...' }));
+    const other = Loading.loadingKey;
+    second.view.unmount();
+    expect(Loading.loadingKey).toBe(other);
+  });
+});
+
 describe('charge now', () => {
   it('refuses without the gun, and sends nothing', async () => {
     cars().charge[DIN].pluggedIn = false;

@@ -12,7 +12,8 @@ import { ChargeColor, TextColor } from '../frame/stylesKit';
 import { gScreen, pxSizeW } from '../frame/UIFit';
 import { dateFormat } from '../frame/utils';
 import { BottomLogo } from '../frame/widgets/BottomLogo';
-import { Loading } from '../frame/widgets/Loading';
+import { Loading, type LoadingOptions } from '../frame/widgets/Loading';
+import type { OverlayKey } from '../frame/platform/overlay';
 import { NavigationBar } from '../frame/widgets/NavigationBar';
 import { getTipMsg } from '../account/getTipMsg';
 import {
@@ -111,6 +112,12 @@ export default class ChargeManager extends React.Component<Props, State> {
   private isFocus = true;
   private isFirstLoad = true;
   private alive = true;
+  private loadingKey: OverlayKey | null = null;
+
+  private startLoading(options: LoadingOptions): void {
+    Loading.startLoading(options);
+    this.loadingKey = Loading.loadingKey;
+  }
   private subs: Subscription[] = [];
   private unsubs: (() => void)[] = [];
 
@@ -145,13 +152,15 @@ export default class ChargeManager extends React.Component<Props, State> {
     this.subs.push(DeviceEventEmitter.addListener(EventNames.scheduleChargeChange, (p) => this.onPlanEdited(p as HeldPlan)));
     this.unsubs.push(navigation.addListener('focus', () => void (this.isFocus = true)));
     this.unsubs.push(navigation.addListener('blur', () => void (this.isFocus = false)));
-    Loading.startLoading({ isBarrier: true });
+    this.startLoading({ isBarrier: true });
     void this.requestForChargeStatus();
     void this.requestForChangeAbility();
   }
 
   componentWillUnmount(): void {
     this.alive = false;
+    // a barrier left up would hold the whole app until its time limit
+    Loading.hideOwn(this.loadingKey);
     this.subs.forEach((s) => s.remove());
     this.unsubs.forEach((u) => u());
     if (this.timer) clearInterval(this.timer);
@@ -245,7 +254,7 @@ export default class ChargeManager extends React.Component<Props, State> {
       AlertManager.showAlert({ titles: { title: '温馨提示', subtitle, confirmTitle: '我知道了' }, singleConfirm: true });
     if (this.state.isCharging) return remind('您的车辆已在充电中。');
     if (!this.state.pluggedIn) return remind('车辆未插充电枪，请先插充电枪');
-    Loading.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
+    this.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
     // guarded from the press on, so that a second press cannot post again
     this.isGoingToChargeNow = true;
     let answer;
@@ -328,7 +337,7 @@ export default class ChargeManager extends React.Component<Props, State> {
       lightToast.show({ title: '暂无可用的充电计划，请您先前往设置' });
       return;
     }
-    Loading.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
+    this.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
     this.isBooking = true;
     this.scheduleEnable = enable;
     let answer;

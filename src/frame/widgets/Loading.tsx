@@ -71,6 +71,14 @@ export const Loading = {
     Overlay.hide(key);
   },
 
+  /**
+   * Hides the overlay if it is still `key` (the `loadingKey` a screen took when it showed it): a
+   * screen that leaves takes its own overlay down, never one a later screen showed.
+   */
+  hideOwn(key: OverlayKey | null): void {
+    if (key !== null && Loading.loadingKey === key) Loading.hide();
+  },
+
   loadData({ title, isBarrier }: { title?: string; isBarrier?: boolean }): void {
     const key: OverlayKey = Overlay.show(<LoadingContentCom title={title} isBarrier={isBarrier} />, {
       modal: false,
