@@ -4,7 +4,7 @@
 const React = require('react');
 const { View } = require('react-native');
 
-const state = { recordings: [], stops: 0, pending: null };
+const state = { recordings: [], stops: 0, pending: null, microphone: true };
 
 const CameraView = React.forwardRef(function CameraView(props, ref) {
   React.useImperativeHandle(ref, () => ({
@@ -22,6 +22,11 @@ const CameraView = React.forwardRef(function CameraView(props, ref) {
 
 module.exports = {
   CameraView,
+  // tests set `microphoneGranted = false` for a refused microphone
+  Camera: { requestMicrophonePermissionsAsync: () => Promise.resolve({ granted: state.microphone, status: state.microphone ? 'granted' : 'denied' }) },
+  set microphoneGranted(v) {
+    state.microphone = v;
+  },
   finishRecording(uri) {
     const p = state.pending;
     state.pending = null;
@@ -42,5 +47,6 @@ module.exports = {
     state.recordings = [];
     state.stops = 0;
     state.pending = null;
+    state.microphone = true;
   },
 };

@@ -126,6 +126,15 @@ describe('the lip video', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CertificationActive', { realCertificationSuccess: 'success' });
   });
 
+  it('records nothing without the microphone, since the video carries the voice', async () => {
+    camera.microphoneGranted = false;
+    open();
+    await leadIn();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(camera.recordings).toEqual([]);
+    expect(toasts).not.toContain('录制成功');
+  });
+
   it('keeps the screen as it was when the camera may not be used', async () => {
     const permissions = jest.requireMock('react-native-permissions');
     jest.spyOn(permissions, 'checkMultiple').mockResolvedValue({ 'ios.permission.CAMERA': 'blocked' });

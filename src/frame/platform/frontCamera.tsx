@@ -1,6 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
-import { CameraView } from 'expo-camera';
+import { Camera, CameraView } from 'expo-camera';
 import type { FrontCameraHandle, FrontCameraProps } from './frontCameraTypes';
 
 export type { FrontCameraHandle, FrontCameraProps, RecordingLimits } from './frontCameraTypes';
@@ -17,6 +17,9 @@ export const FrontCamera = forwardRef<FrontCameraHandle, FrontCameraProps>(funct
   useImperativeHandle(ref, () => ({
     async record({ maxDuration, maxFileSize }) {
       try {
+        // the video carries the voice reading the digits: no recording without the microphone
+        const microphone = await Camera.requestMicrophonePermissionsAsync();
+        if (!microphone.granted) return null;
         const video = await camera.current?.recordAsync({ maxDuration, maxFileSize, ...(Platform.OS === 'ios' ? { codec: 'avc1' as const } : {}) });
         return video?.uri || null;
       } catch {
