@@ -58,7 +58,7 @@ export default function CarNumberModify({ navigation, route }: ScreenProps<'CarN
       din,
       { plateNumber: plateText(plate) },
       { screen: 'CarNumberModify', loadingTitle: '正在修改中...', successText: '修改成功' },
-      () => navigation.goBack(),
+      navigation,
     );
   };
 

@@ -24,7 +24,7 @@ export default function EngineNumberModify({ navigation, route }: ScreenProps<'E
       din,
       { engineId: inputText },
       { screen: 'EngineNumberModify', loadingTitle: '正在修改中', successText: '发动机号修改成功' },
-      () => navigation.goBack(),
+      navigation,
     );
   };
 

@@ -44,7 +44,7 @@ export default function LicenseRegisterTimeModify({ navigation, route }: ScreenP
       din,
       { drivingLicenseRegTime: dateFormat('YYYY-mm-dd', registerDate) },
       { screen: 'LicenseRegisterTimeModify', loadingTitle: '正在修改中...', successText: '修改成功' },
-      () => navigation.goBack(),
+      navigation,
     );
 
   return (

@@ -101,6 +101,16 @@ describe('the car edits', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('does not close what lies under an edit the user already left', async () => {
+    const navigation = await open('EngineNumberModify', 'G4');
+    save();
+    await flush();
+    expect(toasts).toEqual(['发动机号修改成功']);
+    (navigation.isFocused as jest.Mock).mockReturnValue(false);
+    await act(async () => new Promise((r) => setTimeout(r, 550)));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('keeps the screen open with the service\'s refusal, reported as status -1', async () => {
     standin().inject({ path: CHANGE, code: 10001, msg: '车牌号格式错误' });
     const up = jest.spyOn(Analytics, 'up');

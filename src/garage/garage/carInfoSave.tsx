@@ -20,8 +20,14 @@ interface SaveTexts {
 // Closing waits a moment so the success toast is seen over the screen it came from.
 const CLOSE_DELAY_MS = 500;
 
+/** The part of the edit screen's navigator that closes it. */
+interface Closable {
+  isFocused(): boolean;
+  goBack(): void;
+}
+
 /** Sends one changed field; on success tells the car detail and closes the screen. */
-export async function saveCarInfo(din: string, change: CarInfoChange, texts: SaveTexts, close: () => void): Promise<void> {
+export async function saveCarInfo(din: string, change: CarInfoChange, texts: SaveTexts, screen: Closable): Promise<void> {
   const type = Object.keys(change)[0];
   const report = (status: 0 | -1) => Analytics.up({ ac: 'p_change_vehicle_information', path: texts.screen, content: { status, type } });
   Loading.startLoading({ title: texts.loadingTitle });
@@ -30,7 +36,8 @@ export async function saveCarInfo(din: string, change: CarInfoChange, texts: Sav
   if (answer?.code === 0) {
     lightToast.show({ title: texts.successText, isRight: true });
     DeviceEventEmitter.emit(EventNames.carInfoChange);
-    setTimeout(close, CLOSE_DELAY_MS);
+    // a screen the user already left must not take the one under it along
+    setTimeout(() => screen.isFocused() && screen.goBack(), CLOSE_DELAY_MS);
     report(0);
     return;
   }
