@@ -9,7 +9,8 @@ const root = path.join(__dirname, '..');
 const table = fs.readFileSync(path.join(root, 'src/frame/images.ts'), 'utf8');
 // pictures that screens require directly, outside the table
 const DIRECT = ['splash_bg.png', 'login/logo_launch.png', 'exploreShare/sub/jubao.png'];
-const files = [...new Set([...table.matchAll(/require\('\.\.\/res\/([^']+)'\)/g)].map((m) => m[1]).concat(DIRECT))];
+// pictures only: the table also names the app's own clips, which are kept as they are
+const files = [...new Set([...table.matchAll(/require\('\.\.\/res\/([^']+\.png)'\)/g)].map((m) => m[1]).concat(DIRECT))];
 
 const ORANGE = [250, 190, 0];
 const GRAY = [146, 146, 146];
@@ -412,6 +413,16 @@ function draw(file) {
     for (let i = 0; i < 8; i++) {
       const a = (i / 8) * Math.PI * 2;
       c.fill(WHITE, circle(24 + Math.cos(a) * 15, 24 + Math.sin(a) * 15, 3.5), 0.3 + (0.7 * i) / 8);
+    }
+  } else if (/^me\/(current_car|car_auth_to|car_be_auth)/.test(lower)) {
+    // the corner marks of a car card: a folded corner with its sign
+    c = new Canvas(64, 64);
+    const col = lower.includes('current') ? ORANGE : lower.includes('auth_to') ? [30, 136, 229] : GREEN;
+    c.fill(col, (x, y) => x + y < 64);
+    if (lower.includes('current')) c.fill(WHITE, polyline([[10, 22], [17, 29], [30, 14]], 3.5));
+    else {
+      const pts = lower.includes('auth_to') ? [[12, 28], [28, 12], [18, 12], [28, 12], [28, 22]] : [[28, 12], [12, 28], [12, 18], [12, 28], [22, 28]];
+      c.fill(WHITE, polyline(pts, 3.5));
     }
   } else if (/car|vehicle|sample|kelvo|initialization|car_detail|outline/.test(lower) && !lower.includes('msg')) {
     c = new Canvas(240, 140);
