@@ -30,7 +30,7 @@ import {
 } from './api/certificationApi';
 import { businessRefusal } from './certification/businessRules';
 import { FootButton, PhotoSheet, Required, type PhotoSource } from './certification/parts';
-import { storeFile } from './certification/photoUpload';
+import { storeFile } from '../frame/services/CosUpload';
 
 type Picker = 'city' | 'type' | 'industry' | null;
 type Slot = 1 | 2;
