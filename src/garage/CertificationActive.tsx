@@ -13,7 +13,7 @@ import { pxSizeW } from '../frame/UIFit';
 import { BgColor, ContentBgColor, TextColor, ThemeColor } from '../frame/stylesKit';
 import type { ScreenProps } from '../frame/navigation/types';
 import SRPCrypto from '../account/SRPCrypto';
-import { NEW_PIN_FIRST_TITLE, NEW_PIN_SECOND_TITLE, NewPinEntry, PinCodePad } from '../account/pinPads';
+import { NEW_PIN_FIRST_TITLE, NEW_PIN_SECOND_TITLE, NewPinEntry, PinCodePad } from '../account/firstPin';
 import { getBindCarStatus, getPinSalt, setPinFirst } from './api/bindApi';
 import { failureMsg } from './bind/failure';
 import { onEveryFocus } from '../frame/navigation/everyFocus';
