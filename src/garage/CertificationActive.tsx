@@ -23,6 +23,8 @@ export const HUB_NOTICE = '请留意，后续流程需提前准备个人身份�
 export const PIN_SET_TEXT = 'PIN码设置成功';
 export const PIN_SET_FAILED_TEXT = 'PIN码设置失败，请重试！';
 
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
 const CARDS: { step: HubStep; title: string; text: string }[] = [
   { step: 1, title: '车辆所属认证', text: '请准备好您的行驶证，需要补充相关车辆信息' },
   { step: 2, title: '设置PIN码', text: 'PIN码为操控车辆需输入的安全校验码' },
@@ -139,8 +141,13 @@ export class CertificationActive extends React.Component<Props, State> {
   private async setFirstPin(pin: string): Promise<void> {
     let verifier: string;
     try {
-      const params = await getPinSalt();
-      verifier = await SRPCrypto.encryptPassword(pin, String(params.data?.salt ?? ''), String(params.data?.group ?? ''));
+      const { salt, group } = (await getPinSalt()).data ?? {};
+      if (!given(salt) || !given(group)) {
+        // a verifier without its parameters would set a PIN no proof can match
+        lightToast.show({ title: PIN_SET_FAILED_TEXT });
+        return;
+      }
+      verifier = await SRPCrypto.encryptPassword(pin, String(salt), String(group));
     } catch {
       // no parameters or no verifier: nothing was sent, the step stays open
       return;
