@@ -81,8 +81,11 @@ export class CertificationCarinfo extends React.Component<Props, State> {
 
   private async deleteCar(): Promise<void> {
     this.setState({ confirmDelete: false });
+    const { din } = this.state.baseCarinfo;
+    // without its din the service cannot tell which car goes
+    if (!din) return;
     try {
-      await deleteCar(this.state.baseCarinfo.din, this.reason);
+      await deleteCar(din, this.reason);
       lightToast.show({ title: '车辆删除成功！', isRight: true });
       hop(this.props.navigation, CAR_TAB);
     } catch (e) {
