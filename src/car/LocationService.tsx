@@ -28,13 +28,12 @@ import { CarPanel, HandOffPanel, MapButton, PickPanel, PlacePanel, SearchBar, Sh
 import { LOCATION_TEXTS as T, addressType, lightsMode, tooCloseToNavigate } from './location/locationRules';
 import { LOCATION_RUNNER, RemoteRunner, type RunnerView } from './remote/RemoteRunner';
 import { TEXTS } from './remote/remoteRules';
+import { isRecord } from '../frame/api/readAnswer';
 
 const PATH = 'LocationService';
 const FLASH_STATUSES = ['SUCCESS', 'TIMEOUT', 'ERROR', 'ERROR/NOT_AUTHORIZED'];
 
 const showLocationOff = () => QueuedAlert.show({ title: '提示', subtitle: T.locationOff, confirmTitle: '确定' }, () => undefined);
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 interface ScreenState {
   navigate: boolean;
@@ -113,7 +112,7 @@ export default function LocationService({ navigation, route }: ScreenProps<'Loca
           showReseller: (name) => mapRef.current?.showReseller(name),
           setWalkParams: (params) => set({ walkParams: isRecord(params) ? (params as unknown as walkParams) : null }),
         },
-        onFinal: (status, banner) => {
+        onFinal: (_, banner) => {
           if (runner.remoteCommandType !== 'ON') return;
           const reported = FLASH_STATUSES.includes(banner.analyticsStatus) ? banner.analyticsStatus : 'failed';
           Analytics.up({ ac: 'loc_click_flashing', path: PATH, content: { status: reported } });

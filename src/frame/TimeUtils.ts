@@ -1,6 +1,7 @@
 // Local times of the phone; "now" is the phone's clock.
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+/** Two digits, a leading zero where one is missing. */
+export const pad2 = (n: number) => String(n).padStart(2, '0');
 
 const MINUTE = 60000;
 const HOUR = 3600000;

@@ -18,7 +18,7 @@ import { showPinSet } from '../account/PinSet';
 import garageApi from './api/garageApi';
 import { CarMark } from './garage/CarMark';
 import { cornerMark, detailRows, detailStatus } from './garage/carRules';
-import { ArrowRow, DeleteReasons, LabelValue } from './garage/detailParts';
+import { ArrowRow, askDeleteReason, DeleteConfirm, LabelValue } from './garage/detailParts';
 import { onEveryFocus } from '../frame/navigation/everyFocus';
 
 const NO_RIGHTS_TEXT = '您已无当前车辆的管理控制权限';
@@ -171,22 +171,9 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
 
   private carDeleteReasonAction = () => {
     this.unbindReason = 0;
-    AlertManager.showAlert({
-      titles: { title: '请选择删除原因', subtitle: '' },
-      autoCancel: false,
-      contentComponent: <DeleteReasons onChange={(code) => (this.unbindReason = code)} />,
-      cancelClick: () => {
-        AlertManager.hide();
-        this.unbindReason = 0;
-      },
-      confirmClick: () => {
-        if (this.unbindReason === 0) {
-          lightToast.show({ title: '请选择删除原因' });
-          return;
-        }
-        AlertManager.hide();
-        this.setState({ isShowDeleteConfirm: true });
-      },
+    askDeleteReason((reason) => {
+      this.unbindReason = reason;
+      this.setState({ isShowDeleteConfirm: true });
     });
   };
 
@@ -295,11 +282,10 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
           cancelClick={() => this.setState({ isShowAlert: false, isCurrent: false })}
           confirmClick={() => void this.setCurrentCar()}
         />
-        <EventAlert
+        <DeleteConfirm
           isVisible={s.isShowDeleteConfirm}
-          titles={{ title: '提示', subtitle: '确认删除后，你将无法使用该车辆的任何服务。' }}
-          cancelClick={() => this.setState({ isShowDeleteConfirm: false })}
-          confirmClick={() => void this.deleteCarAction()}
+          cancel={() => this.setState({ isShowDeleteConfirm: false })}
+          confirm={() => void this.deleteCarAction()}
         />
       </View>
     );

@@ -14,7 +14,8 @@ import { isAnnouncedFailure } from '../frame/net/envelope';
 import { pxSizeW } from '../frame/UIFit';
 import { BgColor, ContentBgColor, InkColor, LineColor, TextColor, dimColor } from '../frame/stylesKit';
 import type { ScreenProps } from '../frame/navigation/types';
-import { checkVehicleType, recognizeVIN, uploadPhoto } from './api/bindApi';
+import { checkVehicleType, recognizeVIN } from './api/bindApi';
+import { storeFile } from '../frame/services/CosUpload';
 import { toastFailure } from './bind/failure';
 import { hop, vehicleCheckHop } from './bind/hops';
 
@@ -55,10 +56,10 @@ export class BindCarAdd extends React.Component<Props, State> {
     const picked = await pickImage({ source, quality: 1 });
     if (!picked?.uri) return;
     Loading.startLoading({ title: '图片上传中' });
-    const upload = await uploadPhoto(picked.fileName, picked.uri);
+    const upload = await storeFile(picked.fileName, picked.uri);
     Loading.hide();
-    if (!upload.ok) {
-      if (upload.stage === 'upload') lightToast.show({ title: '图片上传失败' });
+    if (!upload.stored) {
+      if (upload.failure === 'upload') lightToast.show({ title: '图片上传失败' });
       return;
     }
     await this.recognize(upload.location);

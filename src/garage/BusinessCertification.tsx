@@ -17,20 +17,17 @@ import { Loading } from '../frame/widgets/Loading';
 import { CascadePicker, type CascadeEntry, type Deliver } from '../frame/widgets/pickers/CascadePicker';
 import {
   getBusinessInfo,
-  getCities,
   getEnterpriseTypes,
   getIndustryTypes,
-  getProvinces,
   submitEnterpriseInfo,
   uploadEnterpriseDocument,
-  type City,
   type EnterpriseType,
   type Industry,
-  type Province,
 } from './api/certificationApi';
+import { getCityData, getProvinceData, type CityEntry, type ProvinceEntry } from './api/bindApi';
 import { businessRefusal } from './certification/businessRules';
 import { FootButton, PhotoSheet, Required, type PhotoSource } from './certification/parts';
-import { storeFile } from './certification/photoUpload';
+import { storeFile } from '../frame/services/CosUpload';
 
 type Picker = 'city' | 'type' | 'industry' | null;
 type Slot = 1 | 2;
@@ -42,8 +39,8 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
   const [enterpriseName, setEnterpriseName] = React.useState('');
   const [enterpriseAddress, setEnterpriseAddress] = React.useState('');
   const [enterpriseIDNum, setEnterpriseIDNum] = React.useState('');
-  const [province, setProvince] = React.useState<Partial<Province> | null>(null);
-  const [city, setCity] = React.useState<Partial<City> | null>(null);
+  const [province, setProvince] = React.useState<Partial<ProvinceEntry> | null>(null);
+  const [city, setCity] = React.useState<Partial<CityEntry> | null>(null);
   const [enterPriceType, setEnterPriceType] = React.useState<EnterpriseType | null>(null);
   const [industryType1, setIndustryType1] = React.useState<Industry | null>(null);
   const [licenceUri, setLicenceUri] = React.useState('');
@@ -187,9 +184,9 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
     }
   });
 
-  const listOf = async <T,>(load: () => Promise<{ data: T[] }>, deliver: Deliver) => {
+  const listOf = async <T,>(load: () => Promise<{ data: T[] | null }>, deliver: Deliver) => {
     try {
-      deliver((await load()).data as unknown as CascadeEntry[]);
+      deliver(((await load()).data ?? []) as unknown as CascadeEntry[]);
     } catch {
       // the wheel stays as it was
     }
@@ -275,11 +272,11 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
           level={2}
           firstTileName="provinceName"
           secondTileName="cityName"
-          getFirstData={(cb) => void listOf(getProvinces, cb)}
-          getSecondData={(first, cb) => void listOf(() => getCities(String((first as unknown as Province).provinceCode ?? '')), cb)}
+          getFirstData={(cb) => void listOf(getProvinceData, cb)}
+          getSecondData={(first, cb) => void listOf(() => getCityData(String((first as unknown as ProvinceEntry).provinceCode ?? '')), cb)}
           confirmValue={(v) => {
-            setProvince((v[0] as unknown as Province) ?? null);
-            setCity((v[1] as unknown as City) ?? null);
+            setProvince((v[0] as unknown as ProvinceEntry) ?? null);
+            setCity((v[1] as unknown as CityEntry) ?? null);
           }}
           dismiss={() => setPicker(null)}
         />

@@ -129,6 +129,25 @@ describe('the certification hub', () => {
     expect(screen.queryByText('请再次输入PIN码')).toBeNull();
   });
 
+  it.each([
+    ['no salt', { group: 'g2048' }],
+    ['no group', { salt: 'a1b2' }],
+    ['no data', null],
+  ])('sends no first PIN when the parameters come with %s', async (_, data) => {
+    passBindSteps(standin(), NEW_VIN, { submitCarInfo: true });
+    standin().inject({ path: M.GET_PIN_SALT, code: 0, data });
+    await openHub();
+    fireEvent.press(screen.getByText('设置PIN码'));
+    await flush();
+    typePin('2468');
+    await flush();
+    typePin('2468');
+    expect(await screen.findByText('PIN码设置失败，请重试！')).toBeTruthy();
+    expect(reached(standin(), M.GET_PIN_SALT)).toHaveLength(1);
+    expect(reached(standin(), M.SET_PIN_FIRST)).toHaveLength(0);
+    expect(openCard()).toEqual([2]);
+  });
+
   it('draws step 3 as step 4 once the real-name step reports back, and a new parameter moves it at once', async () => {
     passBindSteps(standin(), NEW_VIN, { submitCarInfo: true });
     seedPin(standin(), '1111');

@@ -97,4 +97,20 @@ describe('deleting the car', () => {
     expect(demoCars(standin()).boundCars.some((c: { vin: string }) => c.vin === NEW_VIN)).toBe(false);
     expect(emit).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['was refused', { code: 29001, msg: '车辆不存在' }],
+    ['has not answered yet', { hang: true }],
+  ])('sends no delete while the car it would name is unknown: its base info %s', async (_, fault) => {
+    standin().inject({ path: M.GET_CARINFO_BASE, ...fault });
+    renderWithOverlays(<CertificationCarinfo navigation={fakeNavigation()} route={fakeRoute('CertificationCarinfo', { vin: NEW_VIN, pcrf: true })} />);
+    await flush();
+    await chooseAndConfirm('报废', '确定');
+    expect(screen.getByText(DELETE_WARNING)).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(screen.queryByText(DELETE_WARNING)).toBeNull();
+    expect(reached(standin(), M.DELETE_CAR)).toHaveLength(0);
+    expect(screen.queryByText('车辆删除成功！')).toBeNull();
+  });
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import lightToast from '../frame/lightToast';
 import ToolBar from '../frame/ToolBar';
-import { AlertManager, EventAlert } from '../frame/eventAlert';
+import { AlertManager } from '../frame/eventAlert';
 import AppButton from '../frame/widgets/AppButton';
 import { BottomLogoView } from '../frame/widgets/BottomLogo';
 import { Loading } from '../frame/widgets/Loading';
@@ -13,12 +13,11 @@ import type { ScreenProps } from '../frame/navigation/types';
 import { deleteCar, getBaseCarinfo, submitAuthType, type BaseCarInfo } from './api/bindApi';
 import { toastFailure } from './bind/failure';
 import { CAR_TAB, hop } from './bind/hops';
-import { DeleteReasons } from './garage/detailParts';
+import { askDeleteReason, DeleteConfirm } from './garage/detailParts';
 
 export const TYPE_NOTICE =
   '温馨提示：您可自由选择认证类型，个人认证支持一张证件关联不多于5部车辆，企业认证无关联车数量限制，但需提供企业证件及相关授权材料。';
-export const DELETE_WARNING = '确认删除后，你将无法使用该车辆的任何服务。';
-export const NO_REASON_TEXT = '请选择删除原因';
+export { DELETE_WARNING, NO_REASON_TEXT } from './garage/detailParts';
 
 const PICTURE_WIDTH = gScreen.screen_width - 40;
 
@@ -74,29 +73,19 @@ export class CertificationCarinfo extends React.Component<Props, State> {
 
   private openReasons = (): void => {
     this.reason = 0;
-    AlertManager.showAlert({
-      titles: { title: NO_REASON_TEXT, cancelTitle: '取消', confirmTitle: '确定' },
-      autoCancel: false,
-      contentComponent: <DeleteReasons onChange={(code) => (this.reason = code)} />,
-      cancelClick: () => {
-        AlertManager.hide();
-        this.reason = 0;
-      },
-      confirmClick: () => {
-        if (this.reason === 0) {
-          lightToast.show({ title: NO_REASON_TEXT });
-          return;
-        }
-        AlertManager.hide();
-        this.setState({ confirmDelete: true });
-      },
+    askDeleteReason((reason) => {
+      this.reason = reason;
+      this.setState({ confirmDelete: true });
     });
   };
 
   private async deleteCar(): Promise<void> {
     this.setState({ confirmDelete: false });
+    const { din } = this.state.baseCarinfo;
+    // without its din the service cannot tell which car goes
+    if (!din) return;
     try {
-      await deleteCar(this.state.baseCarinfo.din, this.reason);
+      await deleteCar(din, this.reason);
       lightToast.show({ title: '车辆删除成功！', isRight: true });
       hop(this.props.navigation, CAR_TAB);
     } catch (e) {
@@ -139,12 +128,7 @@ export class CertificationCarinfo extends React.Component<Props, State> {
           <Text style={styles.notice}>{TYPE_NOTICE}</Text>
           <AppButton title="删除车辆" size="lg" onPress={this.openReasons} />
         </ScrollView>
-        <EventAlert
-          isVisible={confirmDelete}
-          titles={{ title: '提示', subtitle: DELETE_WARNING, cancelTitle: '取消', confirmTitle: '确定' }}
-          cancelClick={() => this.setState({ confirmDelete: false })}
-          confirmClick={() => void this.deleteCar()}
-        />
+        <DeleteConfirm isVisible={confirmDelete} cancel={() => this.setState({ confirmDelete: false })} confirm={() => void this.deleteCar()} />
       </View>
     );
   }

@@ -16,7 +16,8 @@ import { BottomLogoView } from '../frame/widgets/BottomLogo';
 import { Loading } from '../frame/widgets/Loading';
 import { uploadVideo } from './api/certificationApi';
 import { FootButton } from './certification/parts';
-import { lastSegment, storeFile } from './certification/photoUpload';
+import { storeFile } from '../frame/services/CosUpload';
+import { lastSegment } from './certification/photoUpload';
 import { LEAD_IN_TICKS, playbackProgress, PROGRESS_TICK_MS, progressTick, RECORD_LIMITS, spacedDigits } from './certification/lipVideoRules';
 
 const AREA_HEIGHT = Math.round(pxSizeW(400));

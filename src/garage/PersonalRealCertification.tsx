@@ -15,7 +15,7 @@ import { Loading } from '../frame/widgets/Loading';
 import { CascadePicker } from '../frame/widgets/pickers/CascadePicker';
 import { getPersonalInfo, uploadPersonalPic } from './api/certificationApi';
 import { FootButton, PhotoSheet, PickerRow, type PhotoSource } from './certification/parts';
-import { storeFile } from './certification/photoUpload';
+import { storeFile } from '../frame/services/CosUpload';
 import {
   DOCUMENT_NAMES,
   kindOfIdType,

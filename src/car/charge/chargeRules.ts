@@ -1,6 +1,7 @@
 import type { ChargeSchedule, ChargeScheduleType } from '../../frame/navigation/routeRecords';
 import type { ChargePlanTimeParams } from '../../frame/navigation/types';
 import { ChargeColor } from '../../frame/stylesKit';
+import { pad2 } from '../../frame/TimeUtils';
 
 // The charging screen's and the plan editor's decisions, apart from their views.
 
@@ -32,7 +33,6 @@ export const SCHEDULE_DAYS: Record<ChargeScheduleType, string> = { WEEKDAY: '周
 // the end the service keeps for a plan that charges until full without an end time
 export const UNTIL_FULL_END = '0000';
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
 const isPresent = (v: unknown) => v !== undefined && v !== null;
 
 function hhmmNumber(t: unknown): number {

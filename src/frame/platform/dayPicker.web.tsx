@@ -1,4 +1,5 @@
 import React from 'react';
+import { pad2 } from '../TimeUtils';
 
 export interface DaySpinnerProps {
   value: Date;
@@ -6,8 +7,7 @@ export interface DaySpinnerProps {
   textColor?: string;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
 /** The browser's own day input in place of the phone's spinner; the time of day stays. */
 export function DaySpinner({ value, onChange, textColor }: DaySpinnerProps) {

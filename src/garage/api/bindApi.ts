@@ -1,12 +1,10 @@
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import request from '../../frame/request';
-import { isCodeZero, type ResponseEnvelope } from '../../frame/net/envelope';
+import { type ResponseEnvelope } from '../../frame/net/envelope';
 import { isRecord, readAnswer, readText } from '../../frame/api/readAnswer';
-import { CosUpload, uploadDigest, type CosTmpKey } from '../../frame/services/CosUpload';
 import type { BaseCarInfo, BoundCar } from '../../frame/navigation/routeRecords';
 
-// Every call but the upload key goes through the fetch client and rejects as it does.
+// Every call goes through the fetch client and rejects as it does.
 
 export type { BaseCarInfo, BoundCar };
 
@@ -80,30 +78,6 @@ export const checkVehicleType = (vin: string) => post(M.CHECK_VEHICLE_TYPE, { vi
 /** `data.vin` of the recognition; null when the answer has no data. */
 export const recognizeVIN = (url: string) =>
   post(M.RECOGNIZE_VIN, { url }, (data) => (isRecord(data) ? (readText(data.vin) ?? '') : null));
-
-export type PhotoUpload = { ok: true; location: string } | { ok: false; stage: 'key' | 'upload' };
-
-/**
- * A photo up to the object storage: the temporary key, then the file. A refused or failed key
- * request is told apart from a failed upload, which alone is the user's to hear of.
- */
-export async function uploadPhoto(fileName: string, uri: string): Promise<PhotoUpload> {
-  const hash = uploadDigest(uri);
-  if (!hash) return { ok: false, stage: 'key' };
-  let key: unknown;
-  try {
-    key = await request.post(ApiRoutes.profile.cos_get_key, { type: 1, hash });
-  } catch {
-    return { ok: false, stage: 'key' };
-  }
-  if (!isCodeZero(key)) return { ok: false, stage: 'key' };
-  try {
-    const { location } = await CosUpload.uploadFile(fileName, uri, key.data as CosTmpKey);
-    return { ok: true, location };
-  } catch {
-    return { ok: false, stage: 'upload' };
-  }
-}
 
 export const getBaseCarinfo = (vin: string) => post(M.GET_CARINFO_BASE, { vin }, recordOf<Partial<BaseCarInfo>>);
 

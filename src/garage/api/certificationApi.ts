@@ -1,7 +1,7 @@
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import type { ResponseEnvelope } from '../../frame/net/envelope';
-import type { BaseCarInfo, PersonalIdRecord } from '../../frame/navigation/routeRecords';
+import type { PersonalIdRecord } from '../../frame/navigation/routeRecords';
 import { isRecord, readAnswer, readText } from '../../frame/api/readAnswer';
 
 // The certification and activation calls; each rejects as the fetch client does.
@@ -71,15 +71,6 @@ export interface Industry {
   industryCode: string | number;
   industryName: string;
 }
-export interface Province {
-  provinceName: string;
-  provinceCode: string;
-}
-export interface City {
-  cityName: string;
-  cityCode: string;
-}
-
 /** The business data stored so far; null when none was answered. */
 export async function getBusinessInfo(): Promise<ResponseEnvelope<EnterpriseInfo | null>> {
   return readAnswer(await FetchClient.post(routes.GET_BUSINESS_INFO, null), (d) => (isRecord(d) ? (d as EnterpriseInfo) : null));
@@ -91,14 +82,6 @@ export async function getEnterpriseTypes(): Promise<ResponseEnvelope<EnterpriseT
 
 export async function getIndustryTypes(): Promise<ResponseEnvelope<Industry[]>> {
   return readAnswer(await FetchClient.post(routes.GET_INDUSTRY_TYPE, null), asList<Industry>);
-}
-
-export async function getProvinces(): Promise<ResponseEnvelope<Province[]>> {
-  return readAnswer(await FetchClient.post(ApiRoutes.common.GET_PROVINCE, null), asList<Province>);
-}
-
-export async function getCities(provinceCode: string): Promise<ResponseEnvelope<City[]>> {
-  return readAnswer(await FetchClient.post(ApiRoutes.common.GET_CITY, { provinceCode }), asList<City>);
 }
 
 /** Registers a stored image as the licence (1) or the authorisation letter (2). */
@@ -118,11 +101,7 @@ export async function submitEnterpriseInfo(body: EnterpriseSubmission): Promise<
   return FetchClient.post(routes.SUBMIT_ENTERPRICE_INFO, body);
 }
 
-// Activation by ignition
-
-export async function getBaseCarInfo(vin: string): Promise<ResponseEnvelope<BaseCarInfo>> {
-  return readAnswer(await FetchClient.post(routes.GET_CARINFO_BASE, { vin }), asRecord<BaseCarInfo>);
-}
+// Activation by ignition (the car's base info is bindApi's)
 
 export async function carFire(vin: string): Promise<ResponseEnvelope<{ platformResponseId?: string }>> {
   return readAnswer(await FetchClient.get(routes.CAR_FIRE, undefined, { vin }), (d) => ({

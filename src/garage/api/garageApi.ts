@@ -1,22 +1,28 @@
 import request from '../../frame/request';
-import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import type { ResponseEnvelope } from '../../frame/net/envelope';
 import { isRecord, readAnswer } from '../../frame/api/readAnswer';
-import type { CarDetail, CarStatusRecord } from '../../frame/navigation/routeRecords';
+import type { CarStatusRecord } from '../../frame/navigation/routeRecords';
+import { getCarDetail, setCurrentVehicle } from '../../car/carService';
+import { pinExists } from '../../account/firstPin';
+import { getPlateList } from './bindApi';
 
 /** An answer, or null when the request itself failed (the client has told the user what it could). */
 export type Answer<T> = ResponseEnvelope<T> | null;
 
 const P = ApiRoutes.profile;
 
-async function post<T>(path: string, body: unknown, readData: (data: unknown) => T, headers?: Record<string, unknown>): Promise<Answer<T>> {
+/** The answer of a call that rejects, or null when it did. */
+async function settled<T>(call: Promise<ResponseEnvelope<T>>): Promise<Answer<T>> {
   try {
-    const answer: unknown = await request.post(path, body, headers ? { headers } : undefined);
-    return readAnswer(answer, readData);
+    return await call;
   } catch {
     return null;
   }
+}
+
+async function post<T>(path: string, body: unknown, readData: (data: unknown) => T, headers?: Record<string, unknown>): Promise<Answer<T>> {
+  return settled(request.post(path, body, headers ? { headers } : undefined).then((answer: unknown) => readAnswer(answer, readData)));
 }
 
 const none = () => null;
@@ -84,10 +90,10 @@ export const garageApi = {
       },
       { needFlow: 1 },
     ),
-  carDetail: (din: string) => post(P.get_car_detail, { din }, recordOf<CarDetail>, { needFlow: 1 }),
+  carDetail: (din: string) => settled(getCarDetail(din, 1)),
   bindSteps: (vin: string) => post(P.GET_BIND_CAR_STATUS, { vin }, recordOf<BindStepStatus>),
   submitAuthType: (vin: string | undefined, authType: 1 | 2) => post(P.SUBMIT_AUTH_TYPE, { vin, authType }, none),
-  setCurrentVehicle: (din: string) => post(P.set_current_vehicle, { din }, none),
+  setCurrentVehicle: (din: string) => settled(setCurrentVehicle(din)),
   deleteOwnCar: (din: string, unbindCause: number) => post(P.car_delete, { din, unbindCause }, none),
   deleteSharedCar: (din: string) => post(P.car_authorize_delete, { din }, none),
   changeCarInfo: (din: string, change: CarInfoChange) => post(P.change_car_info, { ...change, din }, none),
@@ -99,17 +105,15 @@ export const garageApi = {
     ),
   authorizationInfo: (din: string) => post(P.car_authorize_get_info, { din }, recordOf<AuthorizationInfo>),
   acceptShare: (din: string) => post(P.car_authorize_accept, { din }, none),
-  pinExists: () => post(P.pin_is_exist, {}, (data) => (isRecord(data) ? { exist: data.exist } : null)),
+  async pinExists(): Promise<Answer<{ exist: unknown } | null>> {
+    const answer = await pinExists();
+    return answer && readAnswer(answer, (data) => (isRecord(data) ? { exist: data.exist } : null));
+  },
 
   /** The plate list through the fetch client, a POST whose body is null; null when it failed. */
   async plateList(): Promise<PlateEntry[] | null> {
-    try {
-      const answer: unknown = await FetchClient.post(ApiRoutes.common.GET_PLATELIST, null);
-      const read = readAnswer(answer, (data) => (Array.isArray(data) ? (data.filter(isRecord) as PlateEntry[]) : null));
-      return read.code === 0 ? read.data : null;
-    } catch {
-      return null;
-    }
+    const read = await settled(getPlateList());
+    return read?.code === 0 ? read.data : null;
   },
 };
 

@@ -12,7 +12,7 @@ function setup(script: { fire?: (n: number) => Reply | Promise<Reply>; auth?: (n
   let fires = 0;
   let auths = 0;
   const api: ActivationApi = {
-    getBaseCarInfo: (...args) => (sent.push({ kind: 'base', at: Date.now(), args }), reply(script.base ?? { data: { din: DIN, vin: VIN } })),
+    getBaseCarinfo: (...args) => (sent.push({ kind: 'base', at: Date.now(), args }), reply(script.base ?? { data: { din: DIN, vin: VIN } })),
     carFire: (...args) => (sent.push({ kind: 'fire', at: Date.now(), args }), reply(script.register ?? { data: { platformResponseId: 'IVA1' } })),
     searchCarFireStatus: (...args) => (sent.push({ kind: 'status', at: Date.now(), args }), Promise.resolve((script.fire ?? (() => status('ONGOING')))(++fires)).then(reply)),
     carAuthentication: (...args) => (sent.push({ kind: 'auth', at: Date.now(), args }), reply((script.auth ?? (() => status('OnGoing')))(++auths))),

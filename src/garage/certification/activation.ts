@@ -2,6 +2,7 @@ import { isAnnouncedFailure, type FetchError } from '../../frame/net/envelope';
 import type { BaseCarInfo } from '../../frame/navigation/routeRecords';
 import { Countdown } from '../../frame/services/countdown';
 import * as certificationApi from '../api/certificationApi';
+import { getBaseCarinfo } from '../api/bindApi';
 
 export const FIRE_SECONDS = 299;
 export const POLL_MS = 2000;
@@ -24,7 +25,9 @@ export interface ActivationState {
   alert: string | null;
 }
 
-export type ActivationApi = Pick<typeof certificationApi, 'getBaseCarInfo' | 'carFire' | 'searchCarFireStatus' | 'carAuthentication'>;
+export type ActivationApi = Pick<typeof certificationApi, 'carFire' | 'searchCarFireStatus' | 'carAuthentication'> & {
+  getBaseCarinfo: typeof getBaseCarinfo;
+};
 
 /** Where the certification poll or the alert leaves for. */
 export type Leave = { to: 'detail'; din: string; currentCar?: false } | { to: 'carTabThenDetail'; din: string };
@@ -45,7 +48,7 @@ type Timer = ReturnType<typeof setInterval>;
  */
 export class Activation {
   state: ActivationState = { status: 0, time: '', fireSuccess: false, alert: null };
-  private baseCarinfo: BaseCarInfo | null = null;
+  private baseCarinfo: Partial<BaseCarInfo> | null = null;
   private platformResponseId: string | undefined;
   private attempt = 0;
   private readonly succeeded = new Set<number>();
@@ -57,11 +60,11 @@ export class Activation {
   constructor(
     private readonly vin: string,
     private readonly host: ActivationHost,
-    private readonly api: ActivationApi = certificationApi,
+    private readonly api: ActivationApi = { ...certificationApi, getBaseCarinfo },
   ) {}
 
   mount(): void {
-    this.api.getBaseCarInfo(this.vin).then(
+    this.api.getBaseCarinfo(this.vin).then(
       (answer) => {
         if (!this.disposed) this.baseCarinfo = answer.data;
       },

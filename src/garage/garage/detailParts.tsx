@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import images from '../../frame/images';
+import { AlertManager, EventAlert } from '../../frame/eventAlert';
+import lightToast from '../../frame/lightToast';
 import { GarageColor, TextColor } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
 import { DELETE_REASONS } from './carRules';
@@ -55,6 +57,36 @@ export function DeleteReasons({ onChange }: { onChange: (code: number) => void }
       ))}
     </View>
   );
+}
+
+export const NO_REASON_TEXT = '请选择删除原因';
+export const DELETE_WARNING = '确认删除后，你将无法使用该车辆的任何服务。';
+
+/**
+ * Asks why the car goes; `chosen` gets the reason once the user confirms one (a confirm
+ * without a reason only says so, the dialog stays).
+ */
+export function askDeleteReason(chosen: (reason: number) => void): void {
+  let reason = 0;
+  AlertManager.showAlert({
+    titles: { title: NO_REASON_TEXT },
+    autoCancel: false,
+    contentComponent: <DeleteReasons onChange={(code) => (reason = code)} />,
+    cancelClick: () => AlertManager.hide(),
+    confirmClick: () => {
+      if (reason === 0) {
+        lightToast.show({ title: NO_REASON_TEXT });
+        return;
+      }
+      AlertManager.hide();
+      chosen(reason);
+    },
+  });
+}
+
+/** The last word before a delete is sent. */
+export function DeleteConfirm({ isVisible, cancel, confirm }: { isVisible: boolean; cancel: () => void; confirm: () => void }) {
+  return <EventAlert isVisible={isVisible} titles={{ title: '提示', subtitle: DELETE_WARNING }} cancelClick={cancel} confirmClick={confirm} />;
 }
 
 const styles = StyleSheet.create({
