@@ -47,7 +47,8 @@ describe('StorageUtil', () => {
     await expect(StorageUtil.get('din')).resolves.toBe('DIN8600173502');
     await expect(StorageUtil.get('searchHistory')).resolves.toEqual([{ id: 'p2' }, { id: 'p1' }]);
     expect(await AsyncStorage.getItem('din')).toMatch(/^sealed1:/);
-    expect(await AsyncStorage.getItem('searchHistory')).not.toContain('p2');
+    // sealed text is base64 after its mark: a short run like "p2" may occur in it by chance, the clear record's quotes never
+    expect(await AsyncStorage.getItem('searchHistory')).toMatch(/^sealed1:[^"]*$/);
     await expect(StorageUtil.get('din')).resolves.toBe('DIN8600173502');
   });
 
