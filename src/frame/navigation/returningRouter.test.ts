@@ -58,7 +58,7 @@ describe('opening a screen of the bind chain by name on the app stack', () => {
 
   it('leaves push and a caller who asks for a new screen alone', () => {
     expect(names(router.getStateForAction(chain, StackActions.push('CertificationActive', { vin: 'LTV3' }), options))).toHaveLength(6);
-    const fresh = router.getStateForAction(chain, CommonActions.navigate({ name: 'CertificationActive', params: { vin: 'LTV3' }, pop: false }), options);
+    const fresh = router.getStateForAction(chain, CommonActions.navigate('CertificationActive', { vin: 'LTV3' }, { pop: false }), options);
     expect(names(fresh)).toHaveLength(6);
   });
 });
