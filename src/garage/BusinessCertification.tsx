@@ -26,7 +26,7 @@ import {
 } from './api/certificationApi';
 import { getCityData, getProvinceData, type CityEntry, type ProvinceEntry } from './api/bindApi';
 import { businessRefusal } from './certification/businessRules';
-import { FootButton, PhotoSheet, Required, type PhotoSource } from './certification/parts';
+import { FootButton, PhotoSheet, PickerRow, Required, type PhotoSource } from './certification/parts';
 import { storeFile } from '../frame/services/CosUpload';
 
 type Picker = 'city' | 'type' | 'industry' | null;
@@ -194,17 +194,6 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
 
   const cityLine = province?.provinceName ? `${province.provinceName}${city?.cityName ? `/${city.cityName}` : ''}` : '';
 
-  const row = (label: string, value: string, open: Picker) => (
-    <View style={styles.row}>
-      <Required label={label} />
-      <Pressable style={styles.pick} onPress={() => setPicker(open)} testID={`picker-${open}`}>
-        <Text style={styles.value} numberOfLines={1}>
-          {value}
-        </Text>
-        <Image source={images.mytarvo.car_list_down} style={styles.arrow} />
-      </Pressable>
-    </View>
-  );
 
   const box = (slot: Slot, uri: string) => (
     <Pressable style={styles.box} onPress={() => openSheet(slot)} testID={`business-slot-${slot}`}>
@@ -234,10 +223,10 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
             <Required label="企业名称" />
             <TextInput style={styles.input} value={enterpriseName} onChangeText={setEnterpriseName} maxLength={50} testID="enterprise-name" />
           </View>
-          {row('企业地址', cityLine, 'city')}
+          <PickerRow label="企业地址" value={cityLine} onPress={() => setPicker('city')} testID="picker-city" />
           <TextInput style={[styles.input, styles.street]} value={enterpriseAddress} onChangeText={setEnterpriseAddress} testID="enterprise-address" />
-          {row('企业类型', enterPriceType?.enterpriseName ?? '', 'type')}
-          {row('行业类型', industryType1?.industryName ?? '', 'industry')}
+          <PickerRow label="企业类型" value={enterPriceType?.enterpriseName ?? ''} onPress={() => setPicker('type')} testID="picker-type" />
+          <PickerRow label="行业类型" value={industryType1?.industryName ?? ''} onPress={() => setPicker('industry')} testID="picker-industry" />
           <View style={styles.row}>
             <Required label="企业证件号" />
             <TextInput
@@ -323,9 +312,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: pxSizeW(50), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LineColor.field },
   input: { flex: 1, marginLeft: pxSizeW(12), textAlign: 'right', fontSize: FontSize.content, color: TextColor.blackGray, padding: 0 },
   street: { flex: 0, marginLeft: 0, minHeight: pxSizeW(44), textAlign: 'left', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: LineColor.field },
-  pick: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: pxSizeW(40) },
-  value: { flexShrink: 1, marginRight: pxSizeW(6), fontSize: FontSize.content, color: TextColor.blackGray },
-  arrow: { width: pxSizeW(14), height: pxSizeW(14) },
   photoHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: pxSizeW(16), marginBottom: pxSizeW(10) },
   example: { flexDirection: 'row', alignItems: 'center' },
   exampleText: { marginLeft: 4, fontSize: FontSize.assist, color: TextColor.darkGray },
