@@ -25,6 +25,7 @@ import QueuedAlert from '../frame/widgets/QueuedAlert';
 import RemoteControlBanner from './RemoteControlBanner';
 import { addAddress, deleteAddress, findFavourite, type CommonlyAddress, type FavoriteAddress } from './api/locationApi';
 import { CarPanel, HandOffPanel, MapButton, PickPanel, PlacePanel, SearchBar, Sheet, shortName } from './location/MapViews';
+import { showLocationOff, whenLocationOn } from './location/locationGate';
 import { LOCATION_TEXTS as T, addressType, lightsMode, tooCloseToNavigate } from './location/locationRules';
 import { LOCATION_RUNNER, RemoteRunner, type RunnerView } from './remote/RemoteRunner';
 import { TEXTS } from './remote/remoteRules';
@@ -33,7 +34,6 @@ import { isRecord } from '../frame/api/readAnswer';
 const PATH = 'LocationService';
 const FLASH_STATUSES = ['SUCCESS', 'TIMEOUT', 'ERROR', 'ERROR/NOT_AUTHORIZED'];
 
-const showLocationOff = () => QueuedAlert.show({ title: '提示', subtitle: T.locationOff, confirmTitle: '确定' }, () => undefined);
 
 interface ScreenState {
   navigate: boolean;
@@ -316,33 +316,29 @@ export default function LocationService({ navigation, route }: ScreenProps<'Loca
   };
 
   const myPosition = () => {
-    TencentMapBridge.isLocServiceEnable()
-      .then((a) => {
-        if (!alive.current) return;
-        if (a?.enable) {
-          set({ showCarLocationUI: false });
-          mapRef.current?.refreshPhoneLocation();
-        } else showLocationOff();
-      })
-      .catch(() => undefined);
+    whenLocationOn(() => alive.current, () => {
+      set({ showCarLocationUI: false });
+      mapRef.current?.refreshPhoneLocation();
+    });
   };
 
   const startNavigation = () => {
-    TencentMapBridge.isLocServiceEnable()
-      .then((a) => {
-        if (!alive.current) return;
-        if (!a?.enable) {
-          Analytics.up({ ac: 'loc_generate_route', path: PATH, content: { status: -1, map: 'Tencent' } });
-          showLocationOff();
-        } else if (tooCloseToNavigate(s.current.walkParams)) {
+    whenLocationOn(
+      () => alive.current,
+      () => {
+        if (tooCloseToNavigate(s.current.walkParams)) {
           QueuedAlert.show({ title: '提示', subtitle: T.tooClose, confirmTitle: '确定' }, () => undefined);
           Analytics.up({ ac: 'loc_generate_route', path: PATH, content: { status: -1, map: 'Tencent' } });
         } else {
           set({ navigate: true });
           Analytics.up({ ac: 'loc_generate_route', path: PATH, content: { status: 0, map: 'Tencent' } });
         }
-      })
-      .catch(() => undefined);
+      },
+      () => {
+        Analytics.up({ ac: 'loc_generate_route', path: PATH, content: { status: -1, map: 'Tencent' } });
+        showLocationOff();
+      },
+    );
   };
 
   const listMapApps = () =>

@@ -9,13 +9,11 @@ import type { ScreenProps } from '../frame/navigation/types';
 import LocationModule, { type Position } from '../frame/native/LocationModule';
 import DeviceEventEmitter from '../frame/platform/eventBus';
 import Analytics from '../frame/platform/analytics';
-import TencentMapBridge from '../frame/services/TencentMapBridge';
 import type { GeocodeResult } from '../frame/services/LocationUtil';
 import StorageUtil, { StorageKeys } from '../frame/session/StorageUtil';
 import { BgColor, FontSize, TextColor, ThemeColor } from '../frame/stylesKit';
 import { pxSizeW } from '../frame/UIFit';
 import { BottomLogoView } from '../frame/widgets/BottomLogo';
-import QueuedAlert from '../frame/widgets/QueuedAlert';
 import {
   addAddress,
   commonlyAddress as readCommonly,
@@ -26,6 +24,7 @@ import {
   type PlaceSuggestion,
 } from './api/locationApi';
 import { PlaceRow, SwipeRow } from './location/PlaceRows';
+import { whenLocationOn } from './location/locationGate';
 import { LOCATION_TEXTS as T, addressType, byDistance, historyWith, readHistory } from './location/locationRules';
 
 const PATH = 'LocationServiceSearch';
@@ -38,8 +37,6 @@ const CATEGORIES = [
   { serverType: 4, word: '酒店' },
   { serverType: 5, word: '收藏夹' },
 ];
-
-const showLocationOff = () => QueuedAlert.show({ title: '提示', subtitle: T.locationOff, confirmTitle: '确定' }, () => undefined);
 
 /** The place search: typed text and categories near the phone, the history, home and company. */
 export default function LocationServiceSearch({ navigation, route }: ScreenProps<'LocationServiceSearch'>) {
@@ -129,20 +126,13 @@ export default function LocationServiceSearch({ navigation, route }: ScreenProps
       navigation.navigate('LocationCollection', undefined);
       return;
     }
-    TencentMapBridge.isLocServiceEnable()
-      .then((a) => {
-        if (!alive.current) return;
-        if (!a?.enable) {
-          showLocationOff();
-          return;
-        }
-        text.current = c.word;
-        setInputText(c.word);
-        setListType(3);
-        setServerType(c.serverType);
-        void suggest(c.word, 3);
-      })
-      .catch(() => undefined);
+    whenLocationOn(() => alive.current, () => {
+      text.current = c.word;
+      setInputText(c.word);
+      setListType(3);
+      setServerType(c.serverType);
+      void suggest(c.word, 3);
+    });
   };
 
   const toMap = () => navigation.popTo('LocationService', undefined as never, { merge: true });
@@ -185,44 +175,30 @@ export default function LocationServiceSearch({ navigation, route }: ScreenProps
   const setToMyPosition = () => {
     setIsSetLocation(false);
     setListType(1);
-    TencentMapBridge.isLocServiceEnable()
-      .then(async (a) => {
-        if (!alive.current) return;
-        if (!a?.enable) {
-          showLocationOff();
-          return;
-        }
-        const { latitude, longitude } = params;
-        // without a position there is nothing true to save
-        if (typeof latitude !== 'number' || typeof longitude !== 'number') {
-          lightToast.show({ title: T.noPosition });
-          return;
-        }
-        const name = typeof params.name === 'string' && params.name ? params.name : '我的位置';
-        const address = typeof params.address === 'string' ? params.address : '';
-        try {
-          await addAddress({ address, latitude, longitude, name, type: addressType(setLocationType) });
-          lightToast.show({ title: T.setOk, isRight: true });
-        } catch (e) {
-          if (!isAnnouncedFailure(e)) lightToast.show({ title: T.setFailed });
-        }
-        if (alive.current) afterSetting();
-      })
-      .catch(() => undefined);
+    whenLocationOn(() => alive.current, async () => {
+      const { latitude, longitude } = params;
+      // without a position there is nothing true to save
+      if (typeof latitude !== 'number' || typeof longitude !== 'number') {
+        lightToast.show({ title: T.noPosition });
+        return;
+      }
+      const name = typeof params.name === 'string' && params.name ? params.name : '我的位置';
+      const address = typeof params.address === 'string' ? params.address : '';
+      try {
+        await addAddress({ address, latitude, longitude, name, type: addressType(setLocationType) });
+        lightToast.show({ title: T.setOk, isRight: true });
+      } catch (e) {
+        if (!isAnnouncedFailure(e)) lightToast.show({ title: T.setFailed });
+      }
+      if (alive.current) afterSetting();
+    });
   };
 
   const pickOnMap = () => {
-    TencentMapBridge.isLocServiceEnable()
-      .then((a) => {
-        if (!alive.current) return;
-        if (!a?.enable) {
-          showLocationOff();
-          return;
-        }
-        toMap();
-        DeviceEventEmitter.emit(EventNames.selecLocation, { setLocation: true, type: setLocationType, commonlyAddress: commonlyRef.current ?? {} });
-      })
-      .catch(() => undefined);
+    whenLocationOn(() => alive.current, () => {
+      toMap();
+      DeviceEventEmitter.emit(EventNames.selecLocation, { setLocation: true, type: setLocationType, commonlyAddress: commonlyRef.current ?? {} });
+    });
   };
 
   const fromFavourites = () => {
