@@ -10,7 +10,7 @@ import { addHardwareBackListener, type Removable } from '../frame/platform/appEv
 import WebPage from '../frame/platform/webView';
 import { ShowroomColor, TextColor, ThemeColor } from '../frame/stylesKit';
 import { gScreen, pxSizeW } from '../frame/UIFit';
-import { Loading, type LoadingOptions } from '../frame/widgets/Loading';
+import { Loading } from '../frame/widgets/Loading';
 import type { OverlayKey } from '../frame/platform/overlay';
 import { getCarModelList, type CarSeries } from './api/seriesApi';
 import { getCarModelDetail } from './api/showroomApi';
@@ -95,10 +95,6 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
 
   private loadingKey: OverlayKey | null = null;
 
-  private startLoading(options: LoadingOptions): void {
-    Loading.startLoading(options);
-    this.loadingKey = Loading.loadingKey;
-  }
 
   componentWillUnmount(): void {
     Loading.hideOwn(this.loadingKey);
@@ -129,7 +125,7 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
     // only the series chosen last is shown: an earlier answer arriving late is set aside
     const seq = ++this.loadSeq;
     Analytics.up({ ac: 'tarvo_new_view', path: PAGE, content: { page: PAGE, carType: '', carSeries: seriesCode } });
-    this.startLoading({ title: '加载中...' });
+    this.loadingKey = Loading.startLoading({ title: '加载中...' });
     getCarModelDetail(seriesCode)
       .then((answer) => {
         if (!this.mounted || seq !== this.loadSeq) return;
@@ -275,7 +271,9 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
               <WebPage
                 source={{ uri: overview }}
                 style={styles.fill}
-                onLoadStart={() => this.startLoading({ title: '' })}
+                onLoadStart={() => {
+                  this.loadingKey = Loading.startLoading({ title: '' });
+                }}
                 onLoadEnd={() => Loading.hide()}
                 // the page gets no bridge, and leaves for no address the view would not have opened
                 onShouldStartLoadWithRequest={(r) => isLoadablePage(r.url, allowed)}

@@ -12,7 +12,7 @@ import { ChargeColor, TextColor } from '../frame/stylesKit';
 import { gScreen, pxSizeW } from '../frame/UIFit';
 import { dateFormat } from '../frame/utils';
 import { BottomLogo } from '../frame/widgets/BottomLogo';
-import { Loading, type LoadingOptions } from '../frame/widgets/Loading';
+import { Loading } from '../frame/widgets/Loading';
 import type { OverlayKey } from '../frame/platform/overlay';
 import { NavigationBar } from '../frame/widgets/NavigationBar';
 import { getTipMsg } from '../account/getTipMsg';
@@ -114,10 +114,6 @@ export default class ChargeManager extends React.Component<Props, State> {
   private alive = true;
   private loadingKey: OverlayKey | null = null;
 
-  private startLoading(options: LoadingOptions): void {
-    Loading.startLoading(options);
-    this.loadingKey = Loading.loadingKey;
-  }
   private subs: Subscription[] = [];
   private unsubs: (() => void)[] = [];
 
@@ -152,7 +148,7 @@ export default class ChargeManager extends React.Component<Props, State> {
     this.subs.push(DeviceEventEmitter.addListener(EventNames.scheduleChargeChange, (p) => this.onPlanEdited(p as HeldPlan)));
     this.unsubs.push(navigation.addListener('focus', () => void (this.isFocus = true)));
     this.unsubs.push(navigation.addListener('blur', () => void (this.isFocus = false)));
-    this.startLoading({ isBarrier: true });
+    this.loadingKey = Loading.startLoading({ isBarrier: true });
     void this.requestForChargeStatus();
     void this.requestForChangeAbility();
   }
@@ -254,7 +250,7 @@ export default class ChargeManager extends React.Component<Props, State> {
       AlertManager.showAlert({ titles: { title: '温馨提示', subtitle, confirmTitle: '我知道了' }, singleConfirm: true });
     if (this.state.isCharging) return remind('您的车辆已在充电中。');
     if (!this.state.pluggedIn) return remind('车辆未插充电枪，请先插充电枪');
-    this.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
+    this.loadingKey = Loading.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
     // guarded from the press on, so that a second press cannot post again
     this.isGoingToChargeNow = true;
     let answer;
@@ -337,7 +333,7 @@ export default class ChargeManager extends React.Component<Props, State> {
       lightToast.show({ title: '暂无可用的充电计划，请您先前往设置' });
       return;
     }
-    this.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
+    this.loadingKey = Loading.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
     this.isBooking = true;
     this.scheduleEnable = enable;
     let answer;

@@ -54,11 +54,13 @@ export const Loading = {
   loadingKey: null as OverlayKey | null,
   timer: null as ReturnType<typeof setTimeout> | null,
 
-  startLoading(options?: LoadingOptions | null): void {
+  /** Shows the overlay; answers its key, for `hideOwn`. */
+  startLoading(options?: LoadingOptions | null): OverlayKey | null {
     Loading.hide();
     const { title = '', maxDuration = 15000, isBarrier = false } = options ?? {};
     Loading.timer = setTimeout(() => Loading.hide(), maxDuration);
     Loading.loadData({ title, isBarrier });
+    return Loading.loadingKey;
   },
 
   hide(): void {
@@ -72,7 +74,7 @@ export const Loading = {
   },
 
   /**
-   * Hides the overlay if it is still `key` (the `loadingKey` a screen took when it showed it): a
+   * Hides the overlay if it is still `key` (what `startLoading` answered the screen that showed it): a
    * screen that leaves takes its own overlay down, never one a later screen showed.
    */
   hideOwn(key: OverlayKey | null): void {
