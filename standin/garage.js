@@ -117,7 +117,8 @@ function runningShare(ctx, din) {
 function shareHistory(ctx, ownerId, din) {
   return shares(ctx)
     .filter((s) => s.din === din && s.ownerId === ownerId)
-    .sort((a, b) => b.shareCreatedTime - a.shareCreatedTime);
+    // shares are kept in the order they were made; two made in one millisecond must not swap
+    .reverse();
 }
 
 /** Records a new share; the caller has checked the car, the receiver and the window. */
