@@ -92,7 +92,7 @@ export default tseslint.config(
   },
   {
     // a subsystem's screens reach the services only through its api/
-    files: ['src/{account,car,garage,community,mall,me}/*.tsx'],
+    files: ['src/{account,car,garage,community,mall,me}/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     rules: serviceImports,
   },

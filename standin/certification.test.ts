@@ -1,6 +1,6 @@
 const { createStandin } = require('./app');
 const { userData } = require('./userData');
-const garage = require('./garage');
+const garage = require('./carRegistry');
 
 const APP = '/tarvo_app_access_layer';
 const PROFILE = `${APP}/v2/iam_gateway/personal_profile`;

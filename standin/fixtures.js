@@ -168,7 +168,7 @@ module.exports = {
     },
   ],
   // The system-notice list of the app access layer. None of these is current: the
-  // admin route /_standin/notice switches on the one notice that is (see routes/notice.js).
+  // admin route /_standin/notice switches on the one notice that is (see routes/frame/notice.js).
   systemNotices: [
     {
       id: 3101,

@@ -1,6 +1,6 @@
 const { createStandin } = require('./app');
 const { userData } = require('./userData');
-const garage = require('./garage');
+const garage = require('./carRegistry');
 
 const NEW_VIN = 'LTVKA2G39TA031572';
 

@@ -22,7 +22,7 @@ import TencentMapBridge from '../frame/services/TencentMapBridge';
 import { BgColor } from '../frame/stylesKit';
 import { Loading } from '../frame/widgets/Loading';
 import QueuedAlert from '../frame/widgets/QueuedAlert';
-import RemoteControlBanner from './RemoteControlBanner';
+import RemoteControlBanner from './panel/RemoteControlBanner';
 import { addAddress, deleteAddress, findFavourite, type CommonlyAddress, type FavoriteAddress } from './api/locationApi';
 import { CarPanel, HandOffPanel, MapButton, PickPanel, PlacePanel, SearchBar, Sheet, shortName } from './location/MapViews';
 import { showLocationOff, whenLocationOn } from './location/locationGate';

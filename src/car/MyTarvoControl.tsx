@@ -25,12 +25,12 @@ import { BottomLogoView } from '../frame/widgets/BottomLogo';
 import { getCarAbility, getCarDetail } from './api/carRecordsApi';
 import { checkZefVehicle, getAlarmDuration, getBatteryStatus, requestSQDFVehicleCondition, type BatteryRecord } from './api/controlApi';
 import { NO_ABILITY, type BoundCar, type CarAbility, type CarDetail } from './carRecords';
-import { RemoteControlBanner } from './RemoteControlBanner';
+import { RemoteControlBanner } from './panel/RemoteControlBanner';
 import { RemoteRunner, type RunnerView } from './remote/RemoteRunner';
 import type { CommandKind } from './remote/remoteRules';
-import { CommandRow } from './control/CommandRow';
-import { ControlCards } from './control/ControlCards';
-import { MapCard } from './control/MapCard';
+import { CommandRow } from './panel/CommandRow';
+import { ControlCards } from './panel/ControlCards';
+import { MapCard } from './panel/MapCard';
 import {
   BAD_MARKER_TEXT,
   BATTERY_POLL_MS,
@@ -40,7 +40,7 @@ import {
   markerAddress,
   scrollColor,
   sqdfStatus,
-} from './control/controlRules';
+} from './panel/controlRules';
 
 /** What the panel needs of the tab's navigator: its navigate and the tab's focus and blur. */
 export interface PanelNavigator {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BgColor, TextColor, ThemeColor } from '../frame/stylesKit';
-import { RemoteControlBanner } from './RemoteControlBanner';
+import { RemoteControlBanner } from './panel/RemoteControlBanner';
 import { RemoteRunner, type RunnerView } from './remote/RemoteRunner';
 import type { CommandKind } from './remote/remoteRules';
 

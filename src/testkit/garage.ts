@@ -3,7 +3,7 @@
 import type { Standin } from './wire';
 
 const { userData } = require('../../standin/userData');
-const garage = require('../../standin/garage');
+const garage = require('../../standin/carRegistry');
 
 export const NEW_VIN = 'LTVKA2G39TA031572';
 export const NEW_DIN = 'DIN8600638251';

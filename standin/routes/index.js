@@ -1,23 +1,7 @@
-// Each module adds the routes of one area; add new areas here.
+// Each module adds the routes of one subsystem; add new subsystems here.
 module.exports = [
-  require('./health'),
-  require('./captcha'),
+  require('./frame'),
   require('./account'),
-  require('./login'),
-  require('./version'),
-  require('./content'),
-  require('./media'),
-  require('./map'),
-  require('./upload'),
-  require('./pages'),
-  require('./webauth'),
-  require('./profile'),
-  require('./vehicle'),
+  require('./garage'),
   require('./car'),
-  require('./im'),
-  require('./pin'),
-  require('./password'),
-  require('./wechatBind'),
-  require('./register'),
-  require('./notice'),
 ];

@@ -3,7 +3,7 @@
 import { ROUTE_TOO_CLOSE, type walkParams } from '../../frame/native/CarMapViewContract';
 import { LOCATION_OFF_TEXT } from '../../frame/services/LocationUtil';
 import type { CarAbility } from '../carRecords';
-import { walkingTime } from '../control/controlRules';
+import { walkingTime } from '../panel/controlRules';
 import type { PlaceSuggestion } from '../api/locationApi';
 
 export const LOCATION_TEXTS = {

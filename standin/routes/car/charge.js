@@ -3,7 +3,7 @@
 // platformResponseId and finishing at a set command-status query.
 const { ok, fail } = require('../../envelope');
 const { signedIn } = require('../../userData');
-const { setCertification } = require('../../garage');
+const { setCertification } = require('../../carRegistry');
 
 const PHEV = '/tarvo_app_access_layer/v1/tsp/phev';
 // one percent of battery every this many ms while charging, so that a demo sees it rise

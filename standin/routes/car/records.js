@@ -1,7 +1,7 @@
 // The car records: status list, detail, abilities and the current car.
 const { ok, fail } = require('../../envelope');
 const { signedIn } = require('../../userData');
-const garage = require('../../garage');
+const garage = require('../../carRegistry');
 
 const APP = '/tarvo_app_access_layer';
 const MANAGEMENT = `${APP}/v2/iam_gateway/car_management`;

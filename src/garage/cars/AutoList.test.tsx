@@ -1,0 +1,87 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import ApiRoutes from '../../frame/net/ApiRoutes';
+import { DeviceEventEmitter } from '../../frame/platform/eventBus';
+import { Network, type NetState } from '../../frame/platform/network';
+import { reached, resetSession, withStandin } from '../../testkit/wire';
+import { fakeNavigation, fakeRoute, flush, renderWithOverlays, signInDemo } from '../../testkit/account';
+import AutoList, { LIST_TIP } from './AutoList';
+
+const { standin } = withStandin();
+const STATUS = `/tarvo_app_access_layer/${ApiRoutes.profile.car_get_all}`;
+const garage = require('../../../standin/carRegistry');
+const { userData } = require('../../../standin/userData');
+
+let netListener: ((s: NetState) => void) | null = null;
+
+beforeEach(async () => {
+  await resetSession();
+  await signInDemo();
+  netListener = null;
+  jest.spyOn(Network, 'addListener').mockImplementation((fn) => {
+    netListener = fn;
+    return () => undefined;
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function open() {
+  const navigation = fakeNavigation<'AutoList'>();
+  renderWithOverlays(<AutoList navigation={navigation} route={fakeRoute('AutoList')} />);
+  await flush();
+  return navigation;
+}
+
+describe('the car list', () => {
+  it('lists the cars in the answer\'s order with their badges and marks, and opens a row\'s detail with the row', async () => {
+    const ctx = standin().ctx;
+    // the current car shared by the user carries the share mark, not the current mark
+    garage.startShare(ctx, { din: 'DIN8600173502', ownerId: '10086001', receiverId: '10086002', receiverName: '王芳', phone: '13600136000', shareStartTime: Date.now(), shareEndTime: Date.now() + 3600000 });
+    const navigation = await open();
+    expect(['已认证', '认证失败', '未认证', '认证中', '已绑定'].map((t) => screen.queryAllByText(t).length)).toEqual([1, 1, 1, 1, 1]);
+    expect(screen.getByTestId('icon_car_auth_to')).toBeTruthy();
+    expect(screen.queryByTestId('icon_current_car')).toBeNull();
+    // a car without a plate shows the label alone
+    expect(screen.getByText('车牌号：')).toBeTruthy();
+    expect(screen.getByText(LIST_TIP)).toBeTruthy();
+    fireEvent.press(screen.getByText('全新TarvoPindo'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AutoDetail', expect.objectContaining({ din: 'DIN8600305126', vin: 'LTVPD1G48RA007730', bindType: 1, currentCar: false }));
+    fireEvent.press(screen.getByText('添加车辆'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('BindCarAdd');
+  });
+
+  it('shows the empty picture, the tip and the button for an empty list', async () => {
+    userData(standin().ctx, '10086001').boundCars = [];
+    await open();
+    expect(screen.queryByText('全新TarvoKelvo')).toBeNull();
+    expect(screen.getByTestId('list-empty')).toBeTruthy();
+    expect(screen.getByText(LIST_TIP)).toBeTruthy();
+    expect(screen.getByText('添加车辆')).toBeTruthy();
+  });
+
+  it('reloads on a delete and on an expired share, and keeps what it shows when an answer lacks carList', async () => {
+    await open();
+    const before = reached(standin(), STATUS).length;
+    standin().inject({ path: STATUS, code: 0, data: { iovCurrentVehicle: '' } });
+    await act(async () => DeviceEventEmitter.emit('deleteCarNotification'));
+    await flush();
+    expect(screen.getByText('全新TarvoKelvo')).toBeTruthy();
+    await act(async () => DeviceEventEmitter.emit('AuthorizeExpired'));
+    await flush();
+    expect(reached(standin(), STATUS)).toHaveLength(before + 2);
+  });
+
+  it('shows only the offline view when offline at the first focus, and loads by itself once connected', async () => {
+    jest.spyOn(Network, 'isOffline').mockResolvedValue(true);
+    await open();
+    expect(screen.queryByText(LIST_TIP)).toBeNull();
+    expect(screen.queryByText('添加车辆')).toBeNull();
+    expect(reached(standin(), STATUS)).toHaveLength(0);
+    await act(async () => netListener?.({ isConnected: true, isWifi: true }));
+    await flush();
+    expect(screen.getByText('全新TarvoKelvo')).toBeTruthy();
+    expect(screen.queryByTestId('list-empty')).toBeNull();
+    expect(reached(standin(), STATUS)).toHaveLength(1);
+  });
+});
