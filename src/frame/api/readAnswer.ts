@@ -1,13 +1,8 @@
 import type { ResponseEnvelope } from '../net/envelope';
 
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+import { isRecord } from '../net/result';
 
-/** A text from a service answer; anything else (a record, a list, a number) counts as absent. */
-export function readText(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : undefined;
-}
+export { isRecord, readText } from '../net/result';
 
 /**
  * A service answer as the envelope its type promises: `data` is what `readData` makes of it, and a
