@@ -22,8 +22,8 @@ import {
   getChargeStatus,
   getPlanAbility,
   sendChargeSchedules,
-  type DinHeader,
 } from './api/chargeApi';
+import type { CarHeaders } from '../frame/records/car';
 import { BatteryBlock, PlanPanel } from './charge/ChargeParts';
 import {
   actionWord,
@@ -94,7 +94,7 @@ class CommandPoll {
 
 /** The traction battery of a plug-in hybrid, charge now and the weekday and weekend plans. */
 export default class ChargeManager extends React.Component<Props, State> {
-  private readonly dinHeader: DinHeader;
+  private readonly dinHeader: CarHeaders;
   private timer: ReturnType<typeof setInterval> | null = null;
   private readonly chargePoll = new CommandPoll((t) => void this.askChargeStatus(t));
   private readonly schedulePoll = new CommandPoll((t) => void this.askScheduleStatus(t));

@@ -12,7 +12,7 @@ import { reached, resetSession, withStandin } from '../testkit/wire';
 import { renderWithOverlays, signInDemo } from '../testkit/account';
 import { fakeNavigation, fakeRoute } from '../testkit/navigation';
 import { lastCarMapView } from '../testkit/carMapView';
-import type { CarAbility } from './carRecords';
+import type { CarAbility } from '../frame/records/car';
 import LocationService from './LocationService';
 
 const { standin } = withStandin();

@@ -12,7 +12,7 @@ import { lastCarMapView } from '../testkit/carMapView';
 import QueuedAlert from '../frame/widgets/QueuedAlert';
 import DeviceEventEmitter from '../frame/platform/eventBus';
 import EventNames from '../frame/navigation/EventNames';
-import type { BoundCar } from './carRecords';
+import type { BoundCar } from '../frame/records/car';
 import MyTarvoControl, { type MyTarvoControlHandle, type MyTarvoControlProps } from './MyTarvoControl';
 
 const { standin } = withStandin();

@@ -6,7 +6,7 @@ import Analytics from '../frame/platform/analytics';
 import { resetSession, withStandin } from '../testkit/wire';
 import { renderWithOverlays, signInDemo } from '../testkit/account';
 import { OfficialCars } from './OfficialCars';
-import type { BoundCar } from './carRecords';
+import type { BoundCar } from '../frame/records/car';
 
 const mockDisk = new Map<string, string>();
 jest.mock('../frame/platform/fileSystem', () => {

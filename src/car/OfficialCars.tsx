@@ -9,7 +9,7 @@ import { BgColor, dimColor, FontSize, SeriesColor, TextColor } from '../frame/st
 import { gScreen, pxSizeW } from '../frame/UIFit';
 import type { RootStackParamList } from '../frame/navigation/types';
 import { getCarModelList, type CarSeries } from './api/seriesApi';
-import type { BoundCar } from './carRecords';
+import type { BoundCar } from '../frame/records/car';
 import { pageAt, tabStripBottom } from './series/carousel';
 import { passPromotionCheck, storedIdentifier } from './series/promotion';
 import { SeriesList } from './series/SeriesList';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Toast } from '../frame/platform/overlay';
 import images from '../frame/images';
 import lightToast from '../frame/lightToast';
-import type { VehicleConditionRecord } from '../frame/navigation/routeRecords';
+import type { VehicleConditionRecord } from '../frame/records/car';
 import { reached, resetSession, withStandin } from '../testkit/wire';
 import { flush, renderWithOverlays, signInDemo } from '../testkit/account';
 import { fakeNavigation, fakeRoute } from '../testkit/navigation';

@@ -1,4 +1,5 @@
-import { carAbility, certificationBadge, joinModelNames, markCurrentCar, pcrfParam, sortBoundCars, type BoundCar } from './carRecords';
+import { carAbility, certificationBadge, joinModelNames, markCurrentCar, pcrfParam, sortBoundCars } from './carRecords';
+import type { BoundCar } from '../frame/records/car';
 
 describe('certification badge', () => {
   it.each([

@@ -1,12 +1,8 @@
-// The car services' four records, the codes they share, and the two rules every
-// reader applies to them: the order of the bound list and the model-name join.
+// The codes the car services' records share, and the two rules every reader applies to
+// them: the order of the bound list and the model-name join. The records are in frame/records.
 
 import { BadgeColor } from '../frame/stylesKit';
-import type { BoundCar, CarAbility, CarStatusRecord } from '../frame/navigation/routeRecords';
-
-// The records themselves are typed beside the route parameters that carry them, so the frame's
-// navigation types and the car services read one definition.
-export type { BoundCar, CarAbility, CarDetail, CarStatusRecord, Reseller } from '../frame/navigation/routeRecords';
+import type { BoundCar, CarAbility, CarStatusList, CarStatusRecord } from '../frame/records/car';
 
 /** Certification status: `realNameStatus` of a bound car, `availableStatus` of the others. */
 export const CertificationStatus = { none: 0, reviewing: 1, certified: 2, bound: 3, failed: 4 } as const;
@@ -19,15 +15,6 @@ export const BindType = { own: 1, sharedToMe: 2 } as const;
 export const PcrfFlag = { pcrf: 1, notPcrf: 2 } as const;
 /** `vehicleType` 2 is a connected car; any other value is not. */
 export const CONNECTED_VEHICLE_TYPE = 2;
-
-
-
-export interface CarStatusList {
-  iovCurrentVehicle?: string;
-  carList?: CarStatusRecord[];
-}
-
-
 
 export type AbilityCode = keyof CarAbility;
 const ABILITY_CODES: AbilityCode[] = ['RDL', 'RES', 'ROLIGHTS', 'RHL', 'VF', 'PHEV', 'SQDF', 'PHEVR2'];

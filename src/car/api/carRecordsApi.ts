@@ -3,7 +3,8 @@ import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import type { ResponseEnvelope } from '../../frame/net/envelope';
 import { isRecord, readAnswer } from '../../frame/api/readAnswer';
-import { carAbility, type BoundCar, type CarAbility, type CarDetail, type CarStatusList } from '../carRecords';
+import { carAbility } from '../carRecords';
+import type { BoundCar, CarAbility, CarDetail, CarHeaders, CarStatusList } from '../../frame/records/car';
 
 const recordOrNull = <T>(data: unknown) => (isRecord(data) ? (data as T) : null);
 
@@ -50,7 +51,7 @@ export async function getCarAbility(din: string): Promise<ResponseEnvelope<CarAb
 }
 
 /** The same abilities through the app client, as charging and the message settings ask. */
-export async function getCarAbilityByRequest(din: string, headers: Record<string, unknown> = {}): Promise<ResponseEnvelope<CarAbility>> {
+export async function getCarAbilityByRequest(din: string, headers: CarHeaders = {}): Promise<ResponseEnvelope<CarAbility>> {
   const answer: unknown = await request.post(ApiRoutes.profile.GET_CAR_ABILITY, {}, { headers: { din, ...headers } });
   return readAnswer(answer, carAbility);
 }

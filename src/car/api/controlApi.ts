@@ -2,7 +2,7 @@ import { APP_PREFIX } from '../../frame/request';
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import type { ResponseEnvelope } from '../../frame/net/envelope';
-import type { VehicleConditionRecord } from '../../frame/navigation/routeRecords';
+import type { VehicleConditionRecord } from '../../frame/records/car';
 import { isRecord, readAnswer } from '../../frame/api/readAnswer';
 
 // The panel's own loads of a car; each rejects as the fetch client does.

@@ -1,6 +1,7 @@
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import type { ResponseEnvelope } from '../../frame/net/envelope';
+import type { CarHeaders } from '../../frame/records/car';
 
 // Every call resolves with a code-0 envelope or rejects with the fetch client's
 // failure ({status, msg, data}, {status}, or {status: -1}); the runner reads both.
@@ -25,8 +26,8 @@ export interface RemoteApi {
 const routes = ApiRoutes.mytarvo;
 
 export const remoteApi: RemoteApi = {
-  command: (route, state, din) => FetchClient.post(routes[route], { state }, { din }),
-  status: (route, din, platformResponseId) => FetchClient.get(routes[route], undefined, { din, platformResponseId }),
-  refreshPosition: (din) => FetchClient.get(routes.SEARCH_CAR_LOCATION, undefined, { din, keepPassed: true }),
-  lastPosition: (din) => FetchClient.get(routes.SEARCH_CAR_LOCATION_LAST, undefined, { din }),
+  command: (route, state, din) => FetchClient.post(routes[route], { state }, { din } satisfies CarHeaders),
+  status: (route, din, platformResponseId) => FetchClient.get(routes[route], undefined, { din, platformResponseId } satisfies CarHeaders),
+  refreshPosition: (din) => FetchClient.get(routes.SEARCH_CAR_LOCATION, undefined, { din, keepPassed: true } satisfies CarHeaders),
+  lastPosition: (din) => FetchClient.get(routes.SEARCH_CAR_LOCATION_LAST, undefined, { din } satisfies CarHeaders),
 };

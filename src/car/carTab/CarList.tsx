@@ -3,7 +3,8 @@ import { FlatList, Image, Modal, Platform, Pressable, StyleSheet, Text, View } f
 import images from '../../frame/images';
 import { BgColor, CarTabColor, dimColor, FontSize, TextColor } from '../../frame/stylesKit';
 import { gScreen, pxSizeW } from '../../frame/UIFit';
-import { certificationBadge, type BoundCar } from '../carRecords';
+import { certificationBadge } from '../carRecords';
+import type { BoundCar } from '../../frame/records/car';
 import { carListPanelHeight } from './carTabRules';
 
 const STRIP = 48;

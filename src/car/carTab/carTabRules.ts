@@ -1,5 +1,6 @@
 // The car tab's decisions: which view a load ends in, and what a row's select icon does.
-import { CertificationStatus, pcrfParam, VehicleConnectedType, type BoundCar } from '../carRecords';
+import { CertificationStatus, pcrfParam, VehicleConnectedType } from '../carRecords';
+import type { BoundCar } from '../../frame/records/car';
 
 /** -2 no network, -1 loading, 0 official series, 1 control panel. */
 export type CarTabType = -2 | -1 | 0 | 1;

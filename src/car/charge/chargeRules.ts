@@ -1,4 +1,4 @@
-import type { ChargeSchedule, ChargeScheduleType } from '../../frame/navigation/routeRecords';
+import type { ChargeSchedule, ChargeScheduleType } from '../../frame/records/car';
 import type { ChargePlanTimeParams } from '../../frame/navigation/types';
 import { ChargeColor } from '../../frame/stylesKit';
 import { pad2 } from '../../frame/TimeUtils';

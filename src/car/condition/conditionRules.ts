@@ -1,6 +1,6 @@
 // What the condition detail and the panel's cards make of a reported condition.
 import TimeUtils from '../../frame/TimeUtils';
-import type { VehicleConditionRecord } from '../../frame/navigation/routeRecords';
+import type { VehicleConditionRecord } from '../../frame/records/car';
 
 export type { VehicleConditionRecord };
 

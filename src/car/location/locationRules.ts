@@ -2,7 +2,7 @@
 // distances, the search history and the address types.
 import { ROUTE_TOO_CLOSE, type walkParams } from '../../frame/native/CarMapViewContract';
 import { LOCATION_OFF_TEXT } from '../../frame/services/LocationUtil';
-import type { CarAbility } from '../carRecords';
+import type { CarAbility } from '../../frame/records/car';
 import { walkingTime } from '../panel/controlRules';
 import type { PlaceSuggestion } from '../api/locationApi';
 

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import images from '../../frame/images';
 import { CarPanelColor, FontSize, TextColor } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
-import type { CarAbility } from '../carRecords';
+import type { CarAbility } from '../../frame/records/car';
 import type { CommandKind } from '../remote/remoteRules';
 import type { RunnerView } from '../remote/RemoteRunner';
 

@@ -1,4 +1,5 @@
-import { NO_ABILITY, type CarAbility } from '../carRecords';
+import { NO_ABILITY } from '../carRecords';
+import type { CarAbility } from '../../frame/records/car';
 import { batteryText, cardWidth, markerAddress, scrollColor, sqdfStatus, tyreCardText, walkingTime } from './controlRules';
 
 const ability = (on: Partial<CarAbility>): CarAbility => ({ ...NO_ABILITY, ...on });

@@ -1,6 +1,6 @@
 // The control panel's decisions beside its view: card layout, card texts, walking time, title-bar colour.
 import { CarPanelColor, carTitleBarFade } from '../../frame/stylesKit';
-import type { CarAbility } from '../carRecords';
+import type { CarAbility } from '../../frame/records/car';
 import { dashboardOf, tyreStatus, WHEELS, type VehicleConditionRecord } from '../condition/conditionRules';
 
 export const BUSY_TEXT = '您有远控命令正在执行中，暂无法使用其他功能';

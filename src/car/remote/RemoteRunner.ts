@@ -15,7 +15,7 @@ import QueuedAlert from '../../frame/widgets/QueuedAlert';
 import PullOverlay from '../../frame/widgets/pullOverlay';
 import TencentMapBridge from '../../frame/services/TencentMapBridge';
 import { remoteApi, type RemoteApi, type StatusRoute } from '../api/remoteApi';
-import type { Reseller } from '../carRecords';
+import type { Reseller } from '../../frame/records/car';
 import {
   ACTION_NAMES,
   CAPTION_ALARM_DURATION,

@@ -2,7 +2,7 @@ import request from '../request';
 import FetchClient from '../net/FetchClient';
 import ApiRoutes from '../net/ApiRoutes';
 import type { ResponseEnvelope } from '../net/envelope';
-import type { BoundCar } from '../shell/tabShellRules';
+import type { BoundCar } from '../records/car';
 import { readAnswer } from './readAnswer';
 
 /** The person info as the shell reads it; every other field goes to the root store as it came. */

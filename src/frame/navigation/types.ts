@@ -2,33 +2,11 @@ import type React from 'react';
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { IMPushMessage } from '../im/IMPushMessage';
-import type {
-  BaseCarInfo,
-  BoundCar,
-  CarAbility,
-  CarDetail,
-  Reseller,
-  CarStatusRecord,
-  CertificateType,
-  ChargeSchedule,
-  ChargeScheduleType,
-  CreatedOrder,
-  Id,
-  MallCar,
-  NotificationRecord,
-  NotPcrfGoods,
-  NotPcrfOrder,
-  NotPcrfPayRequest,
-  OrderListItem,
-  PcrfGoods,
-  PcrfOrder,
-  PcrfPayAnswer,
-  PcrfPayRequest,
-  PersonalIdRecord,
-  PhonePosition,
-  UnreadInfo,
-  VehicleConditionRecord,
-} from './routeRecords';
+import type { BaseCarInfo, CertificateType, PersonalIdRecord } from '../records/garage';
+import type { BoundCar, CarAbility, CarDetail, Reseller, CarStatusRecord, ChargeSchedule, ChargeScheduleType, PhonePosition, VehicleConditionRecord } from '../records/car';
+import type { CreatedOrder, MallCar, NotPcrfGoods, NotPcrfOrder, NotPcrfPayRequest, OrderListItem, PcrfGoods, PcrfOrder, PcrfPayAnswer, PcrfPayRequest } from '../records/mall';
+import type { Id } from '../records/id';
+import type { NotificationRecord, UnreadInfo } from '../records/messages';
 
 /** The five tabs of the tab shell; none takes parameters. */
 export type TabParamList = {

@@ -1,4 +1,6 @@
-import { addressFrom, certificationReminder, deepLinkTarget, personInfoFields, sortBoundCars, type BoundCar } from './tabShellRules';
+import { sortBoundCars } from '../../car/carRecords';
+import type { BoundCar } from '../records/car';
+import { addressFrom, certificationReminder, deepLinkTarget, personInfoFields } from './tabShellRules';
 
 describe('deep links', () => {
   it.each<[string, ReturnType<typeof deepLinkTarget>]>([

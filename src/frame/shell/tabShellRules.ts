@@ -2,9 +2,8 @@
 // the bound cars, certification reminders and the person-info mapping.
 
 // The bound-list order is the car records' rule; the shell applies it.
-import { isCertified, sortBoundCars, type BoundCar } from '../../car/carRecords';
-
-export { isCertified, sortBoundCars, type BoundCar, type SortedCars } from '../../car/carRecords';
+import { isCertified, sortBoundCars } from '../../car/carRecords';
+import type { BoundCar } from '../records/car';
 
 export interface DeepLinkTarget {
   name: 'InfoDetail' | 'ActivityDetail' | 'TopicSubContent';

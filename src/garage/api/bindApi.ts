@@ -2,7 +2,8 @@ import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import { type ResponseEnvelope } from '../../frame/net/envelope';
 import { isRecord, readAnswer, readText } from '../../frame/api/readAnswer';
-import type { BaseCarInfo, BoundCar } from '../../frame/navigation/routeRecords';
+import type { BaseCarInfo } from '../../frame/records/garage';
+import type { BoundCar } from '../../frame/records/car';
 
 // Every call goes through the fetch client and rejects as it does.
 

@@ -1,7 +1,7 @@
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import type { ResponseEnvelope } from '../../frame/net/envelope';
-import type { PersonalIdRecord } from '../../frame/navigation/routeRecords';
+import type { PersonalIdRecord } from '../../frame/records/garage';
 import { isRecord, readAnswer, readText } from '../../frame/api/readAnswer';
 
 // The certification and activation calls; each rejects as the fetch client does.

@@ -2,7 +2,7 @@ import request from '../../frame/request';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import type { ResponseEnvelope } from '../../frame/net/envelope';
 import { isRecord, readAnswer } from '../../frame/api/readAnswer';
-import type { CarStatusRecord } from '../../frame/navigation/routeRecords';
+import type { CarHeaders, CarStatusList, CarStatusRecord } from '../../frame/records/car';
 import { getCarDetail, setCurrentVehicle } from '../../car/carService';
 import { pinExists } from '../../account/firstPin';
 import { getPlateList } from './bindApi';
@@ -21,17 +21,12 @@ async function settled<T>(call: Promise<ResponseEnvelope<T>>): Promise<Answer<T>
   }
 }
 
-async function post<T>(path: string, body: unknown, readData: (data: unknown) => T, headers?: Record<string, unknown>): Promise<Answer<T>> {
+async function post<T>(path: string, body: unknown, readData: (data: unknown) => T, headers?: CarHeaders): Promise<Answer<T>> {
   return settled(request.post(path, body, headers ? { headers } : undefined).then((answer: unknown) => readAnswer(answer, readData)));
 }
 
 const none = () => null;
 const recordOf = <T>(data: unknown) => (isRecord(data) ? (data as T) : null);
-
-export interface CarStatusList {
-  iovCurrentVehicle?: string;
-  carList?: CarStatusRecord[];
-}
 
 export interface BindStepStatus {
   submitCarInfo?: unknown;

@@ -1,7 +1,8 @@
 // Which screen of the bind and certification chain opens next, and with what: the decisions as
 // plain functions, so every screen of the chain hops the same way.
 import type { NavigateArgs, RootStackParamList, ScreenName } from '../../frame/navigation/types';
-import { pcrfParam, type BoundCar } from '../../car/carRecords';
+import { pcrfParam } from '../../car/carRecords';
+import type { BoundCar } from '../../frame/records/car';
 import type { BindStepStatus, VehicleTypeCheck } from '../api/bindApi';
 
 /** One hop: a screen name and its parameters, as `navigate` takes them. */

@@ -6,7 +6,7 @@ import Analytics from '../../frame/platform/analytics';
 import { DeviceEventEmitter, type Subscription } from '../../frame/platform/eventBus';
 import EventNames from '../../frame/navigation/EventNames';
 import type { ScreenProps } from '../../frame/navigation/types';
-import type { CarDetail } from '../../frame/navigation/routeRecords';
+import type { CarDetail } from '../../frame/records/car';
 import StorageUtil, { StorageKeys } from '../../frame/session/StorageUtil';
 import { GarageColor, TextColor, ThemeColor } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';

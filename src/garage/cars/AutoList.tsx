@@ -6,7 +6,7 @@ import { DeviceEventEmitter, type Subscription } from '../../frame/platform/even
 import { Network } from '../../frame/platform/network';
 import EventNames from '../../frame/navigation/EventNames';
 import type { ScreenProps } from '../../frame/navigation/types';
-import type { CarStatusRecord } from '../../frame/navigation/routeRecords';
+import type { CarStatusRecord } from '../../frame/records/car';
 import { GarageColor, TextColor, ThemeColor } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';

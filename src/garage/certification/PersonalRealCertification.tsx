@@ -4,7 +4,7 @@ import ToolBar from '../../frame/ToolBar';
 import images from '../../frame/images';
 import lightToast from '../../frame/lightToast';
 import { isAnnouncedFailure, type FetchError } from '../../frame/net/envelope';
-import type { PersonalIdRecord, CertificateType } from '../../frame/navigation/routeRecords';
+import type { PersonalIdRecord, CertificateType } from '../../frame/records/garage';
 import type { ScreenProps } from '../../frame/navigation/types';
 import { pickImage } from '../../frame/platform/imagePicker';
 import permissionHelper from '../../frame/services/permissionHelper';

@@ -1,5 +1,5 @@
 import { isAnnouncedFailure, type FetchError } from '../../frame/net/envelope';
-import type { BaseCarInfo } from '../../frame/navigation/routeRecords';
+import type { BaseCarInfo } from '../../frame/records/garage';
 import { Countdown } from '../../frame/services/countdown';
 import * as certificationApi from '../api/certificationApi';
 import { getBaseCarinfo } from '../api/bindApi';

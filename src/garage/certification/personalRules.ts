@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import images from '../../frame/images';
-import type { CertificateType, PersonalIdRecord } from '../../frame/navigation/routeRecords';
+import type { CertificateType, PersonalIdRecord } from '../../frame/records/garage';
 
 export interface DocumentKind {
   certificateType: CertificateType;

@@ -1,0 +1,148 @@
+// The mall's records: data plans, orders and their payment.
+
+import type { CarStatusRecord } from './car';
+import type { Id } from './id';
+
+/** A car-status entry as the mall hands it on, with the measured size of its picture. */
+export interface MallCar extends CarStatusRecord {
+  imgWidth?: number;
+  imgHeight?: number;
+}
+
+/** A data plan of the PCRF family; amounts in fen. */
+export interface PcrfGoods {
+  goodsId: Id;
+  chName?: string;
+  price?: number;
+  flowValue?: number;
+  flowValueUnit?: number;
+  validityDate?: number;
+  validityDateUnit?: number;
+  monthlyLimit?: number;
+  monthlyLimitUnit?: number;
+  info?: string;
+  type?: number;
+}
+
+/** A data plan of the non-PCRF family; amounts in yuan. */
+export interface NotPcrfGoods {
+  commoNo: Id;
+  trafficPackageName?: string;
+  marketPrice?: number;
+  serviceLife?: number;
+  serviceLifeUnit?: number;
+  trafficUse?: number;
+  trafficPackageType?: number;
+}
+
+/** The order that the PCRF goods detail creates. */
+export interface CreatedOrder {
+  parentNum: string;
+  orderNum: string;
+  outTradeNum: string;
+}
+
+/** An entry of the order list, both families. */
+export interface OrderListItem {
+  /** 2 non-PCRF, anything else PCRF */
+  pcrfFlag?: number;
+  orderNum: string;
+  parentNum?: string;
+  outTradeNum?: string;
+  din?: string;
+  vin?: string;
+  goodsId?: Id;
+  goodsChName?: string;
+  flowValue?: number;
+  flowValueUnit?: number;
+  validityDate?: number;
+  validityDateUnit?: number;
+  price?: number;
+  orderStatus?: number;
+  createTime?: number;
+  invoiceStatus?: number;
+  orderType?: number;
+  currentCar?: unknown;
+  vehicleImageUrl?: string;
+  modelName?: string;
+  [member: string]: unknown;
+}
+
+/** A PCRF order as the order detail answers it. */
+export interface PcrfOrder {
+  parentNum: string;
+  orderNum: string;
+  outTradeNum?: string;
+  vin?: string;
+  goodsChName?: string;
+  price?: number;
+  orderStatus?: number;
+  flowValue?: number;
+  flowValueUnit?: number;
+  validityDate?: number;
+  validityDateUnit?: number;
+  vehicleImageUrl?: string;
+  modelName?: string;
+  createTime?: number;
+  invoiceStatus?: number;
+}
+
+/** A non-PCRF order as the order detail answers it. */
+export interface NotPcrfOrder {
+  orderNo: string;
+  orderState?: number;
+  commoName?: string;
+  goodsChName?: string;
+  priceTotal?: number;
+  price?: number;
+  count?: number;
+  traffic?: number;
+  unit?: string;
+  trafficInfo?: { trafficPackageName?: string };
+  serviceLife?: number;
+  serviceLifeUnit?: number;
+  createTime?: string;
+  email?: string;
+  invoiceTitleType?: number;
+  invoiceTitle?: string;
+  computerNum?: string;
+  vehicleModelImg?: string;
+  carsTypeName?: string;
+  vin?: string;
+  din?: string;
+}
+
+/** The pay request of the PCRF family, as sent. */
+export interface PcrfPayRequest {
+  sourceType?: number;
+  parentNum: string;
+  orderNum: string;
+  outTradeNum: string;
+  vin: string;
+  price: number;
+  payType: number;
+  goodsType: number;
+  invoiceFlag: 1 | 2;
+  email?: string;
+}
+
+/** The answer to the PCRF pay request. */
+export interface PcrfPayAnswer {
+  payUrl: string;
+  requestInfo: { totalAmount: number; payType: number };
+  payUri?: unknown;
+}
+
+/** The pay request of the non-PCRF family, as sent; every value a text. */
+export interface NotPcrfPayRequest {
+  payChannel: string;
+  commoNo: string;
+  isInvoice: string;
+  paySuccessUrl: string;
+  payFailedUrl: string;
+  email?: string;
+  invoiceTitleType?: string;
+  invoiceTitle?: string;
+  phone?: string;
+  computerNum?: string;
+}
