@@ -19,16 +19,26 @@ const ongoing = { data: { status: 'ONGOING', platformResponseId: PRID } };
 const status = (s: string): Reply => ({ data: { status: s } });
 
 /** A runner over a scripted service, with every outside effect it has recorded. */
-function setup(script: { command?: Reply; status?: (tick: number) => Reply; refresh?: Reply; last?: Reply } = {}, extra: Partial<RunnerOptions> = {}) {
+function setup(
+  script: { command?: Reply | ((n: number) => Reply); status?: (tick: number) => Reply | Promise<Reply>; refresh?: Reply; last?: Reply } = {},
+  extra: Partial<RunnerOptions> = {},
+) {
   const calls: { kind: string; at: number; args: unknown[] }[] = [];
   const reply = (r: Reply | undefined) => {
     const resolved = r ?? ongoing;
     return 'fail' in resolved ? Promise.reject(resolved.fail) : Promise.resolve({ code: 0, msg: '', data: resolved.data });
   };
   let statusCount = 0;
+  let commandCount = 0;
   const api: RemoteApi = {
-    command: (...args) => (calls.push({ kind: 'command', at: Date.now(), args }), reply(script.command)),
-    status: (...args) => (calls.push({ kind: 'status', at: Date.now(), args }), reply((script.status ?? (() => ongoing))(++statusCount))),
+    command: (...args) => (
+      calls.push({ kind: 'command', at: Date.now(), args }),
+      reply(typeof script.command === 'function' ? script.command(++commandCount) : script.command)
+    ),
+    status: (...args) => (
+      calls.push({ kind: 'status', at: Date.now(), args }),
+      Promise.resolve((script.status ?? (() => ongoing))(++statusCount)).then(reply)
+    ),
     refreshPosition: (...args) => (calls.push({ kind: 'refresh', at: Date.now(), args }), reply(script.refresh)),
     lastPosition: (...args) => (calls.push({ kind: 'last', at: Date.now(), args }), reply(script.last ?? { data: { Data: { lat: 31.2, lng: 121.4 } } })),
   } as RemoteApi;
@@ -288,6 +298,31 @@ describe('pushes', () => {
     expect(finals).toEqual(['SUCCESS']);
     expect(runner.state.feedbackStatus).toBe('success');
     expect(queries()).toHaveLength(2);
+  });
+});
+
+describe('late answers', () => {
+  it("an earlier command's late status answer leaves the next command running", async () => {
+    let releaseFirst: (r: Reply) => void = () => undefined;
+    const { runner, queries, finals } = setup({
+      command: (n) => ({ data: { status: 'ONGOING', platformResponseId: `PR-${n}` } }),
+      status: (n) => (n === 1 ? new Promise<Reply>((r) => (releaseFirst = r)) : ongoing),
+    });
+    runner.remoteControlRequest('STARTED');
+    await advance(2_000);
+    push({ status: 'SUCCESS', platformResponseId: 'PR-1' });
+    expect(finals).toEqual(['SUCCESS']);
+    runner.remoteControlRequest('LiGHTS_ON');
+    await advance(2_000);
+    releaseFirst(status('ERROR'));
+    await advance(0);
+    expect(finals).toEqual(['SUCCESS']);
+    expect(runner.state.feedbackSubtitle).toBe('远程启动操作成功');
+    expect(globalThis.remoteControlStatus).toBe(1);
+    push({ status: 'SUCCESS', platformResponseId: 'PR-2' });
+    expect(finals).toEqual(['SUCCESS', 'SUCCESS']);
+    expect(runner.state.feedbackSubtitle).toBe('远程闪灯操作成功');
+    expect(queries().map((q) => q.args[2])).toEqual(['PR-1', 'PR-2']);
   });
 });
 

@@ -14,7 +14,9 @@ import { ModalLoading } from '../../frame/widgets/Loading';
 import QueuedAlert from '../../frame/widgets/QueuedAlert';
 import PullOverlay from '../../frame/widgets/pullOverlay';
 import TencentMapBridge from '../../frame/services/TencentMapBridge';
-import { remoteApi, type RemoteApi, type StatusRoute } from '../api/remoteApi';
+import { commandPoll, type CommandSteps, type PollOperation } from '../../frame/services/commandPoll';
+import { Poll } from '../../frame/services/poll';
+import { remoteApi, type RemoteAnswer, type RemoteApi, type StatusRoute } from '../api/remoteApi';
 import type { Reseller } from '../../frame/records/car';
 import {
   ACTION_NAMES,
@@ -124,6 +126,7 @@ const announced = (f: FetchFailure) => typeof f.status !== 'number' || f.status 
 const msgOf = (f: FetchFailure) => (typeof f.msg === 'string' ? f.msg : undefined);
 
 type Timer = ReturnType<typeof setTimeout>;
+type Envelope = Awaited<ReturnType<RemoteApi['status']>>;
 
 /**
  * One remote operation at a time, from the PIN gate to the result banner and its follow-ups.
@@ -132,10 +135,8 @@ type Timer = ReturnType<typeof setTimeout>;
 export class RemoteRunner {
   remoteCommandType: RemoteKind | undefined;
   platformResponseId = '';
-  controlResultFlag = true;
   /** this copy's own busy flag, when it keeps one */
   remoteCommandStatus = 0;
-  tick = 0;
 
   private view: RunnerView = {
     feedbackVisiable: false,
@@ -150,8 +151,9 @@ export class RemoteRunner {
   private readonly api: RemoteApi;
   private overlayKey: OverlayKey | null = null;
   private pinKey: number | null = null;
-  private pollTimer: Timer | null = null;
-  private patienceTimer: Timer | null = null;
+  /** ticks 1..74 query, the 75th is the time-out */
+  private readonly poll = commandPoll({ everyMs: POLL_MS, limit: TIMEOUT_TICK - 1 });
+  private readonly patience = new Poll(PATIENCE_MS);
   private captionTimer: Timer | null = null;
   private windowTimer: Timer | null = null;
   private subscriptions: Subscription[] = [];
@@ -160,6 +162,11 @@ export class RemoteRunner {
   constructor(private readonly options: RunnerOptions) {
     this.config = options.config ?? PANEL_RUNNER;
     this.api = options.api ?? remoteApi;
+  }
+
+  /** True while no status poll waits for a result. */
+  get controlResultFlag(): boolean {
+    return !this.poll.current?.polling;
   }
 
   get state(): Readonly<RunnerView> {
@@ -193,7 +200,8 @@ export class RemoteRunner {
 
   /** The screen goes: every timer stops, the overlays close and the busy flag clears; no banner follows. */
   dispose(): void {
-    this.clearRemoteControlTimer();
+    this.poll.dispose();
+    this.patience.stop();
     for (const t of [this.captionTimer, this.windowTimer]) if (t) clearTimeout(t);
     this.captionTimer = null;
     this.windowTimer = null;
@@ -203,7 +211,6 @@ export class RemoteRunner {
     this.setBusy(false);
     for (const s of this.subscriptions) s.remove();
     this.subscriptions = [];
-    this.controlResultFlag = true;
     this.disposed = true;
   }
 
@@ -269,11 +276,11 @@ export class RemoteRunner {
     const spec = COMMANDS[kind];
     if (this.config.doorWarnings && spec.warning) {
       QueuedAlert.show({ title: TEXTS.warningTitle, subtitle: spec.warning, confirmTitle: TEXTS.warningButton }, () => {
-        if (!this.disposed) void this.requestControl(spec.route, spec.state);
+        if (!this.disposed) this.requestControl(spec.route, spec.state);
       });
       return 'warned';
     }
-    void this.requestControl(spec.route, spec.state);
+    this.requestControl(spec.route, spec.state);
     return 'sent';
   }
 
@@ -287,24 +294,22 @@ export class RemoteRunner {
     this.overlayKey = null;
   }
 
-  async requestControl(route: (typeof COMMANDS)[CommandKind]['route'], state: string): Promise<void> {
+  requestControl(route: (typeof COMMANDS)[CommandKind]['route'], state: string): void {
     if (!this.config.overlayAtDispatch) this.showOverlay();
-    let data: unknown;
-    try {
-      data = (await this.api.command(route, state, this.options.din())).data;
-    } catch (e) {
-      if (!this.disposed) this.commandFailed(failureOf(e));
-      return;
-    }
-    if (this.disposed) return;
-    const status = isRecord(data) ? data.status : undefined;
-    if (status === OpStatus.ONGOING) {
-      this.platformResponseId = String((data as Record<string, unknown>).platformResponseId ?? '');
-      if (this.config.busyFlag === 'own') this.setBusy(true);
-      this.getRemoteControlStatus(statusRouteOf(this.remoteCommandType ?? 'ON'));
-    } else {
-      this.handerControlResult(status);
-    }
+    this.poll.run({
+      send: () => this.api.command(route, state, this.options.din()),
+      sent: (answer, op) => {
+        const status = isRecord(answer.data) ? answer.data.status : undefined;
+        if (status !== OpStatus.ONGOING) {
+          this.handerControlResult(status);
+          return;
+        }
+        if (this.config.busyFlag === 'own') this.setBusy(true);
+        this.getRemoteControlStatus(op, answer.data);
+      },
+      sendFailed: (e) => this.commandFailed(failureOf(e)),
+      ...this.statusSteps(statusRouteOf(this.remoteCommandType ?? 'ON')),
+    });
   }
 
   private commandFailed(f: FetchFailure): void {
@@ -320,26 +325,24 @@ export class RemoteRunner {
 
   // ---- poll ----
 
-  getRemoteControlStatus(route: StatusRoute): void {
-    this.controlResultFlag = false;
-    this.tick = 0;
-    if (this.pollTimer) clearInterval(this.pollTimer);
-    this.pollTimer = setInterval(() => {
-      this.tick += 1;
-      if (this.tick >= TIMEOUT_TICK) this.handerControlResult(OpStatus.TIMEOUT);
-      else void this.requestTspStatus(route, this.tick);
-    }, POLL_MS);
+  /** Follows an operation that answered ONGOING. */
+  private getRemoteControlStatus(op: PollOperation, data: RemoteAnswer | null): void {
+    this.platformResponseId = String(data?.platformResponseId ?? '');
+    op.follow(this.platformResponseId);
   }
 
-  async requestTspStatus(route: StatusRoute, tick: number): Promise<void> {
-    let data: unknown;
-    try {
-      data = (await this.api.status(route, this.options.din(), this.platformResponseId)).data;
-    } catch (e) {
-      if (!this.disposed && !this.controlResultFlag) this.statusFailed(failureOf(e), tick);
-      return;
-    }
-    if (this.disposed || this.controlResultFlag) return;
+  /** The status queries of one operation; a query's answer reaches only the operation that sent it. */
+  private statusSteps(route: StatusRoute): Omit<CommandSteps<Envelope, Envelope>, 'send' | 'sent' | 'sendFailed'> {
+    return {
+      query: (id) => this.api.status(route, this.options.din(), id ?? ''),
+      answered: (answer, tick) => this.requestTspStatus(answer.data, tick),
+      queryFailed: (e, tick) => this.statusFailed(failureOf(e), tick),
+      limitReached: () => this.handerControlResult(OpStatus.TIMEOUT),
+    };
+  }
+
+  /** The answer of the status query sent at `tick`. */
+  private requestTspStatus(data: unknown, tick: number): void {
     const status = isRecord(data) ? data.status : undefined;
     if (status === OpStatus.ONGOING) {
       if (tick === PATIENCE_TICK) this.comand30sToastInterval();
@@ -366,16 +369,12 @@ export class RemoteRunner {
   }
 
   comand30sToastInterval(): void {
-    if (this.patienceTimer) return;
-    toast(TEXTS.patience);
-    this.patienceTimer = setInterval(() => toast(TEXTS.patience), PATIENCE_MS);
+    if (!this.patience.running) this.patience.start(() => toast(TEXTS.patience));
   }
 
   clearRemoteControlTimer(): void {
-    if (this.pollTimer) clearInterval(this.pollTimer);
-    if (this.patienceTimer) clearInterval(this.patienceTimer);
-    this.pollTimer = null;
-    this.patienceTimer = null;
+    this.poll.end();
+    this.patience.stop();
   }
 
   retryLoginIM(): void {
@@ -422,10 +421,10 @@ export class RemoteRunner {
       return;
     }
     const notConnectedSeen = this.view.isVehicleNotConnected;
-    this.controlResultFlag = true;
+    // ends the operation: its later answers and pushes are dropped
+    this.clearRemoteControlTimer();
     this.hideOverlay();
     this.options.map?.setSpinner?.(false);
-    this.clearRemoteControlTimer();
     this.setBusy(false);
     const kind = this.remoteCommandType;
     const banner = resultBanner(status, kind, notConnectedSeen);
@@ -503,31 +502,26 @@ export class RemoteRunner {
 
   // ---- position ----
 
-  async searchCarRequest(): Promise<void> {
+  searchCarRequest(): void {
     if (this.config.busyFlag === 'global') this.setBusy(true);
     this.remoteCommandType = 'VF';
     if (this.config.overlayAtDispatch) this.showOverlay();
     const map = this.options.map;
     map?.setPositionLine?.(TEXTS.positionRefreshing);
     map?.setSpinner?.(true);
-    let data: unknown;
-    try {
-      data = (await this.api.refreshPosition(this.options.din())).data;
-    } catch (e) {
-      if (this.disposed) return;
-      const f = failureOf(e);
-      this.refreshRefused(announced(f) ? null : (msgOf(f) ?? undefined));
-      return;
-    }
-    if (this.disposed) return;
-    const status = isRecord(data) ? data.status : undefined;
-    if (status === OpStatus.ONGOING) {
-      this.platformResponseId = String((data as Record<string, unknown>).platformResponseId ?? '');
-      this.getRemoteControlStatus('SEARCH_CAR_LOCATION_STATUS');
-    } else {
-      const msg = isRecord(data) && typeof data.msg === 'string' ? data.msg : undefined;
-      this.refreshRefused(msg);
-    }
+    this.poll.run({
+      send: () => this.api.refreshPosition(this.options.din()),
+      sent: (answer, op) => {
+        const data = answer.data;
+        if (isRecord(data) && data.status === OpStatus.ONGOING) this.getRemoteControlStatus(op, data);
+        else this.refreshRefused(isRecord(data) && typeof data.msg === 'string' ? data.msg : undefined);
+      },
+      sendFailed: (e) => {
+        const f = failureOf(e);
+        this.refreshRefused(announced(f) ? null : (msgOf(f) ?? undefined));
+      },
+      ...this.statusSteps('SEARCH_CAR_LOCATION_STATUS'),
+    });
   }
 
   /** `msg` null: the client has spoken, no toast of the runner. */
