@@ -15,6 +15,8 @@ import { BottomLogo } from '../frame/widgets/BottomLogo';
 import { Loading } from '../frame/widgets/Loading';
 import type { OverlayKey } from '../frame/platform/overlay';
 import { NavigationBar } from '../frame/widgets/NavigationBar';
+import { commandPoll, type PollOperation } from '../frame/services/commandPoll';
+import { Poll } from '../frame/services/poll';
 import { getTipMsg } from '../account/getTipMsg';
 import {
   askCommandStatus,
@@ -22,6 +24,7 @@ import {
   getChargeStatus,
   getPlanAbility,
   sendChargeSchedules,
+  type CommandAnswer,
 } from './api/chargeApi';
 import type { CarHeaders } from '../frame/records/car';
 import { BatteryBlock, PlanPanel } from './charge/ChargeParts';
@@ -62,45 +65,22 @@ interface State extends ShownStatus {
 
 type Props = ScreenProps<'ChargeManager'>;
 
-/** A command-status poll: every 5 s, and a time-out once the limit of queries has passed. */
-class CommandPoll {
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private queries = 0;
-
-  constructor(private readonly tick: (timedOut: boolean) => void) {}
-
-  start(atOnce: boolean): void {
-    this.stop();
-    this.queries = 0;
-    this.timer = setInterval(() => this.next(), COMMAND_POLL_MS);
-    if (atOnce) this.next();
-  }
-
-  stop(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
-  }
-
-  private next(): void {
-    if (this.queries >= MAX_COMMAND_QUERIES) {
-      this.stop();
-      this.tick(true);
-      return;
-    }
-    this.queries += 1;
-    this.tick(false);
-  }
+/** A command's answer: ONGOING is followed by its id, any other status is final at once. */
+function followOrEnd(data: CommandAnswer, op: PollOperation, final: (status: string) => void): void {
+  if (data.status === 'ONGOING') op.follow(data.platformResponseId ?? '');
+  else final(data.status ?? '');
 }
+
+// a command still unanswered after its last query has timed out
+const commandTiming = { everyMs: COMMAND_POLL_MS, limit: MAX_COMMAND_QUERIES };
 
 /** The traction battery of a plug-in hybrid, charge now and the weekday and weekend plans. */
 export default class ChargeManager extends React.Component<Props, State> {
   private readonly dinHeader: CarHeaders;
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly chargePoll = new CommandPoll((t) => void this.askChargeStatus(t));
-  private readonly schedulePoll = new CommandPoll((t) => void this.askScheduleStatus(t));
+  private readonly statusPoll = new Poll(STATUS_POLL_MS);
+  private readonly chargePoll = commandPoll({ ...commandTiming, atOnce: true });
+  private readonly schedulePoll = commandPoll(commandTiming);
   private extraTimer: ReturnType<typeof setTimeout> | null = null;
-  private chargeId = '';
-  private scheduleId = '';
   private scheduleEnable: boolean | undefined;
   private isGoingToChargeNow = false;
   private isRequestForCharge = false;
@@ -159,9 +139,9 @@ export default class ChargeManager extends React.Component<Props, State> {
     Loading.hideOwn(this.loadingKey);
     this.subs.forEach((s) => s.remove());
     this.unsubs.forEach((u) => u());
-    if (this.timer) clearInterval(this.timer);
-    this.chargePoll.stop();
-    this.schedulePoll.stop();
+    this.statusPoll.stop();
+    this.chargePoll.dispose();
+    this.schedulePoll.dispose();
     this.clearExtraTimer();
   }
 
@@ -182,8 +162,8 @@ export default class ChargeManager extends React.Component<Props, State> {
   // ---- the status poll ----
 
   private startStatusPoll(): void {
-    if (this.timer || !this.alive) return;
-    this.timer = setInterval(() => void this.requestForChargeStatus(), STATUS_POLL_MS);
+    if (this.statusPoll.running || !this.alive) return;
+    this.statusPoll.start(() => this.requestForChargeStatus(), { atOnce: false });
   }
 
   requestForChargeStatus = async (): Promise<void> => {
@@ -253,45 +233,34 @@ export default class ChargeManager extends React.Component<Props, State> {
     this.loadingKey = Loading.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
     // guarded from the press on, so that a second press cannot post again
     this.isGoingToChargeNow = true;
-    let answer;
-    try {
-      answer = await chargeNow(this.dinHeader);
-    } catch {
-      this.isGoingToChargeNow = false;
-      Loading.hide();
-      return;
-    }
-    if (!this.alive) return;
-    if (answer.code !== 0) {
-      this.isGoingToChargeNow = false;
-      Loading.hide();
-      lightToast.show(getTipMsg(answer));
-      return;
-    }
-    if (answer.data.status === 'ONGOING') {
-      this.chargeId = answer.data.platformResponseId ?? '';
-      this.chargePoll.start(true);
-    } else this.chargeFinal(answer.data.status ?? '');
-  };
-
-  private askChargeStatus = async (timedOut: boolean): Promise<void> => {
-    if (timedOut) return this.chargeFinal('TIMEOUT');
-    let answer;
-    try {
-      answer = await askCommandStatus(this.dinHeader, this.chargeId);
-    } catch {
-      if (!this.alive) return;
-      this.isGoingToChargeNow = false;
-      Loading.hide();
-      this.up('c_management_click_recharge', -1);
-      return;
-    }
-    if (!this.alive || answer.code !== 0 || answer.data.status === 'ONGOING') return;
-    this.chargeFinal(answer.data.status ?? '');
+    this.chargePoll.run({
+      send: () => chargeNow(this.dinHeader),
+      sent: (answer, op) => {
+        if (answer.code === 0) return followOrEnd(answer.data, op, (status) => this.chargeFinal(status));
+        this.isGoingToChargeNow = false;
+        Loading.hide();
+        lightToast.show(getTipMsg(answer));
+      },
+      sendFailed: () => {
+        this.isGoingToChargeNow = false;
+        Loading.hide();
+      },
+      query: (id) => askCommandStatus(this.dinHeader, id ?? ''),
+      answered: (answer) => {
+        if (answer.code === 0 && answer.data.status !== 'ONGOING') this.chargeFinal(answer.data.status ?? '');
+      },
+      // the overlay goes, the poll goes on: a later answer can still end it
+      queryFailed: () => {
+        this.isGoingToChargeNow = false;
+        Loading.hide();
+        this.up('c_management_click_recharge', -1);
+      },
+      limitReached: () => this.chargeFinal('TIMEOUT'),
+    });
   };
 
   private chargeFinal(status: string): void {
-    this.chargePoll.stop();
+    this.chargePoll.end();
     if (status === 'SUCCESS') {
       this.up('c_management_click_recharge', 0);
       lightToast.show({ title: '立即充电请求处理中', isRight: true });
@@ -336,53 +305,36 @@ export default class ChargeManager extends React.Component<Props, State> {
     this.loadingKey = Loading.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
     this.isBooking = true;
     this.scheduleEnable = enable;
-    let answer;
-    try {
-      answer = await sendChargeSchedules(this.dinHeader, chargeSchedules(this.held, enable));
-    } catch {
-      if (this.alive) this.endBooking();
-      return;
-    }
-    if (!this.alive) return;
-    if (answer.code !== 0) {
-      this.endBooking();
-      lightToast.show(getTipMsg(answer));
-      return;
-    }
-    if (answer.data.status === 'ONGOING') {
-      this.scheduleId = answer.data.platformResponseId ?? '';
-      this.schedulePoll.start(false);
-    } else this.scheduleFinal(answer.data.status ?? '');
+    const plans = chargeSchedules(this.held, enable);
+    this.schedulePoll.run({
+      send: () => sendChargeSchedules(this.dinHeader, plans),
+      sent: (answer, op) => {
+        if (answer.code === 0) return followOrEnd(answer.data, op, (status) => this.scheduleFinal(status));
+        this.endBooking();
+        lightToast.show(getTipMsg(answer));
+      },
+      sendFailed: () => this.endBooking(),
+      query: (id) => askCommandStatus(this.dinHeader, id ?? ''),
+      answered: (answer) => {
+        if (answer.code !== 0) lightToast.show(getTipMsg(answer));
+        else if (answer.data.status !== 'ONGOING') this.scheduleFinal(answer.data.status ?? '');
+      },
+      queryFailed: () => this.endBooking(),
+      limitReached: () => this.scheduleFinal('TIMEOUT'),
+    });
   };
 
   /** Ends a send that did not succeed: the plans of the last status answer return. */
   private endBooking(): void {
-    this.schedulePoll.stop();
+    this.schedulePoll.end();
     Loading.hide();
     this.isBooking = false;
     this.setHeld({ ...this.cacheScheduleMap });
   }
 
-  private askScheduleStatus = async (timedOut: boolean): Promise<void> => {
-    if (timedOut) return this.scheduleFinal('TIMEOUT');
-    let answer;
-    try {
-      answer = await askCommandStatus(this.dinHeader, this.scheduleId);
-    } catch {
-      if (this.alive) this.endBooking();
-      return;
-    }
-    if (!this.alive) return;
-    if (answer.code !== 0) {
-      lightToast.show(getTipMsg(answer));
-      return;
-    }
-    if (answer.data.status !== 'ONGOING') this.scheduleFinal(answer.data.status ?? '');
-  };
-
   private scheduleFinal(status: string): void {
     const enable = this.scheduleEnable;
-    this.schedulePoll.stop();
+    this.schedulePoll.end();
     Loading.hide();
     this.isBooking = false;
     if (status === 'SUCCESS') {
