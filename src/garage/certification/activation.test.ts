@@ -107,6 +107,30 @@ describe('the activation', () => {
     expect(of('auth').map((a) => a.args)).toEqual([[DIN, '10086001']]);
   });
 
+  it('the last query at the end of the countdown can still bring the success', async () => {
+    const { activation, of } = setup({ fire: (n) => (n === 150 ? status('SUCCESS') : status('ONGOING')) });
+    activation.start();
+    await advance(299_000);
+    expect(activation.state).toMatchObject({ status: 0, fireSuccess: true, alert: FIRE_SUCCEEDED });
+    await advance(2000);
+    expect(of('auth')).toHaveLength(1);
+  });
+
+  it("drops an earlier activation's late answer once the next one has started", async () => {
+    let release: (r: Reply) => void = () => undefined;
+    const late = new Promise<Reply>((r) => (release = r));
+    const { activation } = setup({ fire: (n) => (n === 1 ? late : n === 2 ? { fail: { status: 29011, msg: '激活失败' } } : status('ONGOING')) });
+    activation.start();
+    await advance(4000);
+    expect(activation.state).toMatchObject({ status: 0, alert: FIRE_FAILED });
+    activation.confirmAlert();
+    activation.start();
+    await advance(1000);
+    release(status('SUCCESS'));
+    await advance(2000);
+    expect(activation.state).toMatchObject({ status: 1, fireSuccess: false, alert: null });
+  });
+
   it.each<[string, Leave, [string, boolean][]]>([
     ['SuccessfulCertification', { to: 'carTabThenDetail', din: DIN }, [['认证成功！', true]]],
     ['UnsuccessfulCertification', { to: 'detail', din: DIN }, [['认证失败', false]]],

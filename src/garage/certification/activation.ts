@@ -1,6 +1,7 @@
 import { isAnnouncedFailure, type FetchError } from '../../frame/net/envelope';
 import type { BaseCarInfo } from '../../frame/records/garage';
 import { Countdown } from '../../frame/services/countdown';
+import { commandPoll } from '../../frame/services/commandPoll';
 import * as certificationApi from '../api/certificationApi';
 import { getBaseCarinfo } from '../api/bindApi';
 
@@ -40,21 +41,21 @@ export interface ActivationHost {
   userId(): string | null;
 }
 
-type Timer = ReturnType<typeof setInterval>;
-
 /**
  * The activation of one car by ignition: the countdown, the activation status poll and, after a
  * success, the certification poll. Polls send at each tick without waiting for earlier answers.
+ * An activation's status answers count also after its poll stopped (the last query at the end of
+ * the countdown can still bring the success), until the next start.
  */
 export class Activation {
   state: ActivationState = { status: 0, time: '', fireSuccess: false, alert: null };
   private baseCarinfo: Partial<BaseCarInfo> | null = null;
-  private platformResponseId: string | undefined;
-  private attempt = 0;
-  private readonly succeeded = new Set<number>();
+  /** the running or last activation has succeeded */
+  private succeeded = false;
   private readonly countdown = new Countdown(FIRE_SECONDS, (left) => this.tick(left));
-  private firePoll: Timer | null = null;
-  private authPoll: Timer | null = null;
+  private readonly firePoll = commandPoll({ everyMs: POLL_MS, keepLateAnswers: true });
+  // no limit: it runs until the service decides or the screen goes
+  private readonly authPoll = commandPoll({ everyMs: POLL_MS });
   private disposed = false;
 
   constructor(
@@ -75,8 +76,8 @@ export class Activation {
   dispose(): void {
     this.disposed = true;
     this.countdown.dispose();
-    this.stopFirePoll();
-    this.stopAuthPoll();
+    this.firePoll.dispose();
+    this.authPoll.dispose();
   }
 
   get din(): string | undefined {
@@ -85,26 +86,31 @@ export class Activation {
 
   start(): void {
     if (this.state.status === 1 || this.disposed) return;
-    const attempt = ++this.attempt;
-    // the id belongs to the registration this start sends, none until it answers
-    this.platformResponseId = undefined;
+    this.succeeded = false;
     this.set({ status: 1, time: countdownText(FIRE_SECONDS) });
     this.countdown.stop();
     this.countdown.start();
-    this.api.carFire(this.vin).then(
-      (answer) => {
-        if (this.disposed) return;
-        this.platformResponseId = answer.data.platformResponseId;
-        this.stopFirePoll();
-        this.firePoll = setInterval(() => this.query(attempt), POLL_MS);
-      },
-      (e) => {
+    this.firePoll.run({
+      send: () => this.api.carFire(this.vin),
+      // the queries carry the id of this start's registration, none until it answers
+      sent: (answer, op) => op.follow(answer.data.platformResponseId),
+      sendFailed: (e) => {
         // an unanswered registration lets the countdown run to its end
-        if (this.disposed || isAnnouncedFailure(e)) return;
+        if (isAnnouncedFailure(e)) return;
         this.stopActivating();
         this.host.toast((e as FetchError).msg, false);
       },
-    );
+      query: (id) => this.api.searchCarFireStatus(this.vin, id),
+      answered: (answer) => {
+        if (answer.data.status === 'SUCCESS') this.fireSucceeded();
+      },
+      queryFailed: (e) => {
+        // an activation that has succeeded stays succeeded, whatever its later queries answer
+        if (isAnnouncedFailure(e) || this.succeeded) return;
+        this.stopActivating();
+        this.set({ alert: FIRE_FAILED });
+      },
+    });
   }
 
   /** The alert's "确定". */
@@ -119,42 +125,27 @@ export class Activation {
       this.set({ time: countdownText(left) });
       return;
     }
-    this.query(this.attempt);
+    this.firePoll.current?.queryNow();
     this.stopActivating();
     this.set({ alert: FIRE_FAILED });
   }
 
-  private query(attempt: number): void {
-    this.api.searchCarFireStatus(this.vin, this.platformResponseId).then(
-      (answer) => {
-        if (this.disposed || answer.data.status !== 'SUCCESS') return;
-        this.succeeded.add(attempt);
-        this.stopActivating();
-        this.set({ fireSuccess: true, alert: FIRE_SUCCEEDED });
-        this.stopAuthPoll();
-        this.authPoll = setInterval(() => this.authQuery(), POLL_MS);
+  private fireSucceeded(): void {
+    this.succeeded = true;
+    this.stopActivating();
+    this.set({ fireSuccess: true, alert: FIRE_SUCCEEDED });
+    this.authPoll.run({
+      // without the car's record there is nothing to ask about
+      query: () => {
+        const din = this.din;
+        return din ? this.api.carAuthentication(din, this.host.userId()) : undefined;
       },
-      (e) => {
-        if (this.disposed || isAnnouncedFailure(e)) return;
-        // an activation that has succeeded stays succeeded, whatever its later queries answer
-        if (this.succeeded.has(attempt)) return;
-        this.stopActivating();
-        this.set({ alert: FIRE_FAILED });
-      },
-    );
-  }
-
-  private authQuery(): void {
-    const din = this.din;
-    // without the car's record there is nothing to ask about
-    if (!din) return;
-    this.api.carAuthentication(din, this.host.userId()).then(
-      (answer) => {
-        if (this.disposed || this.authPoll === null) return;
+      answered: (answer, _n, op) => {
         const status = answer.data.status;
-        if (status !== 'SuccessfulCertification' && status !== 'UnsuccessfulCertification' && status !== 'InCertification') return;
+        const din = this.din;
+        if (!din || (status !== 'SuccessfulCertification' && status !== 'UnsuccessfulCertification' && status !== 'InCertification')) return;
         this.host.certificationDecided();
-        this.stopAuthPoll();
+        op.end();
         if (status === 'UnsuccessfulCertification') this.host.toast('认证失败', false);
         if (status === 'SuccessfulCertification') {
           this.host.toast('认证成功！', true);
@@ -163,26 +154,16 @@ export class Activation {
           this.host.leave({ to: 'detail', din });
         }
       },
-      (e) => {
-        if (!this.disposed && (e as FetchError | null)?.status === VIDEO_EXPIRED_CODE) this.set({ alert: VIDEO_EXPIRED });
+      queryFailed: (e) => {
+        if ((e as FetchError | null)?.status === VIDEO_EXPIRED_CODE) this.set({ alert: VIDEO_EXPIRED });
       },
-    );
+    });
   }
 
   private stopActivating(): void {
     this.countdown.stop();
-    this.stopFirePoll();
+    this.firePoll.end();
     this.set({ status: 0 });
-  }
-
-  private stopFirePoll(): void {
-    if (this.firePoll !== null) clearInterval(this.firePoll);
-    this.firePoll = null;
-  }
-
-  private stopAuthPoll(): void {
-    if (this.authPoll !== null) clearInterval(this.authPoll);
-    this.authPoll = null;
   }
 
   private set(patch: Partial<ActivationState>): void {
