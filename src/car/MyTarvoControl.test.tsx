@@ -48,11 +48,15 @@ afterEach(() => {
 type Listeners = Record<string, () => void>;
 
 function open(carinfo: BoundCar, extra: Partial<MyTarvoControlProps> = {}) {
+  // as a navigator does, it keeps every listener of an event and calls them all
+  const added: Record<string, Set<() => void>> = {};
   const listeners: Listeners = {};
   const navigation = fakeNavigation({
     addListener: jest.fn((name: string, cb: () => void) => {
-      listeners[name] = cb;
-      return () => delete listeners[name];
+      const set = (added[name] ??= new Set());
+      set.add(cb);
+      listeners[name] = () => set.forEach((f) => f());
+      return () => set.delete(cb);
     }),
   });
   const ref = React.createRef<MyTarvoControlHandle>();

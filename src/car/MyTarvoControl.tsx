@@ -22,6 +22,7 @@ import type { CarMapEvent, CarMapViewHandle } from '../frame/native/CarMapView';
 import { CarPanelColor, FontSize, TextColor } from '../frame/stylesKit';
 import { gScreen, pxSizeW } from '../frame/UIFit';
 import { BottomLogoView } from '../frame/widgets/BottomLogo';
+import { usePoll } from '../frame/services/poll';
 import { getCarAbility, getCarDetail } from './api/carRecordsApi';
 import { checkZefVehicle, getAlarmDuration, getBatteryStatus, requestSQDFVehicleCondition, type BatteryRecord } from './api/controlApi';
 import { NO_ABILITY } from './carRecords';
@@ -72,7 +73,6 @@ const PICTURE_HEIGHT = (gScreen.screen_width * 3) / 5;
 const POSITION_DELAY_MS = 1000;
 
 type Timer = ReturnType<typeof setTimeout>;
-type Interval = ReturnType<typeof setInterval>;
 
 const busy = () => globalThis.remoteControlStatus === 1;
 const msgOf = (e: unknown) => (e && typeof e === 'object' && typeof (e as { msg?: unknown }).msg === 'string' ? (e as { msg: string }).msg : undefined);
@@ -99,7 +99,8 @@ export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoCont
   const alarm = React.useRef(DEFAULT_ALARM_DURATION);
   const mapRef = React.useRef<CarMapViewHandle | null>(null);
   const alive = React.useRef(true);
-  const poll = React.useRef<Interval | null>(null);
+  // stops at the tab's blur and the panel's unmount; the tab's next load restarts it
+  const batteryPoll = usePoll(BATTERY_POLL_MS, navigation);
   const timers = React.useRef<Set<Timer>>(new Set());
   const beyond = React.useRef(false);
 
@@ -132,11 +133,6 @@ export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoCont
     timers.current.add(t);
   };
 
-  const stopBatteryPoll = () => {
-    if (poll.current) clearInterval(poll.current);
-    poll.current = null;
-  };
-
   const readBattery = async (din: string) => {
     try {
       const answer = await getBatteryStatus(din);
@@ -166,11 +162,8 @@ export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoCont
         if (!alive.current) return;
         setCarAbility(a.data);
         if (a.data.SQDF) void readCondition(din);
-        stopBatteryPoll();
-        if (a.data.PHEV) {
-          void readBattery(din);
-          poll.current = setInterval(() => void readBattery(din), BATTERY_POLL_MS);
-        }
+        if (a.data.PHEV) batteryPoll.start(() => readBattery(din));
+        else batteryPoll.stop();
       })
       .catch((e: unknown) => {
         if (alive.current && !isAnnouncedFailure(e)) lightToast.show({ title: msgOf(e) ?? '哪里有问题' });
@@ -212,16 +205,12 @@ export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoCont
       }),
     ];
     const offFocus = navigation.addListener('focus', () => later(() => mapRef.current?.intevalLocation(), POSITION_DELAY_MS));
-    const offBlur = navigation.addListener('blur', () => {
-      stopBatteryPoll();
-      mapRef.current?.stopIntevalLocation();
-    });
+    const offBlur = navigation.addListener('blur', () => mapRef.current?.stopIntevalLocation());
     latest.current.onDidLoad?.();
     const pending = timers.current;
     return () => {
       alive.current = false;
       runner.dispose();
-      stopBatteryPoll();
       for (const t of pending) clearTimeout(t);
       pending.clear();
       for (const s of subscriptions) s.remove();
