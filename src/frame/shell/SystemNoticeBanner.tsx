@@ -8,6 +8,7 @@ import { pxHeightSize, pxWidthSize } from '../size';
 import { gScreen } from '../UIFit';
 import DeviceEventEmitter from '../platform/eventBus';
 import { Network } from '../platform/network';
+import { Poll } from '../services/poll';
 import { TextColor, BgColor } from '../stylesKit';
 
 export type { SystemNoticeRecord } from '../api/noticeApi';
@@ -17,7 +18,7 @@ export const NOTICE_BRAND = 'TARVO';
 
 declare global {
   // the repeating poll, once started; it lasts as long as the process
-  var noticeIntervalTimer: ReturnType<typeof setInterval> | undefined;
+  var noticeIntervalTimer: Poll | undefined;
 }
 
 /** Process-wide notice state, created at start-up. */
@@ -105,10 +106,9 @@ export async function fetchSystemNotice(): Promise<void> {
 export function startNoticePolling(): void {
   try {
     if (globalThis.noticeIntervalTimer !== undefined) return;
-    fetchSystemNotice().catch(() => undefined);
-    globalThis.noticeIntervalTimer = setInterval(() => {
-      fetchSystemNotice().catch(() => undefined);
-    }, NOTICE_POLL_MS);
+    const poll = new Poll(NOTICE_POLL_MS);
+    poll.start(fetchSystemNotice);
+    globalThis.noticeIntervalTimer = poll;
   } catch {
     // the banner simply stays as it is
   }
@@ -117,7 +117,7 @@ export function startNoticePolling(): void {
 /** Ends the poll. The app never calls it (the poll lasts as long as the process); tests and teardown do. */
 export function stopNoticePolling(): void {
   if (globalThis.noticeIntervalTimer === undefined) return;
-  clearInterval(globalThis.noticeIntervalTimer);
+  globalThis.noticeIntervalTimer.stop();
   globalThis.noticeIntervalTimer = undefined;
 }
 
