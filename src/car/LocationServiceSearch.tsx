@@ -10,6 +10,7 @@ import LocationModule, { type Position } from '../frame/native/LocationModule';
 import DeviceEventEmitter from '../frame/platform/eventBus';
 import Analytics from '../frame/platform/analytics';
 import type { GeocodeResult } from '../frame/services/LocationUtil';
+import { usePoll } from '../frame/services/poll';
 import StorageUtil, { StorageKeys } from '../frame/session/StorageUtil';
 import { BgColor, FontSize, TextColor, ThemeColor } from '../frame/stylesKit';
 import { pxSizeW } from '../frame/UIFit';
@@ -53,6 +54,8 @@ export default function LocationServiceSearch({ navigation, route }: ScreenProps
   const phoneLocation = React.useRef<Position | null>(null);
   const phoneLocationAdress = React.useRef<GeocodeResult | null>(null);
   const alive = React.useRef(true);
+  // the phone position, read while the search is open
+  const positionPoll = usePoll(POSITION_MS);
   const commonlyRef = React.useRef<CommonlyAddress | null>(null);
   commonlyRef.current = commonlyAddress;
 
@@ -76,8 +79,7 @@ export default function LocationServiceSearch({ navigation, route }: ScreenProps
         })
         .catch(() => undefined);
     };
-    locate();
-    const timer = setInterval(locate, POSITION_MS);
+    positionPoll.start(locate);
     const sub = DeviceEventEmitter.addListener(EventNames.setCommonlyAddress, (payload: unknown) => {
       const kind = payload && typeof payload === 'object' ? String((payload as { type?: unknown }).type ?? '') : '';
       setSetLocationType(kind);
@@ -90,11 +92,11 @@ export default function LocationServiceSearch({ navigation, route }: ScreenProps
     readCommonlyAddress();
     return () => {
       alive.current = false;
-      clearInterval(timer);
+      positionPoll.stop();
       sub.remove();
       offFocus();
     };
-  }, [navigation, readCommonlyAddress]);
+  }, [navigation, readCommonlyAddress, positionPoll]);
 
   /** Asks for suggestions; an answer for a text the field no longer holds is dropped. */
   const suggest = async (keyword: string, mode: 2 | 3) => {

@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, use
 import { PanResponder, Pressable, type PanResponderInstance, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { ContentBgColor, FontSize, SepLineColor, TextColor, ThemeColor } from '../stylesKit';
 import { reverseGeocode, suggestions } from '../services/LocationUtil';
+import { usePoll } from '../services/poll';
 import LocationModule from './LocationModule';
 import {
   NO_ROUTE,
@@ -97,7 +98,8 @@ export const OwnCarMapView = forwardRef<CarMapViewHandle, CarMapViewProps>(funct
   const propsRef = useRef(props);
   propsRef.current = props;
   const generation = useRef(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // stopped by the unmount as well
+  const reports = usePoll(PHONE_REPORT_MS);
   const fixing = useRef(false);
   const names = useRef(new Map<string, Promise<GeocodedAddress | null>>());
 
@@ -165,14 +167,10 @@ export const OwnCarMapView = forwardRef<CarMapViewHandle, CarMapViewProps>(funct
     }
   };
 
-  const stopReports = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
-  };
+  const stopReports = () => reports.stop();
 
   useEffect(
     () => () => {
-      stopReports();
       generation.current += 1;
     },
     [],
@@ -199,9 +197,7 @@ export const OwnCarMapView = forwardRef<CarMapViewHandle, CarMapViewProps>(funct
       });
     },
     intevalLocation: () => {
-      if (timer.current) return;
-      void phoneFix();
-      timer.current = setInterval(() => void phoneFix(), PHONE_REPORT_MS);
+      if (!reports.running) reports.start(phoneFix);
     },
     stopIntevalLocation: stopReports,
     locationSearch: (text: string) => {
