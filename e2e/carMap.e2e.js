@@ -1,99 +1,91 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot, baseUrl } = require('./harness');
+const { openTabShell } = require('./session');
 
-// The screens that hold the car map view come later: the test drives the view
-// through the page's test aid, in the browser's schematic map.
+// The browser's schematic map on the screens that hold it: the control panel's small card and the
+// location service, with the phone's position from the browser and the car's from the stand-in.
 
-const DEALER = '塔沃汽车体验中心(南京东路店)';
-const BUND = { latitude: 31.24006, longitude: 121.49046 };
+const PIN = '2468';
+const BUND = { lat: 31.24006, lng: 121.49046, address: '上海市黄浦区中山东一路' };
 
-async function started(page) {
-  await page.locator('text=/^(LoginAccount|注册账号)$/').first().waitFor({ state: 'visible', timeout: 20000 });
-}
-
-const call = (page, op, ...args) => page.evaluate(({ op, args }) => globalThis.__orbamoCarMap.call(op, ...args), { op, args });
-const events = (page, name) =>
-  page.evaluate((name) => globalThis.__orbamoCarMap.events.filter((e) => e.name === name).map((e) => JSON.parse(e.location)), name);
-
-async function until(page, name, n = 1) {
-  await page.waitForFunction(
-    ({ name, n }) => globalThis.__orbamoCarMap.events.filter((e) => e.name === name).length >= n,
-    { name, n },
-    { timeout: 10000 },
+async function admin(page, path, body) {
+  return page.evaluate(
+    async ([p, b]) =>
+      (await fetch(p, { method: b ? 'POST' : 'GET', headers: { 'Content-Type': 'application/json' }, body: b ? JSON.stringify(b) : undefined })).json(),
+    [path, body],
   );
-  return events(page, name);
 }
 
-/** The centre of a marker's dot, where its coordinates put it. */
-async function dot(page, testID) {
-  const box = await page.getByTestId(testID).boundingBox();
+/** Where a marker's dot sits on the page. */
+async function dot(locator) {
+  const box = await locator.boundingBox();
   return { x: box.x, y: box.y };
 }
 
-test('the browser map puts the phone, the car and the dealer where their coordinates are, and reports them', async () => {
+test('the map puts the phone and the car where their coordinates are, and a dragged place marker reports where it was dropped', async () => {
   const { browser, page, errors } = await openApp();
   try {
-    await started(page);
     const context = page.context();
     await context.grantPermissions(['geolocation'], { origin: baseUrl() });
     // what a browser near People's Square reports (WGS-84); the app shifts it to the map's coordinates
     await context.setGeolocation({ latitude: 31.23373, longitude: 121.47081 });
-    await page.evaluate(() => globalThis.__orbamoCarMap.open(2));
-    await page.getByTestId('car-map').waitFor({ state: 'visible' });
+    await openTabShell(page);
+    await page.getByText('稍后再去').click();
+    assert.strictEqual((await admin(page, '/_standin/pin', { pin: PIN })).code, 0);
+    assert.strictEqual((await admin(page, '/_standin/car/position', BUND)).code, 0);
+    await page.getByText('Tarvo', { exact: true }).click();
+    await page.getByTestId('MyTarvoControl').waitFor({ state: 'visible', timeout: 15000 });
+    const close = page.getByTestId('closeCarList');
+    await close.waitFor({ state: 'visible', timeout: 5000 }).then(() => close.click(), () => undefined);
 
-    await call(page, 'intevalLocation');
-    const [phone] = await until(page, 'onLocationChanged');
-    assert.strictEqual(phone.name, '人民广场');
-    assert.ok(Math.abs(phone.latitude - 31.2317) < 0.001 && Math.abs(phone.longitude - 121.4753) < 0.001, JSON.stringify(phone));
+    const card = page.getByTestId('map-card');
+    await page.waitForTimeout(500);
+    await card.click();
 
-    const route = await call(page, 'refreshCarLocation', JSON.stringify(BUND));
-    // straight-line metres only: the browser map plans no route
-    assert.ok(route.distance > 1400 && route.distance < 1800, JSON.stringify(route));
-    assert.strictEqual(route.duration, -1);
-    const [mark] = await until(page, 'onMarkclick');
-    assert.strictEqual(mark.result.formatted_addresses.recommend, '外滩');
-    assert.deepStrictEqual(mark.result.location, { lat: BUND.latitude, lng: BUND.longitude });
-
-    await call(page, 'showReseller', DEALER);
-    await page.getByText(DEALER).waitFor();
-    await page.getByText('车辆', { exact: true }).click();
-    await until(page, 'onMarkclick', 2);
-
-    const me = await dot(page, 'car-map-phone');
-    const car = await dot(page, 'car-map-car');
-    const dealer = await dot(page, 'car-map-dealer');
-    // the Bund lies north-east of the square, the dealer between them
-    assert.ok(car.x > dealer.x && dealer.x > me.x, JSON.stringify({ me, dealer, car }));
-    assert.ok(car.y < dealer.y && dealer.y < me.y, JSON.stringify({ me, dealer, car }));
-    await page.getByText('我的位置').waitFor();
-    await page.getByText(/^\d+ (米|公里)$/).waitFor();
+    const screen = page.getByTestId('LocationService');
+    await screen.waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('请输入PIN码').waitFor({ state: 'visible', timeout: 10000 });
+    for (const d of PIN) await page.getByTestId(`pin-key-${d}`).click();
+    await page.getByText('查找车辆位置操作成功').waitFor({ state: 'visible', timeout: 20000 });
+    const map = screen.getByTestId('car-map');
+    // a marker is a dot without size and its label
+    await map.getByTestId('car-map-phone').getByText('我的位置').waitFor({ state: 'visible', timeout: 10000 });
+    await map.getByTestId('car-map-car').getByText('车辆', { exact: true }).waitFor({ state: 'visible' });
+    const me = await dot(map.getByTestId('car-map-phone'));
+    const car = await dot(map.getByTestId('car-map-car'));
+    // the Bund lies north-east of the square
+    assert.ok(car.x > me.x && car.y < me.y, JSON.stringify({ me, car }));
+    await map.getByTestId('car-map-scale').getByText(/^\d+(\.\d+)? (米|公里)$/).waitFor();
+    await screen.getByTestId('map-button-路况').first().click();
+    await map.getByText('路况：暂无数据').waitFor();
     await screenshot(page, 'car-map-positions');
 
-    // a searched place gets the draggable marker; a drag reports the place it was dropped on
-    await call(page, 'locationSearch', JSON.stringify({ title: '上海博物馆', location: { lat: 31.22866, lng: 121.47558 } }));
-    const [placed] = await until(page, 'onMarkerDragEnd');
-    assert.strictEqual(placed.result.formatted_addresses.recommend, '上海博物馆');
-    const from = await page.getByText('上海博物馆').boundingBox();
-    await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+    // a searched place gets the draggable marker; the place panel follows where it is dropped
+    await page.getByTestId('search-open').click();
+    await page.getByTestId('LocationServiceSearch').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('search-input').fill('上海博物馆');
+    const row = page.getByTestId('place-row').filter({ hasText: '上海博物馆' });
+    await row.waitFor({ state: 'visible', timeout: 10000 });
+    await row.click();
+    const place = page.getByTestId('place-panel');
+    await place.getByText('黄浦区人民大道201号', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
+    const marker = map.getByTestId('car-map-place');
+    await marker.getByText('上海博物馆').waitFor({ state: 'visible' });
+    const label = await marker.getByText('上海博物馆').boundingBox();
+    await page.mouse.move(label.x + label.width / 2, label.y + label.height / 2);
     await page.mouse.down();
-    await page.mouse.move(from.x + from.width / 2 + 60, from.y - 120, { steps: 8 });
+    await page.mouse.move(label.x + label.width / 2 + 60, label.y - 120, { steps: 8 });
     await page.mouse.up();
-    const [, dropped] = await until(page, 'onMarkerDragEnd', 2);
-    assert.ok(dropped.result.location.lat > placed.result.location.lat, JSON.stringify(dropped.result.location));
-    assert.ok(dropped.result.location.lng > placed.result.location.lng, JSON.stringify(dropped.result.location));
-    await call(page, 'isSelectPoint', true);
-    await page.getByText('已选点').waitFor();
-    await call(page, 'traffic');
-    await page.getByText('路况：暂无数据').waitFor();
+    // the drop is geocoded anew, and the panel shows the place the map service names there, by its full address
+    await place.getByText('上海市黄浦区人民大道201号', { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     await screenshot(page, 'car-map-place');
 
-    // the small card of the control panel
-    await page.evaluate(() => globalThis.__orbamoCarMap.open(1));
-    await call(page, 'refreshCarLocation', JSON.stringify(BUND));
-    await page.getByText('车辆', { exact: true }).waitFor();
+    // back on the panel, its small card shows the car where the location service left it
+    await page.goBack();
+    await screen.waitFor({ state: 'hidden', timeout: 10000 });
+    await card.getByTestId('car-map-car').getByText('车辆', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
     await screenshot(page, 'car-map-card');
-    await page.evaluate(() => globalThis.__orbamoCarMap.close());
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();
