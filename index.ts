@@ -2,10 +2,8 @@ import { LogBox } from 'react-native';
 import { AppRoot } from './src/frame/app/AppRoot';
 import { startUp } from './src/frame/app/startup';
 import { registerApp } from './src/frame/platform/appRegistry';
-import { exposeToStandinPage } from './src/frame/app/standinHooks';
 
 // The development-time warning overlays stay off the screen; every warning still reaches the console.
 LogBox.ignoreAllLogs(true);
 startUp();
-exposeToStandinPage();
 registerApp('orbamo', AppRoot);

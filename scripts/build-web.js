@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Web export pointed at the stand-in on the page's own origin.
+// Web export pointed at the stand-in on the page's own origin, from the stand-in's entry with the
+// browser tests' aids (metro.config.js). A product build is a plain `expo export` without these settings.
 const { execSync } = require('child_process');
 const path = require('path');
 
@@ -12,5 +13,6 @@ execSync('npx expo export --platform web --output-dir dist', {
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
     EXPO_PUBLIC_SERVICE_ORIGIN: process.env.EXPO_PUBLIC_SERVICE_ORIGIN || 'same-origin',
+    STANDIN_AIDS: '1',
   },
 });

@@ -2,12 +2,11 @@
 const order: string[] = [];
 
 jest.mock('./startup', () => ({ startUp: () => order.push('startUp') }));
-jest.mock('./standinHooks', () => ({ exposeToStandinPage: () => order.push('expose') }));
 jest.mock('../platform/appRegistry', () => ({ registerApp: (name: string) => order.push(`register ${name}`) }));
 
 it('runs the start-up, then registers the root under its name', () => {
   require('./AppRoot');
   expect(order).toEqual([]);
   require('../../../index');
-  expect(order).toEqual(['startUp', 'expose', 'register orbamo']);
+  expect(order).toEqual(['startUp', 'register orbamo']);
 });
