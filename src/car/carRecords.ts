@@ -3,6 +3,7 @@
 
 import { BadgeColor } from '../frame/stylesKit';
 import type { BoundCar, CarAbility, CarStatusList, CarStatusRecord } from '../frame/records/car';
+import { isRecord } from '../frame/net/result';
 
 /** Certification status: `realNameStatus` of a bound car, `availableStatus` of the others. */
 export const CertificationStatus = { none: 0, reviewing: 1, certified: 2, bound: 3, failed: 4 } as const;
@@ -22,8 +23,6 @@ const ABILITY_CODES: AbilityCode[] = ['RDL', 'RES', 'ROLIGHTS', 'RHL', 'VF', 'PH
 export const NO_ABILITY: Readonly<CarAbility> = Object.freeze(
   Object.fromEntries(ABILITY_CODES.map((c) => [c, false])) as unknown as CarAbility,
 );
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A service is available only when its entry is present with `enable` exactly true. */
 export function carAbility(data: unknown): CarAbility {

@@ -1,7 +1,6 @@
 import { fetchVersionInfo } from './versionApi';
 import { getPersonInfo, getUserBindCarList } from './shellApi';
 import { getSystemNotices } from './noticeApi';
-import { isCodeZero } from '../net/envelope';
 import { reached, withStandin } from '../../testkit/wire';
 
 const { standin } = withStandin();
@@ -14,7 +13,7 @@ const NOTICES = '/tarvo_app_access_layer/quor/sys-message/api/v1/sys_message';
 const answer = (path: string, body: unknown) => standin().inject({ path, status: 200, body });
 
 describe('what the frame screens are handed', () => {
-  it.each<[string, () => Promise<{ data: unknown }>, string, unknown, unknown]>([
+  it.each<[string, () => Promise<{ ok: boolean; data?: unknown }>, string, unknown, unknown]>([
     ['person info that is an object', getPersonInfo, PERSON, { nick: '塔沃车主' }, { nick: '塔沃车主' }],
     ['person info that is a text', getPersonInfo, PERSON, '塔沃车主', null],
     ['a version record', () => fetchVersionInfo('IOS'), VERSION_IOS, { versionCode: '2.0.0' }, { versionCode: '2.0.0' }],
@@ -25,16 +24,16 @@ describe('what the frame screens are handed', () => {
     ['no notice list', getSystemNotices, NOTICES, null, null],
   ])('%s', async (_label, call, path, data, handed) => {
     answer(path, { code: 0, msg: 'success', data });
-    const read = await call();
-    expect(isCodeZero(read)).toBe(true);
-    expect(read.data).toEqual(handed);
+    expect(await call()).toEqual({ ok: true, data: handed, msg: 'success' });
     expect(reached(standin(), path)).toHaveLength(1);
   });
 
-  it('hands a refused person info over as it came, and a code in text as no success', async () => {
+  it('hands a refused person info over with its code, a code in text as no success, and a lost list as nothing', async () => {
     answer(PERSON, { code: 12001, msg: '用户不存在', data: null });
-    await expect(getPersonInfo()).resolves.toMatchObject({ code: 12001, msg: '用户不存在', data: null });
+    await expect(getPersonInfo()).resolves.toMatchObject({ ok: false, status: 12001, msg: '用户不存在' });
     answer(PERSON, { code: '0', msg: 'success', data: {} });
-    expect(isCodeZero(await getPersonInfo())).toBe(false);
+    await expect(getPersonInfo()).resolves.toMatchObject({ ok: false });
+    standin().inject({ path: BIND_LIST, status: 502, body: 'bad gateway' });
+    await expect(getUserBindCarList()).resolves.toMatchObject({ ok: false, status: 502 });
   });
 });

@@ -1,7 +1,6 @@
 import FetchClient from '../net/FetchClient';
 import ApiRoutes from '../net/ApiRoutes';
-import type { ResponseEnvelope } from '../net/envelope';
-import { readAnswer } from './readAnswer';
+import { settle, type ApiResult } from '../net/result';
 
 /** One entry of the notice list; only the fields the selection reads are typed. */
 export interface SystemNoticeRecord {
@@ -16,9 +15,10 @@ export interface SystemNoticeRecord {
 
 /**
  * The notice list for the brand; data null when the answer held no list. Entries are not
- * checked here: the selection skips what is not a notice. Rejects as the fetch client does.
+ * checked here: the selection skips what is not a notice.
  */
-export async function getSystemNotices(): Promise<ResponseEnvelope<readonly unknown[] | null>> {
-  const answer: unknown = await FetchClient.get(ApiRoutes.common.SYSTEM_MESSAGE, undefined, { brand: 'tarvo' });
-  return readAnswer(answer, (data) => (Array.isArray(data) ? data : null));
+export function getSystemNotices(): Promise<ApiResult<readonly unknown[] | null>> {
+  return settle(FetchClient.get(ApiRoutes.common.SYSTEM_MESSAGE, undefined, { brand: 'tarvo' }), (data) =>
+    Array.isArray(data) ? data : null,
+  );
 }

@@ -1,15 +1,13 @@
 import request from '../request';
 import ApiRoutes from '../net/ApiRoutes';
-import type { ResponseEnvelope } from '../net/envelope';
+import { isRecord, readText, settle, type ApiResult } from '../net/result';
 import type { VersionInfo } from '../shell/AppVersion';
-import { isRecord, readAnswer, readText } from './readAnswer';
 
 export type VersionPlatform = 'IOS' | 'Android';
 
 /** The newest version that the version host offers for the platform; data null when it sent no record. */
-export async function fetchVersionInfo(platform: VersionPlatform): Promise<ResponseEnvelope<VersionInfo | null>> {
-  const answer: unknown = await request.verGet(ApiRoutes.login.get_current_version + platform);
-  return readAnswer(answer, readVersionInfo);
+export function fetchVersionInfo(platform: VersionPlatform): Promise<ApiResult<VersionInfo | null>> {
+  return settle(request.verGet(ApiRoutes.login.get_current_version + platform), readVersionInfo);
 }
 
 // The texts go on screen as they are, so a field that is not of its kind is left out here rather

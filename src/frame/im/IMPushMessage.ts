@@ -1,4 +1,5 @@
 import EventNames, { type EventName } from '../navigation/EventNames';
+import { isRecord } from '../net/result';
 
 /** The content of a push: what the car, garage and message screens read. */
 export interface IMPushData {
@@ -26,10 +27,6 @@ export interface IMPushMessage {
 export type PushDropReason = 'not JSON' | 'not a record' | 'empty list' | 'no data';
 
 export type ParsedPush = { message: IMPushMessage } | { dropped: PushDropReason; message?: IMPushMessage };
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   try {

@@ -2,14 +2,11 @@ import { navigate } from '../navigation/NavigationService';
 import { getLoginStatus } from '../session/loginStatus';
 import type { NavigateArgs } from '../navigation/types';
 import { numericValue, type IMPushMessage } from './IMPushMessage';
+import { isRecord } from '../net/result';
 
 type Rec = Record<string, unknown>;
 
 const NOTHING = Symbol('nothing');
-
-function isRecord(v: unknown): v is Rec {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** A record as given, or the record a JSON text holds; NOTHING when neither. */
 function asRecord(v: unknown): Rec | typeof NOTHING {

@@ -3,13 +3,14 @@ import type { PictureTable } from './picturePreload';
 
 export type { PictureTable } from './picturePreload';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+// lists are walked too: a table may group its pictures in one
+const isObjectOrList = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
 
 /** The served addresses in the table: the web build's packaged picture is a record with its `uri`. */
 export function pictureAddresses(table: PictureTable): string[] {
   const found = new Set<string>();
   const walk = (value: unknown, depth: number) => {
-    if (!isRecord(value) || depth > 4) return;
+    if (!isObjectOrList(value) || depth > 4) return;
     if (typeof value.uri === 'string') {
       found.add(value.uri);
       return;

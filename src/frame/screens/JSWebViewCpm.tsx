@@ -120,13 +120,9 @@ export default class JSWebViewCpm extends Component<Props, State> {
   async requestAuthCode(ask: AuthCodeAsk, pageUrl: string) {
     const generation = this.pageGeneration;
     const origin = originOf(pageUrl);
-    let finalUrl: string;
-    try {
-      finalUrl = await fetchAuthCodeAddress(ask.clientId, ask.redirectUri);
-    } catch {
-      return;
-    }
-    const code = parseGetUrl(finalUrl)?.get('code');
+    const answer = await fetchAuthCodeAddress(ask.clientId, ask.redirectUri);
+    if (!answer.ok) return;
+    const code = parseGetUrl(answer.data)?.get('code');
     if (!code) return;
     // only the page that asked hears the answer
     if (!this.mounted || this.state.isPay) return;

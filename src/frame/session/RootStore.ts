@@ -2,6 +2,7 @@ import { makeAutoObservable, reaction, runInAction, toJS } from 'mobx';
 import secureStore from '../platform/secureStore';
 import type { TextStore } from '../platform/sealedStore';
 import type { Cookies } from '../platform/cookieTypes';
+import { isRecord } from '../net/result';
 
 export interface PersonAddress {
   province?: string;
@@ -37,10 +38,6 @@ export const ROOT_STORE_KEY = 'rootStore';
 const PERSISTED = ['userId', 'cookies', 'personInfo', 'firstScreenImgs'] as const;
 type PersistedField = (typeof PERSISTED)[number];
 type Persisted = Pick<RootStore, PersistedField>;
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 // Far beyond anything the app keeps here (a profile nests two levels, a banner
 // record one), and small enough that observing and writing a value is cheap.

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import environmentSwitch from '../EnvironmentSwitch';
-import { isCodeZero, type ResponseEnvelope } from '../net/envelope';
 import { fetchVersionInfo } from '../api/versionApi';
 import { getPersonInfo, reloadServiceAddresses } from '../api/shellApi';
 import AppVersion, { type VersionInfo } from './AppVersion';
@@ -27,6 +26,7 @@ import {
   type PermissionState,
 } from '../platform/permissions';
 import type { ScreenProps } from '../navigation/types';
+import { isRecord, type ApiResult } from '../net/result';
 
 export const androidPermissions: AndroidPermissionName[] = [
   AndroidPermission.READ_PHONE_STATE,
@@ -49,10 +49,6 @@ interface UserExtraInfo {
   appid: string;
   identifier: string;
   usersig: string;
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /**
@@ -126,7 +122,7 @@ export default class LaunchScreen extends React.Component<LaunchScreenProps> {
 
   async requestVersion(): Promise<void> {
     let installed: string;
-    let answer: ResponseEnvelope<VersionInfo | null>;
+    let answer: ApiResult<VersionInfo | null>;
     try {
       installed = await AppVersion.getCurrentVersion();
       answer = await fetchVersionInfo(Platform.OS === 'ios' ? 'IOS' : 'Android');
@@ -134,7 +130,7 @@ export default class LaunchScreen extends React.Component<LaunchScreenProps> {
       this.loadLocalCache();
       return;
     }
-    const info = isCodeZero<VersionInfo | null>(answer) ? answer.data : null;
+    const info = answer.ok ? answer.data : null;
     if (!info || isEmpty(info.versionCode) || AppVersion.compareVersion(installed, info.versionCode) !== -1) {
       this.loadLocalCache();
       return;
@@ -231,7 +227,7 @@ export default class LaunchScreen extends React.Component<LaunchScreenProps> {
   /** Asks for the person info without waiting; only a good answer logs in to IM and opens the launch notification. */
   probeSession(): void {
     getPersonInfo()
-      .then((answer) => (isCodeZero(answer) ? this.afterSessionConfirmed() : undefined))
+      .then((answer) => (answer.ok ? this.afterSessionConfirmed() : undefined))
       .catch(() => undefined);
   }
 

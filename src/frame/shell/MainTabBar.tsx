@@ -117,7 +117,9 @@ export class MainTabBar extends BackExitScreen<MainTabBarProps, MainTabBarState>
   /** Reads the bound cars once and reminds of failed or unfinished certification. */
   getUserBindCar(): void {
     getUserBindCarList()
-      .then(({ data: list }) => {
+      .then((read) => {
+        if (!read.ok) return;
+        const list = read.data;
         if (!list || list.length === 0) {
           Analytics.register({ isBindCar: 0 });
           return;

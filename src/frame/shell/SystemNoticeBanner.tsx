@@ -94,12 +94,8 @@ export function applyNoticeList(data: unknown, now: number): void {
  */
 export async function fetchSystemNotice(): Promise<void> {
   if (await Network.isOffline()) return;
-  let answer;
-  try {
-    answer = await getSystemNotices();
-  } catch {
-    return;
-  }
+  const answer = await getSystemNotices();
+  if (!answer.ok) return;
   applyNoticeList(answer.data, TimeUtils.currentTime());
 }
 

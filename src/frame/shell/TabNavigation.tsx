@@ -6,8 +6,7 @@ import type { ScreenProps } from '../navigation/types';
 import { placeholderScreen } from '../screens/placeholderScreen';
 import { enterPage, leavePage } from '../navigation/PageTrack';
 import IMManager from '../im/IMManager';
-import { isCodeZero } from '../net/envelope';
-import { getPersonInfo, type PersonInfoData } from '../api/shellApi';
+import { getPersonInfo } from '../api/shellApi';
 import defaultStore, { type RootStore } from '../session/RootStore';
 import Analytics from '../platform/analytics';
 import { addAppStateListener, type AppStateName, type Removable } from '../platform/appEvents';
@@ -61,7 +60,7 @@ export class TabNavigationScreen extends React.Component<TabNavigationProps> {
   updatePersonInfo(): void {
     getPersonInfo()
       .then((answer) => {
-        if (!isCodeZero<PersonInfoData | null>(answer) || !answer.data) return;
+        if (!answer.ok || !answer.data) return;
         const data = answer.data;
         const carInfo = data.carInfo;
         if (carInfo && typeof carInfo === 'object' && typeof carInfo.vin === 'string' && carInfo.vin !== '') {

@@ -20,7 +20,7 @@ export interface CascadeView {
   scrollTo(level: number, index: number): void;
 }
 
-function isRecord(entry: unknown): entry is Record<string, any> {
+function isObjectEntry(entry: unknown): entry is Record<string, any> {
   return typeof entry === 'object' && entry !== null;
 }
 
@@ -32,7 +32,7 @@ function isRecord(entry: unknown): entry is Record<string, any> {
 export function withBlanks(list: CascadeEntry[] | null | undefined, tileName: string): CascadeEntry[] {
   if (!Array.isArray(list) || list.length === 0) return [];
   const first = list[0];
-  if (isRecord(first)) {
+  if (isObjectEntry(first)) {
     if (isEmpty(first[tileName])) return list;
     return [{}, ...list, {}];
   }
@@ -43,7 +43,7 @@ export function withBlanks(list: CascadeEntry[] | null | undefined, tileName: st
 /** The text a wheel shows for an entry. */
 export function entryText(entry: CascadeEntry | undefined, tileName: string): string {
   if (entry === undefined || entry === null) return '';
-  if (isRecord(entry)) {
+  if (isObjectEntry(entry)) {
     const v = entry[tileName];
     return v === undefined || v === null ? '' : String(v);
   }
