@@ -63,7 +63,7 @@ export default function CarDetails({ navigation, route }: ScreenProps<'CarDetail
     let live = true;
     getMaterialInfo(route.params.id)
       .then((answer) => {
-        if (live && answer.code === 0) setItems(answer.data);
+        if (live && answer.ok) setItems(answer.data);
       })
       .catch(() => undefined);
     return () => {

@@ -110,7 +110,7 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
   private loadSeriesList(): void {
     getCarModelList()
       .then((answer) => {
-        if (!this.mounted || answer.code !== 0) return;
+        if (!this.mounted || !answer.ok) return;
         const data = answer.data ?? [];
         if (data.length === 0) {
           lightToast.show('全系车型列表暂无数据');
@@ -131,7 +131,7 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
         if (!this.mounted || seq !== this.loadSeq) return;
         Loading.hide();
         this.setState({ inited: true });
-        if (answer.code !== 0) return;
+        if (!answer.ok) return;
         let read;
         try {
           read = readSeriesDetail(answer.data);

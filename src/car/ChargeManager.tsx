@@ -17,7 +17,7 @@ import type { OverlayKey } from '../frame/platform/overlay';
 import { NavigationBar } from '../frame/widgets/NavigationBar';
 import { commandPoll, type PollOperation } from '../frame/services/commandPoll';
 import { Poll } from '../frame/services/poll';
-import { getTipMsg } from '../account/getTipMsg';
+import { isAnnounced, toastTip } from '../frame/net/failure';
 import {
   askCommandStatus,
   chargeNow,
@@ -167,10 +167,8 @@ export default class ChargeManager extends React.Component<Props, State> {
   }
 
   requestForChargeStatus = async (): Promise<void> => {
-    let answer;
-    try {
-      answer = await getChargeStatus(this.dinHeader);
-    } catch {
+    const answer = await getChargeStatus(this.dinHeader);
+    if (isAnnounced(answer)) {
       if (!this.alive) return;
       this.isFirstLoad = false;
       Loading.hide();
@@ -184,7 +182,7 @@ export default class ChargeManager extends React.Component<Props, State> {
     }
     // every first answer starts the poll, so that a car that answers later is still followed
     this.startStatusPoll();
-    if (answer.code !== 0) {
+    if (!answer.ok) {
       this.setState({ tipKey: 'kFailGetInfo', isShowAlert: true });
       return;
     }
@@ -214,12 +212,9 @@ export default class ChargeManager extends React.Component<Props, State> {
   }
 
   requestForChangeAbility = async (): Promise<void> => {
-    try {
-      const answer = await getPlanAbility(this.dinHeader);
-      if (this.alive && answer.code === 0 && answer.data !== undefined) this.setState({ ableChargeManager: answer.data });
-    } catch {
-      // the screen shows the battery without plans
-    }
+    const answer = await getPlanAbility(this.dinHeader);
+    // without an answer the screen shows the battery without plans
+    if (this.alive && answer.ok && answer.data !== undefined) this.setState({ ableChargeManager: answer.data });
   };
 
   // ---- charge now ----
@@ -236,24 +231,19 @@ export default class ChargeManager extends React.Component<Props, State> {
     this.chargePoll.run({
       send: () => chargeNow(this.dinHeader),
       sent: (answer, op) => {
-        if (answer.code === 0) return followOrEnd(answer.data, op, (status) => this.chargeFinal(status));
+        if (answer.ok) return followOrEnd(answer.data, op, (status) => this.chargeFinal(status));
         this.isGoingToChargeNow = false;
         Loading.hide();
-        lightToast.show(getTipMsg(answer));
-      },
-      sendFailed: () => {
-        this.isGoingToChargeNow = false;
-        Loading.hide();
+        toastTip(answer);
       },
       query: (id) => askCommandStatus(this.dinHeader, id ?? ''),
       answered: (answer) => {
-        if (answer.code === 0 && answer.data.status !== 'ONGOING') this.chargeFinal(answer.data.status ?? '');
-      },
-      // the overlay goes, the poll goes on: a later answer can still end it
-      queryFailed: () => {
-        this.isGoingToChargeNow = false;
-        Loading.hide();
-        this.up('c_management_click_recharge', -1);
+        if (isAnnounced(answer)) {
+          // the overlay goes, the poll goes on: a later answer can still end it
+          this.isGoingToChargeNow = false;
+          Loading.hide();
+          this.up('c_management_click_recharge', -1);
+        } else if (answer.ok && answer.data.status !== 'ONGOING') this.chargeFinal(answer.data.status ?? '');
       },
       limitReached: () => this.chargeFinal('TIMEOUT'),
     });
@@ -309,17 +299,16 @@ export default class ChargeManager extends React.Component<Props, State> {
     this.schedulePoll.run({
       send: () => sendChargeSchedules(this.dinHeader, plans),
       sent: (answer, op) => {
-        if (answer.code === 0) return followOrEnd(answer.data, op, (status) => this.scheduleFinal(status));
+        if (answer.ok) return followOrEnd(answer.data, op, (status) => this.scheduleFinal(status));
         this.endBooking();
-        lightToast.show(getTipMsg(answer));
+        toastTip(answer);
       },
-      sendFailed: () => this.endBooking(),
       query: (id) => askCommandStatus(this.dinHeader, id ?? ''),
       answered: (answer) => {
-        if (answer.code !== 0) lightToast.show(getTipMsg(answer));
+        if (isAnnounced(answer)) this.endBooking();
+        else if (!answer.ok) toastTip(answer);
         else if (answer.data.status !== 'ONGOING') this.scheduleFinal(answer.data.status ?? '');
       },
-      queryFailed: () => this.endBooking(),
       limitReached: () => this.scheduleFinal('TIMEOUT'),
     });
   };

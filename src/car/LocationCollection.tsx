@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import ToolBar from '../frame/ToolBar';
 import images from '../frame/images';
 import lightToast from '../frame/lightToast';
-import { isAnnouncedFailure } from '../frame/net/envelope';
+import { toastFailure } from '../frame/net/failure';
 import EventNames from '../frame/navigation/EventNames';
 import type { ScreenProps } from '../frame/navigation/types';
 import DeviceEventEmitter from '../frame/platform/eventBus';
@@ -30,7 +30,7 @@ export default function LocationCollection({ navigation, route }: ScreenProps<'L
   const readCommonlyAddress = React.useCallback(
     () =>
       readCommonly()
-        .then((a) => alive.current && setCommonly(a.data))
+        .then((a) => alive.current && a.ok && setCommonly(a.data))
         .catch(() => undefined),
     [],
   );
@@ -39,7 +39,7 @@ export default function LocationCollection({ navigation, route }: ScreenProps<'L
     alive.current = true;
     Loading.startLoading({ title: '' });
     favouriteList()
-      .then((a) => alive.current && setList(a.data))
+      .then((a) => alive.current && a.ok && setList(a.data))
       .catch(() => undefined);
     void readCommonlyAddress().finally(() => Loading.hide());
     return () => {
@@ -55,11 +55,10 @@ export default function LocationCollection({ navigation, route }: ScreenProps<'L
   /** Deletes a stored address; a list row leaves the list, home or company leaves the card, each once confirmed. */
   const remove = async (favourite: FavoriteAddress, from: 'list' | Entry) => {
     Loading.startLoading({ title: T.deleting });
-    try {
-      await deleteAddress(favourite.favoriteAddressId);
-    } catch (e) {
+    const answer = await deleteAddress(favourite.favoriteAddressId);
+    if (!answer.ok) {
       Loading.hide();
-      if (!isAnnouncedFailure(e)) lightToast.show({ title: T.deleteFailed });
+      toastFailure(answer, T.deleteFailed);
       return;
     }
     Loading.hide();
@@ -75,12 +74,9 @@ export default function LocationCollection({ navigation, route }: ScreenProps<'L
       DeviceEventEmitter.emit(EventNames.locationSearch, { location: { lat: row.latitude, lng: row.longitude } });
       return;
     }
-    try {
-      await addAddress({ address: row.address, latitude: row.latitude, longitude: row.longitude, name: row.name, type: addressType(type) });
-      lightToast.show({ title: T.setOk, isRight: true });
-    } catch (e) {
-      if (!isAnnouncedFailure(e)) lightToast.show({ title: T.setFailed });
-    }
+    const answer = await addAddress({ address: row.address, latitude: row.latitude, longitude: row.longitude, name: row.name, type: addressType(type) });
+    if (answer.ok) lightToast.show({ title: T.setOk, isRight: true });
+    else toastFailure(answer, T.setFailed);
     if (alive.current) void readCommonlyAddress();
   };
 

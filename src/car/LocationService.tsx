@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import ToolBar from '../frame/ToolBar';
 import images from '../frame/images';
 import lightToast from '../frame/lightToast';
-import { isAnnouncedFailure } from '../frame/net/envelope';
+import { toastFailure } from '../frame/net/failure';
 import EventNames from '../frame/navigation/EventNames';
 import type { ScreenProps } from '../frame/navigation/types';
 import {
@@ -29,7 +29,7 @@ import { showLocationOff, whenLocationOn } from './location/locationGate';
 import { LOCATION_TEXTS as T, addressType, lightsMode, tooCloseToNavigate } from './location/locationRules';
 import { LOCATION_RUNNER, RemoteRunner, type RunnerView } from './remote/RemoteRunner';
 import { TEXTS } from './remote/remoteRules';
-import { isRecord } from '../frame/api/readAnswer';
+import { isRecord } from '../frame/net/result';
 
 const PATH = 'LocationService';
 const FLASH_STATUSES = ['SUCCESS', 'TIMEOUT', 'ERROR', 'ERROR/NOT_AUTHORIZED'];
@@ -125,12 +125,9 @@ export default function LocationService({ navigation, route }: ScreenProps<'Loca
 
   const requestCollectionAddress = async (name: string) => {
     const ticket = ++lookUp.current;
-    let found: FavoriteAddress | null;
-    try {
-      found = (await findFavourite(name)).data;
-    } catch {
-      return;
-    }
+    const answer = await findFavourite(name);
+    if (!answer.ok) return;
+    const found = answer.data;
     // only the look-up of the place shown now may mark it
     if (!alive.current || ticket !== lookUp.current) return;
     hasFavoriteAddress.current = found;
@@ -157,17 +154,12 @@ export default function LocationService({ navigation, route }: ScreenProps<'Loca
     if (!place) return;
     const name = shortName(place);
     Loading.startLoading({ title: T.setting });
-    try {
-      await findFavourite(name);
-    } catch {
-      // the loading overlay goes by its own time limit
-      return;
-    }
-    try {
-      await addAddress({ address: place.address, latitude: place.location?.lat, longitude: place.location?.lng, name, type: addType });
-    } catch (e) {
+    // the loading overlay goes by its own time limit
+    if (!(await findFavourite(name)).ok) return;
+    const added = await addAddress({ address: place.address, latitude: place.location?.lat, longitude: place.location?.lng, name, type: addType });
+    if (!added.ok) {
       Loading.hide();
-      if (!isAnnouncedFailure(e)) lightToast.show({ title: T.addFailed });
+      toastFailure(added, T.addFailed);
       return;
     }
     Loading.hide();
@@ -190,11 +182,10 @@ export default function LocationService({ navigation, route }: ScreenProps<'Loca
       Loading.hide();
       return;
     }
-    try {
-      await deleteAddress(favourite.favoriteAddressId);
-    } catch (e) {
+    const answer = await deleteAddress(favourite.favoriteAddressId);
+    if (!answer.ok) {
       Loading.hide();
-      if (!isAnnouncedFailure(e)) lightToast.show({ title: T.removeFailed });
+      toastFailure(answer, T.removeFailed);
       return;
     }
     Loading.hide();

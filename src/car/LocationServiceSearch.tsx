@@ -3,7 +3,7 @@ import { FlatList, Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View
 import ToolBar from '../frame/ToolBar';
 import images from '../frame/images';
 import lightToast from '../frame/lightToast';
-import { isAnnouncedFailure } from '../frame/net/envelope';
+import { toastFailure } from '../frame/net/failure';
 import EventNames from '../frame/navigation/EventNames';
 import type { ScreenProps } from '../frame/navigation/types';
 import LocationModule, { type Position } from '../frame/native/LocationModule';
@@ -61,7 +61,7 @@ export default function LocationServiceSearch({ navigation, route }: ScreenProps
 
   const readCommonlyAddress = React.useCallback(() => {
     readCommonly()
-      .then((a) => alive.current && setCommonly(a.data))
+      .then((a) => alive.current && a.ok && setCommonly(a.data))
       .catch(() => undefined);
   }, []);
 
@@ -186,12 +186,9 @@ export default function LocationServiceSearch({ navigation, route }: ScreenProps
       }
       const name = typeof params.name === 'string' && params.name ? params.name : '我的位置';
       const address = typeof params.address === 'string' ? params.address : '';
-      try {
-        await addAddress({ address, latitude, longitude, name, type: addressType(setLocationType) });
-        lightToast.show({ title: T.setOk, isRight: true });
-      } catch (e) {
-        if (!isAnnouncedFailure(e)) lightToast.show({ title: T.setFailed });
-      }
+      const answer = await addAddress({ address, latitude, longitude, name, type: addressType(setLocationType) });
+      if (answer.ok) lightToast.show({ title: T.setOk, isRight: true });
+      else toastFailure(answer, T.setFailed);
       if (alive.current) afterSetting();
     });
   };

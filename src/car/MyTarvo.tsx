@@ -5,7 +5,7 @@ import lightToast, { toast } from '../frame/lightToast';
 import Analytics from '../frame/platform/analytics';
 import { DeviceEventEmitter, type Subscription } from '../frame/platform/eventBus';
 import { Network } from '../frame/platform/network';
-import { isAnnouncedFailure, isCodeZero } from '../frame/net/envelope';
+import { isAnnounced, toastTip } from '../frame/net/failure';
 import EventNames from '../frame/navigation/EventNames';
 import type { ScreenNavigation } from '../frame/navigation/types';
 import StorageUtil, { StorageKeys } from '../frame/session/StorageUtil';
@@ -13,7 +13,6 @@ import { CarTabColor, dimColor, TextColor } from '../frame/stylesKit';
 import { gScreen, pxSizeW } from '../frame/UIFit';
 import { Loading } from '../frame/widgets/Loading';
 import QueuedAlert from '../frame/widgets/QueuedAlert';
-import { getTipMsg } from '../account/getTipMsg';
 import { getBoundCars, getCarStatusListForTab, setCurrentVehicle } from './api/carRecordsApi';
 import { joinModelNames, sortBoundCars } from './carRecords';
 import type { BoundCar } from '../frame/records/car';
@@ -102,23 +101,20 @@ export class MyTarvo extends React.Component<Props, State> {
     Loading.startLoading({ title: '' });
     getBoundCars()
       .then(async (answer) => {
-        const list = isCodeZero<BoundCar[] | null>(answer) ? answer.data : null;
+        if (!answer.ok) {
+          if (!isAnnounced(answer) && this.mounted) this.setState({ type: 0 });
+          return;
+        }
+        const list = answer.data;
         if (!list || list.length === 0) {
           if (this.mounted) this.setState({ type: 0, dataArray: [] });
           return;
         }
-        let cars = list;
-        try {
-          const names = await getCarStatusListForTab();
-          if (isCodeZero(names)) cars = joinModelNames(list, names.data);
-        } catch {
-          // without model names
-        }
-        this.apply(cars);
+        const names = await getCarStatusListForTab();
+        // without the status list the cars go without model names
+        this.apply(names.ok ? joinModelNames(list, names.data) : list);
       })
-      .catch((e: unknown) => {
-        if (!isAnnouncedFailure(e) && this.mounted) this.setState({ type: 0 });
-      })
+      .catch(() => undefined)
       .finally(() => Loading.hide());
   };
 
@@ -181,10 +177,7 @@ export class MyTarvo extends React.Component<Props, State> {
     const din = car.din ?? '';
     setCurrentVehicle(din)
       .then((answer) => {
-        if (!isCodeZero(answer)) {
-          lightToast.show(getTipMsg(answer));
-          return;
-        }
+        if (!answer.ok) return toastTip(answer);
         StorageUtil.save(StorageKeys.din, din);
         if (this.mounted) this.setState({ type: -1 });
         this.load();

@@ -13,7 +13,7 @@ import {
 import type { NavigationProp } from '@react-navigation/native';
 import images from '../frame/images';
 import lightToast, { toast } from '../frame/lightToast';
-import { isAnnouncedFailure } from '../frame/net/envelope';
+import { toastFailure } from '../frame/net/failure';
 import EventNames from '../frame/navigation/EventNames';
 import type { RootStackParamList } from '../frame/navigation/types';
 import type { VehicleConditionRecord } from '../frame/records/car';
@@ -75,7 +75,6 @@ const POSITION_DELAY_MS = 1000;
 type Timer = ReturnType<typeof setTimeout>;
 
 const busy = () => globalThis.remoteControlStatus === 1;
-const msgOf = (e: unknown) => (e && typeof e === 'object' && typeof (e as { msg?: unknown }).msg === 'string' ? (e as { msg: string }).msg : undefined);
 
 /** The current car's panel inside the car tab: cards, commands and the position card. */
 export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoControlProps>(function MyTarvoControl(props, ref) {
@@ -134,50 +133,42 @@ export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoCont
   };
 
   const readBattery = async (din: string) => {
-    try {
-      const answer = await getBatteryStatus(din);
-      if (alive.current) setBattery(answer.data);
-    } catch {
-      if (alive.current) setBattery({});
-    }
+    const answer = await getBatteryStatus(din);
+    if (alive.current) setBattery(answer.ok ? answer.data : {});
   };
 
   const readCondition = async (din: string) => {
-    try {
-      const answer = await requestSQDFVehicleCondition(din);
-      if (alive.current) setCondition(answer.data);
-    } catch {
-      // the cards keep the last record
-    }
+    const answer = await requestSQDFVehicleCondition(din);
+    // on a failure the cards keep the last record
+    if (alive.current && answer.ok) setCondition(answer.data);
   };
 
   const loadCar = (target: BoundCar) => {
     const din = String(target.din ?? '');
     const vin = String(target.vin ?? '');
     void checkZefVehicle(vin)
-      .then((a) => alive.current && setIsZefVehicle(a.data))
+      .then((a) => alive.current && a.ok && setIsZefVehicle(a.data))
       .catch(() => undefined);
     void getCarAbility(din)
       .then((a) => {
         if (!alive.current) return;
+        if (!a.ok) return toastFailure(a);
         setCarAbility(a.data);
         if (a.data.SQDF) void readCondition(din);
         if (a.data.PHEV) batteryPoll.start(() => readBattery(din));
         else batteryPoll.stop();
       })
-      .catch((e: unknown) => {
-        if (alive.current && !isAnnouncedFailure(e)) lightToast.show({ title: msgOf(e) ?? '哪里有问题' });
-      });
+      .catch(() => undefined);
     void getCarDetail(din)
       .then((a) => {
-        if (!alive.current || a.code !== 0 || !a.data) return;
+        if (!alive.current || !a.ok || !a.data) return;
         detail.current = a.data;
         setDetail(a.data);
       })
       .catch(() => undefined);
     void getAlarmDuration(vin)
       .then((a) => {
-        if (!alive.current) return;
+        if (!alive.current || !a.ok) return;
         alarm.current = a.data || DEFAULT_ALARM_DURATION;
         setDuration(alarm.current);
       })

@@ -4,7 +4,6 @@ import images from '../frame/images';
 import lightToast from '../frame/lightToast';
 import Analytics from '../frame/platform/analytics';
 import { addHardwareBackListener, type Removable } from '../frame/platform/appEvents';
-import { isCodeZero } from '../frame/net/envelope';
 import { BgColor, dimColor, FontSize, SeriesColor, TextColor } from '../frame/stylesKit';
 import { gScreen, pxSizeW } from '../frame/UIFit';
 import type { RootStackParamList } from '../frame/navigation/types';
@@ -76,7 +75,7 @@ export class OfficialCars extends React.Component<OfficialCarsProps, State> {
   getCarModelList(): void {
     getCarModelList()
       .then((answer) => {
-        if (!this.mounted || !isCodeZero<CarSeries[] | null>(answer)) return;
+        if (!this.mounted || !answer.ok) return;
         const data = answer.data ?? [];
         if (data.length === 0) {
           lightToast.show('全系车型列表暂无数据');

@@ -3,7 +3,7 @@ import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, t
 import ToolBar from '../frame/ToolBar';
 import images from '../frame/images';
 import { loadingToast } from '../frame/lightToast';
-import { isAnnouncedFailure } from '../frame/net/envelope';
+import { isAnnounced } from '../frame/net/failure';
 import type { ScreenProps } from '../frame/navigation/types';
 import { BgColor, CarPanelColor, FontSize, TextColor } from '../frame/stylesKit';
 import { pxSizeW } from '../frame/UIFit';
@@ -76,16 +76,13 @@ export default function VehicleConditonDetail({ navigation, route }: ScreenProps
 
   const refresh = async () => {
     setRefreshing(true);
-    try {
-      const answer = await requestSQDFVehicleCondition(String(carinfo.din ?? ''));
-      if (!mounted.current) return;
+    const answer = await requestSQDFVehicleCondition(String(carinfo.din ?? ''));
+    if (!mounted.current) return;
+    if (answer.ok) {
       setRecord(answer.data);
       loadingToast(REFRESHED);
-    } catch (e) {
-      if (mounted.current && !isAnnouncedFailure(e)) loadingToast(REFRESH_FAILED);
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
+    } else if (!isAnnounced(answer)) loadingToast(REFRESH_FAILED);
+    setRefreshing(false);
   };
 
   const range = fuelRangeText(record);

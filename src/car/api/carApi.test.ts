@@ -13,9 +13,10 @@ beforeEach(async () => {
 
 describe('the car records over the wire', () => {
   it('lists the bound cars in order with the model names of the status list', async () => {
-    const bound = (await getBoundCars()).data ?? [];
-    const status = (await getCarStatusListForTab()).data;
-    const cars = joinModelNames(sortBoundCars(bound).ordered, status);
+    const bound = await getBoundCars();
+    const status = await getCarStatusListForTab();
+    if (!bound.ok || !status.ok) throw new Error('the lists did not load');
+    const cars = joinModelNames(sortBoundCars(bound.data ?? []).ordered, status.data);
     expect(cars.map((c) => [c.realNameStatus, c.modelName])).toEqual([
       [2, '全新TarvoKelvo'],
       [3, '全新TarvoVantor'],
@@ -28,19 +29,21 @@ describe('the car records over the wire', () => {
   });
 
   it('reads the detail and the abilities of the current car', async () => {
-    expect((await getCarDetail('DIN8600173502')).data?.reseller?.resellerName).toBe('塔沃汽车上海浦东店');
-    const ability = (await getCarAbility('DIN8600173502')).data;
-    expect(ability).toMatchObject({ RDL: true, RES: true, RHL: true, ROLIGHTS: false, PHEV: false, PHEVR2: false });
+    expect(await getCarDetail('DIN8600173502')).toMatchObject({ ok: true, data: { reseller: { resellerName: '塔沃汽车上海浦东店' } } });
+    expect(await getCarAbility('DIN8600173502')).toMatchObject({
+      ok: true,
+      data: { RDL: true, RES: true, RHL: true, ROLIGHTS: false, PHEV: false, PHEVR2: false },
+    });
   });
 
   it('sends a command with its state and din, and polls with the platformResponseId header', async () => {
     const started = await remoteApi.command('REMOTE_CONTROL_DOOR', 'LOCKED', 'DIN8600173502');
-    const id = String(started.data?.platformResponseId);
+    const id = String(started.ok && started.data?.platformResponseId);
     await remoteApi.status('GET_REMOTE_CONTROL_STATUS', 'DIN8600173502', id);
     const [command] = reached(standin(), '/tarvo_app_access_layer/v1/tsp/ro/doors');
     expect(command.body).toEqual({ state: 'LOCKED' });
     const [query] = reached(standin(), '/tarvo_app_access_layer/v1/tsp/ro/status');
     expect(query.headers).toMatchObject({ din: 'DIN8600173502', platformresponseid: id });
-    await expect(remoteApi.command('REMOTE_CONTROL_DOOR', 'LOCKED', 'DIN8600305126')).rejects.toMatchObject({ status: 29003 });
+    await expect(remoteApi.command('REMOTE_CONTROL_DOOR', 'LOCKED', 'DIN8600305126')).resolves.toMatchObject({ ok: false, status: 29003 });
   });
 });

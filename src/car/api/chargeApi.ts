@@ -1,11 +1,10 @@
 import request from '../../frame/request';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import type { ResponseEnvelope } from '../../frame/net/envelope';
-import { isRecord, readAnswer } from '../../frame/api/readAnswer';
+import { isRecord, settle, type ApiResult } from '../../frame/net/result';
 import type { CarHeaders } from '../../frame/records/car';
 import type { ChargeStatusRecord, HeldPlan } from '../charge/chargeRules';
 
-// The charging screen's calls; every one carries the screen's din headers. Transport failures reject.
+// The charging screen's calls; every one carries the screen's din headers.
 
 export interface CommandAnswer {
   status?: string;
@@ -20,32 +19,27 @@ const readCommand = (data: unknown): CommandAnswer =>
       }
     : {};
 
-export async function getChargeStatus(headers: CarHeaders): Promise<ResponseEnvelope<ChargeStatusRecord>> {
-  const answer: unknown = await request.get(ApiRoutes.profile.CAR_CHARGE_STATUS, { headers });
-  return readAnswer(answer, (data) => (isRecord(data) ? (data as ChargeStatusRecord) : {}));
+export function getChargeStatus(headers: CarHeaders): Promise<ApiResult<ChargeStatusRecord>> {
+  return settle(request.get(ApiRoutes.profile.CAR_CHARGE_STATUS, { headers }), (data) => (isRecord(data) ? (data as ChargeStatusRecord) : {}));
 }
 
 /** `PHEVR2.enable` of the car's abilities; undefined when the answer has no such member. */
-export async function getPlanAbility(headers: CarHeaders): Promise<ResponseEnvelope<boolean | undefined>> {
-  const answer: unknown = await request.post(ApiRoutes.profile.GET_CAR_ABILITY, {}, { headers });
-  return readAnswer(answer, (data) => {
+export function getPlanAbility(headers: CarHeaders): Promise<ApiResult<boolean | undefined>> {
+  return settle(request.post(ApiRoutes.profile.GET_CAR_ABILITY, {}, { headers }), (data) => {
     const services = isRecord(data) && isRecord(data.vehicleModelServices) ? data.vehicleModelServices : {};
     const plan = services.PHEVR2;
     return isRecord(plan) && typeof plan.enable === 'boolean' ? plan.enable : undefined;
   });
 }
 
-export async function chargeNow(headers: CarHeaders): Promise<ResponseEnvelope<CommandAnswer>> {
-  const answer: unknown = await request.post(ApiRoutes.profile.CAR_CHARGE_NOW, { state: 'START_CHARGE' }, { headers });
-  return readAnswer(answer, readCommand);
+export function chargeNow(headers: CarHeaders): Promise<ApiResult<CommandAnswer>> {
+  return settle(request.post(ApiRoutes.profile.CAR_CHARGE_NOW, { state: 'START_CHARGE' }, { headers }), readCommand);
 }
 
-export async function askCommandStatus(headers: CarHeaders, platformResponseId: string): Promise<ResponseEnvelope<CommandAnswer>> {
-  const answer: unknown = await request.get(ApiRoutes.profile.CAR_ASK_CMD_STATUS, { headers: { ...headers, platformResponseId } });
-  return readAnswer(answer, readCommand);
+export function askCommandStatus(headers: CarHeaders, platformResponseId: string): Promise<ApiResult<CommandAnswer>> {
+  return settle(request.get(ApiRoutes.profile.CAR_ASK_CMD_STATUS, { headers: { ...headers, platformResponseId } }), readCommand);
 }
 
-export async function sendChargeSchedules(headers: CarHeaders, chargeSchedules: HeldPlan[]): Promise<ResponseEnvelope<CommandAnswer>> {
-  const answer: unknown = await request.post(ApiRoutes.mytarvo.PHEV_BOOKING_CHARGE, { chargeSchedules }, { headers });
-  return readAnswer(answer, readCommand);
+export function sendChargeSchedules(headers: CarHeaders, chargeSchedules: HeldPlan[]): Promise<ApiResult<CommandAnswer>> {
+  return settle(request.post(ApiRoutes.mytarvo.PHEV_BOOKING_CHARGE, { chargeSchedules }, { headers }), readCommand);
 }

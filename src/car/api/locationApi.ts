@@ -1,12 +1,11 @@
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import type { ResponseEnvelope } from '../../frame/net/envelope';
-import { isRecord, readAnswer } from '../../frame/api/readAnswer';
+import { isRecord, settle, type ApiResult } from '../../frame/net/result';
 import { Constants } from '../../frame/EnvironmentSwitch';
 import { mapGet, reverseGeocode, type GeocodeResult } from '../../frame/services/LocationUtil';
 
-// The location service's calls: the stored addresses through the fetch client (each rejects as
-// the client does) and the map web service's suggestions.
+// The location service's calls: the stored addresses through the fetch client and the map web
+// service's suggestions.
 
 /** A stored address; `type` 0 favourite, 1 home, 2 company. */
 export interface FavoriteAddress {
@@ -51,24 +50,20 @@ const favouriteOf = (v: unknown): FavoriteAddress | null =>
  * The stored address of a place's short name, or null. The name also goes as a header, where a
  * text outside ASCII is no valid header value: it goes percent-encoded there as in the query.
  */
-export async function findFavourite(name: string): Promise<ResponseEnvelope<FavoriteAddress | null>> {
-  const answer: unknown = await FetchClient.get(routes.SEARCH_ADDRESS_COLLECTION, { name }, { name: encodeURIComponent(name) });
-  return readAnswer(answer, favouriteOf);
+export function findFavourite(name: string): Promise<ApiResult<FavoriteAddress | null>> {
+  return settle(FetchClient.get(routes.SEARCH_ADDRESS_COLLECTION, { name }, { name: encodeURIComponent(name) }), favouriteOf);
 }
 
-export async function addAddress(body: NewAddress): Promise<ResponseEnvelope<unknown>> {
-  const answer: unknown = await FetchClient.post(routes.ADDRESS_COLLECTION_ADD, body);
-  return readAnswer(answer, (data) => data);
+export function addAddress(body: NewAddress): Promise<ApiResult<unknown>> {
+  return settle(FetchClient.post(routes.ADDRESS_COLLECTION_ADD, body), (data) => data);
 }
 
-export async function deleteAddress(favoriteAddressId: string): Promise<ResponseEnvelope<unknown>> {
-  const answer: unknown = await FetchClient.post(routes.ADDRESS_COLLECTION_DELETE, { favoriteAddressId });
-  return readAnswer(answer, (data) => data);
+export function deleteAddress(favoriteAddressId: string): Promise<ApiResult<unknown>> {
+  return settle(FetchClient.post(routes.ADDRESS_COLLECTION_DELETE, { favoriteAddressId }), (data) => data);
 }
 
-export async function commonlyAddress(): Promise<ResponseEnvelope<CommonlyAddress>> {
-  const answer: unknown = await FetchClient.get(routes.SEARCH_ADDRESS_COLLECTION_COMMONLY);
-  return readAnswer(answer, (data) => {
+export function commonlyAddress(): Promise<ApiResult<CommonlyAddress>> {
+  return settle(FetchClient.get(routes.SEARCH_ADDRESS_COLLECTION_COMMONLY), (data) => {
     const d = isRecord(data) ? data : {};
     const home = favouriteOf(d.homeAddress);
     const company = favouriteOf(d.companyAddress);
@@ -76,9 +71,8 @@ export async function commonlyAddress(): Promise<ResponseEnvelope<CommonlyAddres
   });
 }
 
-export async function favouriteList(): Promise<ResponseEnvelope<FavoriteAddress[]>> {
-  const answer: unknown = await FetchClient.get(routes.SEARCH_CAR_COLLECTION_LIST, { pageNum: 1, pageSize: 10 });
-  return readAnswer(answer, (data) => {
+export function favouriteList(): Promise<ApiResult<FavoriteAddress[]>> {
+  return settle(FetchClient.get(routes.SEARCH_CAR_COLLECTION_LIST, { pageNum: 1, pageSize: 10 }), (data) => {
     const list = isRecord(data) && Array.isArray(data.addressList) ? data.addressList : [];
     return list.map(favouriteOf).filter((a): a is FavoriteAddress => a !== null);
   });

@@ -1,10 +1,9 @@
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import type { ResponseEnvelope } from '../../frame/net/envelope';
+import { isRecord, settle, type ApiResult } from '../../frame/net/result';
 import type { CarHeaders } from '../../frame/records/car';
 
-// Every call resolves with a code-0 envelope or rejects with the fetch client's
-// failure ({status, msg, data}, {status}, or {status: -1}); the runner reads both.
+// The runner reads a refusal's data too: a command refused with its status carries it there.
 
 export interface RemoteAnswer {
   status?: unknown;
@@ -17,17 +16,20 @@ export type CommandRoute = 'REMOTE_CONTROL_DOOR' | 'REMOTE_CONTROL_ENGINE' | 'RE
 export type StatusRoute = 'GET_REMOTE_CONTROL_STATUS' | 'SEARCH_CAR_LOCATION_STATUS';
 
 export interface RemoteApi {
-  command(route: CommandRoute, state: string, din: string): Promise<ResponseEnvelope<RemoteAnswer | null>>;
-  status(route: StatusRoute, din: string, platformResponseId: string): Promise<ResponseEnvelope<RemoteAnswer | null>>;
-  refreshPosition(din: string): Promise<ResponseEnvelope<RemoteAnswer | null>>;
-  lastPosition(din: string): Promise<ResponseEnvelope<{ Data?: unknown } | null>>;
+  command(route: CommandRoute, state: string, din: string): Promise<ApiResult<RemoteAnswer | null>>;
+  status(route: StatusRoute, din: string, platformResponseId: string): Promise<ApiResult<RemoteAnswer | null>>;
+  refreshPosition(din: string): Promise<ApiResult<RemoteAnswer | null>>;
+  lastPosition(din: string): Promise<ApiResult<{ Data?: unknown } | null>>;
 }
 
 const routes = ApiRoutes.mytarvo;
+const recordOrNull = (data: unknown) => (isRecord(data) ? data : null);
 
 export const remoteApi: RemoteApi = {
-  command: (route, state, din) => FetchClient.post(routes[route], { state }, { din } satisfies CarHeaders),
-  status: (route, din, platformResponseId) => FetchClient.get(routes[route], undefined, { din, platformResponseId } satisfies CarHeaders),
-  refreshPosition: (din) => FetchClient.get(routes.SEARCH_CAR_LOCATION, undefined, { din, keepPassed: true } satisfies CarHeaders),
-  lastPosition: (din) => FetchClient.get(routes.SEARCH_CAR_LOCATION_LAST, undefined, { din } satisfies CarHeaders),
+  command: (route, state, din) => settle(FetchClient.post(routes[route], { state }, { din } satisfies CarHeaders), recordOrNull),
+  status: (route, din, platformResponseId) =>
+    settle(FetchClient.get(routes[route], undefined, { din, platformResponseId } satisfies CarHeaders), recordOrNull),
+  refreshPosition: (din) =>
+    settle(FetchClient.get(routes.SEARCH_CAR_LOCATION, undefined, { din, keepPassed: true } satisfies CarHeaders), recordOrNull),
+  lastPosition: (din) => settle(FetchClient.get(routes.SEARCH_CAR_LOCATION_LAST, undefined, { din } satisfies CarHeaders), recordOrNull),
 };

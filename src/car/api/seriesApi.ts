@@ -1,7 +1,6 @@
 import request from '../../frame/request';
 import urlPaths from '../../frame/urlPaths';
-import type { ResponseEnvelope } from '../../frame/net/envelope';
-import { isRecord, readAnswer } from '../../frame/api/readAnswer';
+import { isRecord, settle, type ApiResult } from '../../frame/net/result';
 
 /** An entry of the official series list. */
 export interface CarSeries {
@@ -17,7 +16,6 @@ export interface CarSeries {
 }
 
 /** The brand's car series in display order; data null when the answer holds no list. */
-export async function getCarModelList(): Promise<ResponseEnvelope<CarSeries[] | null>> {
-  const answer: unknown = await request.get(urlPaths.myTarvo.allCarModelList);
-  return readAnswer(answer, (data) => (Array.isArray(data) ? (data.filter(isRecord) as CarSeries[]) : null));
+export function getCarModelList(): Promise<ApiResult<CarSeries[] | null>> {
+  return settle(request.get(urlPaths.myTarvo.allCarModelList), (data) => (Array.isArray(data) ? (data.filter(isRecord) as CarSeries[]) : null));
 }

@@ -8,6 +8,7 @@ import TencentMapBridge from '../../frame/services/TencentMapBridge';
 import { IMManager } from '../../frame/im/IMManager';
 import { showPinSet } from '../../account/PinSet';
 import type { RemoteApi } from '../api/remoteApi';
+import { asIs, settle } from '../../frame/net/result';
 import { LOCATION_RUNNER, RemoteRunner, type RunnerOptions } from './RemoteRunner';
 
 jest.mock('../../account/PinSet', () => ({ showPinSet: jest.fn(() => 99) }));
@@ -26,7 +27,7 @@ function setup(
   const calls: { kind: string; at: number; args: unknown[] }[] = [];
   const reply = (r: Reply | undefined) => {
     const resolved = r ?? ongoing;
-    return 'fail' in resolved ? Promise.reject(resolved.fail) : Promise.resolve({ code: 0, msg: '', data: resolved.data });
+    return settle('fail' in resolved ? Promise.reject(resolved.fail) : Promise.resolve({ code: 0, msg: '', data: resolved.data }), asIs);
   };
   let statusCount = 0;
   let commandCount = 0;

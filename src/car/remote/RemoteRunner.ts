@@ -4,6 +4,8 @@ import TimeUtils from '../../frame/TimeUtils';
 import lightToast, { toast } from '../../frame/lightToast';
 import { localLog } from '../../frame/utils';
 import { redactSecrets } from '../../frame/net/redact';
+import { failureMsg, isAnnounced, toastFailure } from '../../frame/net/failure';
+import { isRecord, type Failure } from '../../frame/net/result';
 import StorageUtil, { StorageKeys } from '../../frame/session/StorageUtil';
 import { IMManager } from '../../frame/im/IMManager';
 import EventNames from '../../frame/navigation/EventNames';
@@ -112,18 +114,6 @@ export interface RunnerOptions {
 
 export type GateOutcome = 'started' | 'pinAsked';
 export type StartOutcome = 'busy' | 'warned' | 'sent';
-
-interface FetchFailure {
-  status?: unknown;
-  msg?: unknown;
-  data?: unknown;
-}
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const failureOf = (e: unknown): FetchFailure => (isRecord(e) ? e : {});
-/** A failure the client itself announced: no status, or the -1 form. */
-const announced = (f: FetchFailure) => typeof f.status !== 'number' || f.status === -1;
-const msgOf = (f: FetchFailure) => (typeof f.msg === 'string' ? f.msg : undefined);
 
 type Timer = ReturnType<typeof setTimeout>;
 type Envelope = Awaited<ReturnType<RemoteApi['status']>>;
@@ -299,6 +289,7 @@ export class RemoteRunner {
     this.poll.run({
       send: () => this.api.command(route, state, this.options.din()),
       sent: (answer, op) => {
+        if (!answer.ok) return this.commandFailed(answer);
         const status = isRecord(answer.data) ? answer.data.status : undefined;
         if (status !== OpStatus.ONGOING) {
           this.handerControlResult(status);
@@ -307,12 +298,11 @@ export class RemoteRunner {
         if (this.config.busyFlag === 'own') this.setBusy(true);
         this.getRemoteControlStatus(op, answer.data);
       },
-      sendFailed: (e) => this.commandFailed(failureOf(e)),
       ...this.statusSteps(statusRouteOf(this.remoteCommandType ?? 'ON')),
     });
   }
 
-  private commandFailed(f: FetchFailure): void {
+  private commandFailed(f: Failure): void {
     if (carriesStatus(f.status)) {
       this.handerControlResult(isRecord(f.data) ? f.data.status : undefined);
       return;
@@ -320,7 +310,7 @@ export class RemoteRunner {
     this.hideOverlay();
     if (this.config.busyFlag === 'global') this.setBusy(false);
     if (f.status === TOO_FREQUENT_CODE) lightToast.show({ title: TEXTS.tooFrequent });
-    else if (!announced(f)) lightToast.show({ title: msgOf(f) });
+    else toastFailure(f);
   }
 
   // ---- poll ----
@@ -335,8 +325,7 @@ export class RemoteRunner {
   private statusSteps(route: StatusRoute): Omit<CommandSteps<Envelope, Envelope>, 'send' | 'sent' | 'sendFailed'> {
     return {
       query: (id) => this.api.status(route, this.options.din(), id ?? ''),
-      answered: (answer, tick) => this.requestTspStatus(answer.data, tick),
-      queryFailed: (e, tick) => this.statusFailed(failureOf(e), tick),
+      answered: (answer, tick) => (answer.ok ? this.requestTspStatus(answer.data, tick) : this.statusFailed(answer, tick)),
       limitReached: () => this.handerControlResult(OpStatus.TIMEOUT),
     };
   }
@@ -351,8 +340,8 @@ export class RemoteRunner {
     this.handerControlResult(status);
   }
 
-  private statusFailed(f: FetchFailure, tick: number): void {
-    if (announced(f)) return;
+  private statusFailed(f: Failure, tick: number): void {
+    if (isAnnounced(f)) return;
     const vf = this.remoteCommandType === 'VF';
     if (carriesStatus(f.status)) {
       // the failure's data holds the status, as for the command itself
@@ -362,7 +351,7 @@ export class RemoteRunner {
     } else if (isRecord(f.data)) {
       const status = f.data.status;
       this.handerControlResult(status);
-      if (status !== OpStatus.FAIL_VEHICLE_NOT_CONNECTED) lightToast.show({ title: vf ? TEXTS.positionUnread : msgOf(f) });
+      if (status !== OpStatus.FAIL_VEHICLE_NOT_CONNECTED) lightToast.show({ title: vf ? TEXTS.positionUnread : failureMsg(f) });
       else if (tick === PATIENCE_TICK) this.comand30sToastInterval();
     }
     this.retryLoginIM();
@@ -512,13 +501,10 @@ export class RemoteRunner {
     this.poll.run({
       send: () => this.api.refreshPosition(this.options.din()),
       sent: (answer, op) => {
+        if (!answer.ok) return this.refreshRefused(isAnnounced(answer) ? null : failureMsg(answer));
         const data = answer.data;
         if (isRecord(data) && data.status === OpStatus.ONGOING) this.getRemoteControlStatus(op, data);
         else this.refreshRefused(isRecord(data) && typeof data.msg === 'string' ? data.msg : undefined);
-      },
-      sendFailed: (e) => {
-        const f = failureOf(e);
-        this.refreshRefused(announced(f) ? null : (msgOf(f) ?? undefined));
       },
       ...this.statusSteps('SEARCH_CAR_LOCATION_STATUS'),
     });
@@ -543,10 +529,8 @@ export class RemoteRunner {
 
   async getLastCarLocation(): Promise<void> {
     const map = this.options.map;
-    let answer: { data?: unknown };
-    try {
-      answer = await this.api.lastPosition(this.options.din());
-    } catch {
+    const answer = await this.api.lastPosition(this.options.din());
+    if (!answer.ok) {
       if (this.disposed) return;
       map?.setSpinner?.(false);
       void Promise.resolve(map?.refreshCarLocation('')).catch(() => undefined);

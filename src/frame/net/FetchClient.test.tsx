@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import FetchClient, { isAnnouncedFailure } from './FetchClient';
+import FetchClient from './FetchClient';
+import { isAnnounced } from './failure';
 import request, { displacedLoginText, SESSION_EXPIRED_TEXT } from '../request';
 import ApiRoutes from './ApiRoutes';
 import rootStore from '../session/RootStore';
@@ -97,23 +98,12 @@ describe('failures', () => {
     await waitFor(() => expect(screen.getByText('正在上锁')).toBeTruthy());
     const results = await Promise.allSettled([FetchClient.get(ECHO), FetchClient.post(ECHO, {})]);
     expect(results.map((r) => r.status === 'rejected' && r.reason)).toEqual([{ status: -1 }, { status: -1 }]);
-    expect(results.every((r) => r.status === 'rejected' && isAnnouncedFailure(r.reason))).toBe(true);
+    expect(results.every((r) => r.status === 'rejected' && isAnnounced(r.reason))).toBe(true);
     expect(standin().requests).toHaveLength(0);
     await waitFor(() => expect(screen.queryByText('正在上锁')).toBeNull());
     expect(screen.queryByText('加载中')).toBeNull();
     // each offline call shows its own toast
     expect(screen.getAllByText('网络异常，请检查网络')).toHaveLength(2);
-  });
-
-  it('tells the announced failure from the other two forms', () => {
-    expect([{ status: -1 }, { status: 500 }, { status: 12000, msg: '', data: null }, null, undefined, 'x'].map(isAnnouncedFailure)).toEqual([
-      true,
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
   });
 
   it('ends an expired session on 11008 and still fails the call with the code', async () => {

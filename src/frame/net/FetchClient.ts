@@ -8,7 +8,7 @@ import { localLog } from '../utils';
 import { appendQuery, kCompanyId, NETWORK_ERROR_TEXT, passSessionCode } from '../request';
 import { isCodeZero, NO_ANSWER_STATUS, type FetchError, type ResponseEnvelope } from './envelope';
 
-export { isAnnouncedFailure, NO_ANSWER_STATUS, type FetchError } from './envelope';
+export { NO_ANSWER_STATUS, type FetchError } from './envelope';
 import { redactAnswer, redactSecrets, redactUrl, safeJson } from './redact';
 import { Device } from '../platform/device';
 import { Network } from '../platform/network';

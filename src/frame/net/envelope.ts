@@ -1,4 +1,4 @@
-// What every service answer is, and the one reading of success and failure that callers share.
+// What every service answer is as the clients see it; failure.ts reads failures, result.ts makes results.
 
 /** The body of every service answer; code 0 is success. */
 export interface ResponseEnvelope<T = any> {
@@ -25,12 +25,4 @@ export function isCodeZero<T = any>(answer: unknown): answer is ResponseEnvelope
 export function answerCode(answer: unknown): number {
   const code = answer && typeof answer === 'object' ? (answer as { code?: unknown }).code : undefined;
   return code === undefined || code === null || code === '' ? NaN : Number(code);
-}
-
-/**
- * True for the {status: -1} failure: the client has already told the user
- * what it could, and the caller has no code or message to show.
- */
-export function isAnnouncedFailure(error: unknown): boolean {
-  return !!error && typeof error === 'object' && (error as { status?: unknown }).status === NO_ANSWER_STATUS;
 }

@@ -10,7 +10,7 @@ export interface Success<T> {
 }
 
 /**
- * Anything else. `status` is the service's code for a refusal (NaN when its code was no number),
+ * Anything else. `status` is the service's code for a refusal (NaN when it had no numeric code),
  * the HTTP status for a page, or -1 when nothing usable came back: then the client has already
  * said what it could and the caller shows nothing of its own.
  */
@@ -36,11 +36,12 @@ export const NO_ANSWER: Failure = Object.freeze({ ok: false, status: NO_ANSWER_S
 
 /**
  * The result of one client call. A resolved envelope is a success only for the number 0 (then
- * `readData` makes the data); a rejection with a numeric status is the fetch client's failure as
- * it came; any other rejection or an answer that is no record is nothing usable.
+ * `readData` makes the data), any other answer a refusal; a rejection with a numeric status is the
+ * fetch client's failure as it came, any other rejection nothing usable.
  */
 export function resultOf<T>(answer: unknown, readData: (data: unknown) => T): ApiResult<T> {
-  if (!isRecord(answer)) return NO_ANSWER;
+  // an answer that came is never "announced": the app client shows nothing for what it hands back
+  if (!isRecord(answer)) return { ok: false, status: NaN };
   const msg = readText(answer.msg);
   if (answer.code === 0) return { ok: true, data: readData(answer.data), msg: msg ?? '' };
   const status = typeof answer.code === 'number' ? answer.code : NaN;

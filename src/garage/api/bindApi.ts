@@ -1,11 +1,10 @@
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import { type ResponseEnvelope } from '../../frame/net/envelope';
-import { isRecord, readAnswer, readText } from '../../frame/api/readAnswer';
+import { isRecord, settle, readText, type ApiResult } from '../../frame/net/result';
 import type { BaseCarInfo } from '../../frame/records/garage';
 import type { BoundCar } from '../../frame/records/car';
 
-// Every call goes through the fetch client and rejects as it does.
+// Every call goes through the fetch client.
 
 export type { BaseCarInfo, BoundCar };
 
@@ -66,12 +65,12 @@ const recordOf = <T>(data: unknown): T | null => (isRecord(data) ? (data as T) :
 const listOf = <T>(data: unknown): T[] | null => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : null);
 const nothing = () => null;
 
-async function post<T>(path: string, body: unknown, read: (data: unknown) => T): Promise<ResponseEnvelope<T>> {
-  return readAnswer(await FetchClient.post(path, body), read);
+async function post<T>(path: string, body: unknown, read: (data: unknown) => T): Promise<ApiResult<T>> {
+  return settle(FetchClient.post(path, body), read);
 }
 
-export async function getUserBindCar(): Promise<ResponseEnvelope<BoundCar[] | null>> {
-  return readAnswer(await FetchClient.get(M.GET_USER_BIND_CAR_LIST), listOf<BoundCar>);
+export function getUserBindCar(): Promise<ApiResult<BoundCar[] | null>> {
+  return settle(FetchClient.get(M.GET_USER_BIND_CAR_LIST), listOf<BoundCar>);
 }
 
 export const checkVehicleType = (vin: string) => post(M.CHECK_VEHICLE_TYPE, { vin }, recordOf<VehicleTypeCheck>);
@@ -100,6 +99,6 @@ export const submitAuthType = (vin: string, authType: 1 | 2) => post(M.SUBMIT_AU
 export const deleteCar = (din: string | undefined, unbindCause: number) => post(M.DELETE_CAR, { din, unbindCause }, nothing);
 
 /** The in-car SIM's activation; the header goes only when there is a din. */
-export async function initVehicle(din: string | undefined): Promise<ResponseEnvelope<null>> {
-  return readAnswer(await FetchClient.get(M.INIT_VECHICLE, undefined, { din }), nothing);
+export function initVehicle(din: string | undefined): Promise<ApiResult<null>> {
+  return settle(FetchClient.get(M.INIT_VECHICLE, undefined, { din }), nothing);
 }

@@ -1,23 +1,22 @@
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import type { ResponseEnvelope } from '../../frame/net/envelope';
 import type { PersonalIdRecord } from '../../frame/records/garage';
-import { isRecord, readAnswer, readText } from '../../frame/api/readAnswer';
+import { asIs, isRecord, settle, readText, type ApiResult } from '../../frame/net/result';
 
-// The certification and activation calls; each rejects as the fetch client does.
+// The certification and activation calls.
 
 const routes = ApiRoutes.mytarvo;
 
 const asRecord = <T>(data: unknown): T => (isRecord(data) ? (data as T) : ({} as T));
 const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : []);
 
-export async function getPersonalInfo(): Promise<ResponseEnvelope<PersonalIdRecord>> {
-  return readAnswer(await FetchClient.post(routes.GET_PERSONAL_INFO, null), asRecord<PersonalIdRecord>);
+export function getPersonalInfo(): Promise<ApiResult<PersonalIdRecord>> {
+  return settle(FetchClient.post(routes.GET_PERSONAL_INFO, null), asRecord<PersonalIdRecord>);
 }
 
 /** Registers a stored photo as a document page; a front page answers what was read off it. */
-export async function uploadPersonalPic(body: { picType: number; url: string; idType: number }): Promise<ResponseEnvelope<PersonalIdRecord>> {
-  return readAnswer(await FetchClient.post(routes.UPLOAD_PERSONAL_PIC, body), asRecord<PersonalIdRecord>);
+export function uploadPersonalPic(body: { picType: number; url: string; idType: number }): Promise<ApiResult<PersonalIdRecord>> {
+  return settle(FetchClient.post(routes.UPLOAD_PERSONAL_PIC, body), asRecord<PersonalIdRecord>);
 }
 
 export interface PersonalSubmission {
@@ -30,17 +29,17 @@ export interface PersonalSubmission {
 }
 
 /** The person's data, or the business's responsible person's; answers the digits of the lip video. */
-export async function submitPersonalInfo(
+export function submitPersonalInfo(
   business: boolean,
   body: PersonalSubmission,
   din: string | undefined,
-): Promise<ResponseEnvelope<{ digits?: string }>> {
+): Promise<ApiResult<{ digits?: string }>> {
   const route = business ? routes.SUBMIT_PRINCIPAL_INFO : routes.SUBMIT_PERSONAL_INFO;
-  return readAnswer(await FetchClient.post(route, body, { din }), (data) => ({ digits: isRecord(data) ? readText(data.digits) : undefined }));
+  return settle(FetchClient.post(route, body, { din }), (data) => ({ digits: isRecord(data) ? readText(data.digits) : undefined }));
 }
 
-export async function uploadVideo(body: { videoType: 1 | 2; videoUrl: string }, din: string | undefined): Promise<ResponseEnvelope<unknown>> {
-  return FetchClient.post(routes.UPLOAD_VIDEO, body, { din });
+export function uploadVideo(body: { videoType: 1 | 2; videoUrl: string }, din: string | undefined): Promise<ApiResult<unknown>> {
+  return settle(FetchClient.post(routes.UPLOAD_VIDEO, body, { din }), asIs);
 }
 
 // The business's own data
@@ -72,21 +71,21 @@ export interface Industry {
   industryName: string;
 }
 /** The business data stored so far; null when none was answered. */
-export async function getBusinessInfo(): Promise<ResponseEnvelope<EnterpriseInfo | null>> {
-  return readAnswer(await FetchClient.post(routes.GET_BUSINESS_INFO, null), (d) => (isRecord(d) ? (d as EnterpriseInfo) : null));
+export function getBusinessInfo(): Promise<ApiResult<EnterpriseInfo | null>> {
+  return settle(FetchClient.post(routes.GET_BUSINESS_INFO, null), (d) => (isRecord(d) ? (d as EnterpriseInfo) : null));
 }
 
-export async function getEnterpriseTypes(): Promise<ResponseEnvelope<EnterpriseType[]>> {
-  return readAnswer(await FetchClient.post(routes.GET_ENTERPRICE_TYPE, null), asList<EnterpriseType>);
+export function getEnterpriseTypes(): Promise<ApiResult<EnterpriseType[]>> {
+  return settle(FetchClient.post(routes.GET_ENTERPRICE_TYPE, null), asList<EnterpriseType>);
 }
 
-export async function getIndustryTypes(): Promise<ResponseEnvelope<Industry[]>> {
-  return readAnswer(await FetchClient.post(routes.GET_INDUSTRY_TYPE, null), asList<Industry>);
+export function getIndustryTypes(): Promise<ApiResult<Industry[]>> {
+  return settle(FetchClient.post(routes.GET_INDUSTRY_TYPE, null), asList<Industry>);
 }
 
 /** Registers a stored image as the licence (1) or the authorisation letter (2). */
-export async function uploadEnterpriseDocument(slot: 1 | 2, url: string): Promise<ResponseEnvelope<unknown>> {
-  return FetchClient.post(slot === 1 ? routes.UPLOAD_ENTERPRICE_LICENSE : routes.UPLOAD_ENTERPRICE_AUTH, { url });
+export function uploadEnterpriseDocument(slot: 1 | 2, url: string): Promise<ApiResult<unknown>> {
+  return settle(FetchClient.post(slot === 1 ? routes.UPLOAD_ENTERPRICE_LICENSE : routes.UPLOAD_ENTERPRICE_AUTH, { url }), asIs);
 }
 
 export interface EnterpriseSubmission {
@@ -97,26 +96,26 @@ export interface EnterpriseSubmission {
   enterpriseIDNum: string;
 }
 
-export async function submitEnterpriseInfo(body: EnterpriseSubmission): Promise<ResponseEnvelope<unknown>> {
-  return FetchClient.post(routes.SUBMIT_ENTERPRICE_INFO, body);
+export function submitEnterpriseInfo(body: EnterpriseSubmission): Promise<ApiResult<unknown>> {
+  return settle(FetchClient.post(routes.SUBMIT_ENTERPRICE_INFO, body), asIs);
 }
 
 // Activation by ignition (the car's base info is bindApi's)
 
-export async function carFire(vin: string): Promise<ResponseEnvelope<{ platformResponseId?: string }>> {
-  return readAnswer(await FetchClient.get(routes.CAR_FIRE, undefined, { vin }), (d) => ({
+export function carFire(vin: string): Promise<ApiResult<{ platformResponseId?: string }>> {
+  return settle(FetchClient.get(routes.CAR_FIRE, undefined, { vin }), (d) => ({
     platformResponseId: isRecord(d) ? readText(d.platformResponseId) : undefined,
   }));
 }
 
-export async function searchCarFireStatus(vin: string, platformResponseId: string | undefined): Promise<ResponseEnvelope<{ status?: string }>> {
-  return readAnswer(await FetchClient.get(routes.SEARCH_CAR_FIRE_STATUS, undefined, { vin, platformResponseId }), (d) => ({
+export function searchCarFireStatus(vin: string, platformResponseId: string | undefined): Promise<ApiResult<{ status?: string }>> {
+  return settle(FetchClient.get(routes.SEARCH_CAR_FIRE_STATUS, undefined, { vin, platformResponseId }), (d) => ({
     status: isRecord(d) ? readText(d.status) : undefined,
   }));
 }
 
-export async function carAuthentication(din: string | undefined, uin: string | null): Promise<ResponseEnvelope<{ status?: string }>> {
-  return readAnswer(await FetchClient.post(routes.CAR_AUTHENTICATION, { din, uin }), (d) => ({
+export function carAuthentication(din: string | undefined, uin: string | null): Promise<ApiResult<{ status?: string }>> {
+  return settle(FetchClient.post(routes.CAR_AUTHENTICATION, { din, uin }), (d) => ({
     status: isRecord(d) ? readText(d.status) : undefined,
   }));
 }

@@ -1,31 +1,19 @@
 import request from '../../frame/request';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import type { ResponseEnvelope } from '../../frame/net/envelope';
-import { isRecord, readAnswer } from '../../frame/api/readAnswer';
+import { isRecord, NO_ANSWER, nothing, resultOf, settle, type ApiResult } from '../../frame/net/result';
 import type { CarHeaders, CarStatusList, CarStatusRecord } from '../../frame/records/car';
 import { getCarDetail, setCurrentVehicle } from '../../car/carService';
 import { pinExists } from '../../account/firstPin';
 import { getPlateList } from './bindApi';
 
-/** An answer, or null when the request itself failed (the client has told the user what it could). */
-export type Answer<T> = ResponseEnvelope<T> | null;
-
 const P = ApiRoutes.profile;
 
-/** The answer of a call that rejects, or null when it did. */
-async function settled<T>(call: Promise<ResponseEnvelope<T>>): Promise<Answer<T>> {
-  try {
-    return await call;
-  } catch {
-    return null;
-  }
+function post<T>(path: string, body: unknown, readData: (data: unknown) => T, headers?: CarHeaders): Promise<ApiResult<T>> {
+  return settle(request.post(path, body, headers ? { headers } : undefined), readData);
 }
 
-async function post<T>(path: string, body: unknown, readData: (data: unknown) => T, headers?: CarHeaders): Promise<Answer<T>> {
-  return settled(request.post(path, body, headers ? { headers } : undefined).then((answer: unknown) => readAnswer(answer, readData)));
-}
-
-const none = () => null;
+const none = nothing;
 const recordOf = <T>(data: unknown) => (isRecord(data) ? (data as T) : null);
 
 export interface BindStepStatus {
@@ -85,10 +73,10 @@ export const garageApi = {
       },
       { needFlow: 1 },
     ),
-  carDetail: (din: string) => settled(getCarDetail(din, 1)),
+  carDetail: (din: string) => getCarDetail(din, 1),
   bindSteps: (vin: string) => post(P.GET_BIND_CAR_STATUS, { vin }, recordOf<BindStepStatus>),
   submitAuthType: (vin: string | undefined, authType: 1 | 2) => post(P.SUBMIT_AUTH_TYPE, { vin, authType }, none),
-  setCurrentVehicle: (din: string) => settled(setCurrentVehicle(din)),
+  setCurrentVehicle: (din: string) => setCurrentVehicle(din),
   deleteOwnCar: (din: string, unbindCause: number) => post(P.car_delete, { din, unbindCause }, none),
   deleteSharedCar: (din: string) => post(P.car_authorize_delete, { din }, none),
   changeCarInfo: (din: string, change: CarInfoChange) => post(P.change_car_info, { ...change, din }, none),
@@ -100,16 +88,14 @@ export const garageApi = {
     ),
   authorizationInfo: (din: string) => post(P.car_authorize_get_info, { din }, recordOf<AuthorizationInfo>),
   acceptShare: (din: string) => post(P.car_authorize_accept, { din }, none),
-  async pinExists(): Promise<Answer<{ exist: unknown } | null>> {
-    const answer = await pinExists();
-    return answer && readAnswer(answer, (data) => (isRecord(data) ? { exist: data.exist } : null));
+  async pinExists(): Promise<ApiResult<{ exist: unknown } | null>> {
+    // the account's call answers null when the request itself failed
+    const answer: ResponseEnvelope | null = await pinExists();
+    return answer ? resultOf(answer, (data) => (isRecord(data) ? { exist: data.exist } : null)) : NO_ANSWER;
   },
 
-  /** The plate list through the fetch client, a POST whose body is null; null when it failed. */
-  async plateList(): Promise<PlateEntry[] | null> {
-    const read = await settled(getPlateList());
-    return read?.code === 0 ? read.data : null;
-  },
+  /** The plate list through the fetch client, a POST whose body is null. */
+  plateList: (): Promise<ApiResult<PlateEntry[] | null>> => getPlateList(),
 };
 
 export default garageApi;

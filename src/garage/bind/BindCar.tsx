@@ -53,14 +53,10 @@ export class BindCar extends React.Component<Props, State> {
     ModalLoading.hideWithLoadingKey(this.loadingKey);
     const key = ModalLoading.startLoading();
     this.loadingKey = key;
-    try {
-      const answer = await getUserBindCar();
-      if (!this.unmounted) this.setState({ list: answer.data ?? [] });
-    } catch {
-      // the rows stay as they were
-    } finally {
-      ModalLoading.hideWithLoadingKey(key);
-    }
+    const answer = await getUserBindCar();
+    ModalLoading.hideWithLoadingKey(key);
+    // on a failure the rows stay as they were
+    if (answer.ok && !this.unmounted) this.setState({ list: answer.data ?? [] });
   }
 
   private addCar = (): void => {

@@ -10,13 +10,12 @@ import Analytics from '../../frame/platform/analytics';
 import { pickImage } from '../../frame/platform/imagePicker';
 import permissionHelper from '../../frame/services/permissionHelper';
 import { singleFlight } from '../../frame/services/singleFlight';
-import { isAnnouncedFailure } from '../../frame/net/envelope';
 import { pxSizeW } from '../../frame/UIFit';
 import { BgColor, ContentBgColor, InkColor, LineColor, TextColor, dimColor } from '../../frame/stylesKit';
 import type { ScreenProps } from '../../frame/navigation/types';
 import { checkVehicleType, recognizeVIN } from '../api/bindApi';
 import { storeFile } from '../../frame/services/CosUpload';
-import { toastFailure } from './failure';
+import { toastFailure } from '../../frame/net/failure';
 import { hop, vehicleCheckHop } from './hops';
 
 export const VIN_NOTICE = '温馨提示：点击右侧快照图标，任选以下拍照途径识别VIN码，或选择手动输入。';
@@ -67,14 +66,10 @@ export class BindCarAdd extends React.Component<Props, State> {
 
   private async recognize(location: string): Promise<void> {
     Loading.startLoading({ title: '正在识别，请稍候..' });
-    try {
-      const answer = await recognizeVIN(location);
-      Loading.hide();
-      if (!this.unmounted) this.setState({ vin: answer.data ?? '' });
-    } catch (e) {
-      Loading.hide();
-      toastFailure(e);
-    }
+    const answer = await recognizeVIN(location);
+    Loading.hide();
+    if (!answer.ok) toastFailure(answer);
+    else if (!this.unmounted) this.setState({ vin: answer.data ?? '' });
   }
 
   private async submitCarinfo(): Promise<void> {
@@ -84,23 +79,20 @@ export class BindCarAdd extends React.Component<Props, State> {
       return;
     }
     Loading.startLoading({ title: '提交中...' });
-    try {
-      const answer = await checkVehicleType(vin);
-      Loading.hide();
-      if (this.unmounted || !answer.data) return;
-      const next = vehicleCheckHop(answer.data, vin);
-      if (!next) {
-        lightToast.show({ title: '该车已绑定' });
-        return;
-      }
-      Analytics.up({ ac: 'BDC', path: 'BindCarAdd', content: { page: 'BindCarAdd' } });
-      hop(this.props.navigation, next);
-    } catch (e) {
-      Loading.hide();
-      if (isAnnouncedFailure(e)) return;
-      if ((e as { status?: unknown }).status === WRONG_VIN_FORM) lightToast.show({ title: '请输入正确格式的VIN' });
-      else toastFailure(e);
+    const answer = await checkVehicleType(vin);
+    Loading.hide();
+    if (!answer.ok) {
+      toastFailure(answer, answer.status === WRONG_VIN_FORM ? '请输入正确格式的VIN' : undefined);
+      return;
     }
+    if (this.unmounted || !answer.data) return;
+    const next = vehicleCheckHop(answer.data, vin);
+    if (!next) {
+      lightToast.show({ title: '该车已绑定' });
+      return;
+    }
+    Analytics.up({ ac: 'BDC', path: 'BindCarAdd', content: { page: 'BindCarAdd' } });
+    hop(this.props.navigation, next);
   }
 
   render() {

@@ -16,7 +16,7 @@ import { CONNECTED_TEXT } from '../../car/carRecords';
 import { getBaseCarinfo, getCityDealersData, requestComfirmCarinfo, type BaseCarInfo, type DealerEntry } from '../api/bindApi';
 import { carInfoFault, dateText, plateText, type CarInfoForm } from './carInfoRules';
 import { CarInfoPicker, type PickerKind } from './carInfoPickers';
-import { toastFailure } from './failure';
+import { toastFailure } from '../../frame/net/failure';
 import { CAR_TAB, hop } from './hops';
 
 export const AGREEMENT_NEEDED_TEXT = '您必须先同意用户隐私条款';
@@ -57,7 +57,7 @@ export class CarInfoConfirm extends React.Component<Props, State> {
   componentDidMount(): void {
     getBaseCarinfo(this.props.route.params.vin).then(
       (answer) => {
-        if (this.unmounted || !answer.data) return;
+        if (this.unmounted || !answer.ok || !answer.data) return;
         const { carType = '', vin = '', carTypeImageUrl = '', din } = answer.data;
         this.setState({ baseCarInfo: { carType, vin, carTypeImageUrl, din } });
       },
@@ -76,18 +76,15 @@ export class CarInfoConfirm extends React.Component<Props, State> {
   private async getCityDealersData(): Promise<void> {
     const { area } = this.state;
     if (!area?.province.provinceCode || !area.city.cityCode) return;
-    try {
-      const answer = await getCityDealersData(area.province.provinceCode, area.city.cityCode);
-      if (this.unmounted || !answer.data) return;
-      if (answer.data.length === 0) {
-        this.setState({ picker: 'area' });
-        toast(NO_DEALER_TEXT);
-        return;
-      }
-      this.setState({ dealers: answer.data, picker: 'dealer' });
-    } catch (e) {
-      toastFailure(e);
+    const answer = await getCityDealersData(area.province.provinceCode, area.city.cityCode);
+    if (!answer.ok) return toastFailure(answer);
+    if (this.unmounted || !answer.data) return;
+    if (answer.data.length === 0) {
+      this.setState({ picker: 'area' });
+      toast(NO_DEALER_TEXT);
+      return;
     }
+    this.setState({ dealers: answer.data, picker: 'dealer' });
   }
 
   private pressConfirm = (): void => {
@@ -106,34 +103,30 @@ export class CarInfoConfirm extends React.Component<Props, State> {
       return;
     }
     Loading.startLoading({ title: '正在提交..' });
-    try {
-      await requestComfirmCarinfo({
-        vin: s.baseCarInfo.vin,
-        carOwnerName: s.owner,
-        reseller: {
-          resellerProvince: s.area?.province.provinceName ?? '',
-          resellerCity: s.area?.city.cityName ?? '',
-          resellerName: s.dealer?.dealerName ?? '',
-          resellerCode: s.dealer?.dealerCode ?? '',
-          resellerProCode: s.area?.province.provinceCode ?? '',
-          resellerCityCode: s.area?.city.cityCode ?? '',
-        },
-        plateNumber: plateText(s),
-        drivingLicenseRegTime: s.date,
-        engineId: s.engineId,
-        insuranceCompany: '',
-      });
-      Loading.hide();
-      if (this.connected) {
-        this.props.navigation.navigate('SmartCarContextInit', s.baseCarInfo);
-        return;
-      }
-      toast(UNCONNECTED_BOUND_TEXT);
-      hop(this.props.navigation, CAR_TAB);
-    } catch (e) {
-      Loading.hide();
-      toastFailure(e);
+    const answer = await requestComfirmCarinfo({
+      vin: s.baseCarInfo.vin,
+      carOwnerName: s.owner,
+      reseller: {
+        resellerProvince: s.area?.province.provinceName ?? '',
+        resellerCity: s.area?.city.cityName ?? '',
+        resellerName: s.dealer?.dealerName ?? '',
+        resellerCode: s.dealer?.dealerCode ?? '',
+        resellerProCode: s.area?.province.provinceCode ?? '',
+        resellerCityCode: s.area?.city.cityCode ?? '',
+      },
+      plateNumber: plateText(s),
+      drivingLicenseRegTime: s.date,
+      engineId: s.engineId,
+      insuranceCompany: '',
+    });
+    Loading.hide();
+    if (!answer.ok) return toastFailure(answer);
+    if (this.connected) {
+      this.props.navigation.navigate('SmartCarContextInit', s.baseCarInfo);
+      return;
     }
+    toast(UNCONNECTED_BOUND_TEXT);
+    hop(this.props.navigation, CAR_TAB);
   }
 
   private openPrivacy = (): void => {

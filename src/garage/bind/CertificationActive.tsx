@@ -8,14 +8,13 @@ import { Loading } from '../../frame/widgets/Loading';
 import QueuedAlert from '../../frame/widgets/QueuedAlert';
 import PullOverlay from '../../frame/widgets/pullOverlay';
 import StorageUtil, { StorageKeys } from '../../frame/session/StorageUtil';
-import { isAnnouncedFailure } from '../../frame/net/envelope';
+import { failureMsg, isAnnounced } from '../../frame/net/failure';
 import { pxSizeW } from '../../frame/UIFit';
 import { BgColor, ContentBgColor, TextColor, ThemeColor } from '../../frame/stylesKit';
 import type { ScreenProps } from '../../frame/navigation/types';
 import SRPCrypto from '../../account/SRPCrypto';
 import { NEW_PIN_FIRST_TITLE, NEW_PIN_SECOND_TITLE, NewPinEntry, PinCodePad } from '../../account/firstPin';
 import { getBindCarStatus, getPinSalt, setPinFirst } from '../api/bindApi';
-import { failureMsg } from './failure';
 import { onEveryFocus } from '../../frame/navigation/everyFocus';
 import { hop, hubCardHop, shownStep, stepOf, type HubStep } from './hops';
 
@@ -79,19 +78,18 @@ export class CertificationActive extends React.Component<Props, State> {
     const vin = await this.carVin();
     // without a car the overlay ends by its own time limit
     if (!vin || this.unmounted) return;
-    try {
-      const answer = await getBindCarStatus(vin);
-      Loading.hide();
-      if (this.unmounted) return;
-      const step = stepOf(answer.data);
-      this.setState({ step });
-      if (step === 1) QueuedAlert.show({ title: '提示', subtitle: HUB_NOTICE, confirmTitle: '确定' }, () => undefined);
-    } catch (e) {
-      Loading.hide();
-      if (this.unmounted || isAnnouncedFailure(e)) return;
-      lightToast.show({ title: `${failureMsg(e) ?? '哪里有问题'}，请重试！` });
+    const answer = await getBindCarStatus(vin);
+    Loading.hide();
+    if (this.unmounted) return;
+    if (!answer.ok) {
+      if (isAnnounced(answer)) return;
+      lightToast.show({ title: `${failureMsg(answer) ?? '哪里有问题'}，请重试！` });
       this.props.navigation.goBack();
+      return;
     }
+    const step = stepOf(answer.data);
+    this.setState({ step });
+    if (step === 1) QueuedAlert.show({ title: '提示', subtitle: HUB_NOTICE, confirmTitle: '确定' }, () => undefined);
   }
 
   private get openStep(): HubStep {
@@ -141,7 +139,9 @@ export class CertificationActive extends React.Component<Props, State> {
   private async setFirstPin(pin: string): Promise<void> {
     let verifier: string;
     try {
-      const { salt, group } = (await getPinSalt()).data ?? {};
+      const answer = await getPinSalt();
+      if (!answer.ok) return;
+      const { salt, group } = answer.data ?? {};
       if (!given(salt) || !given(group)) {
         // a verifier without its parameters would set a PIN no proof can match
         lightToast.show({ title: PIN_SET_FAILED_TEXT });
@@ -152,13 +152,12 @@ export class CertificationActive extends React.Component<Props, State> {
       // no parameters or no verifier: nothing was sent, the step stays open
       return;
     }
-    try {
-      await setPinFirst(verifier);
-      lightToast.show({ title: PIN_SET_TEXT, isRight: true });
-      if (!this.unmounted) this.setState({ step: 3 });
-    } catch {
+    if (!(await setPinFirst(verifier)).ok) {
       lightToast.show({ title: PIN_SET_FAILED_TEXT });
+      return;
     }
+    lightToast.show({ title: PIN_SET_TEXT, isRight: true });
+    if (!this.unmounted) this.setState({ step: 3 });
   }
 
   render() {

@@ -11,7 +11,7 @@ import { gScreen, pxSizeW } from '../../frame/UIFit';
 import { BgColor, ContentBgColor, TextColor, ThemeColor } from '../../frame/stylesKit';
 import type { ScreenProps } from '../../frame/navigation/types';
 import { deleteCar, getBaseCarinfo, submitAuthType, type BaseCarInfo } from '../api/bindApi';
-import { toastFailure } from './failure';
+import { toastFailure } from '../../frame/net/failure';
 import { CAR_TAB, hop } from './hops';
 import { askDeleteReason, DeleteConfirm } from '../cars/detailParts';
 
@@ -47,28 +47,28 @@ export class CertificationCarinfo extends React.Component<Props, State> {
 
   private async loadCar(): Promise<void> {
     Loading.startLoading({ title: '' });
-    try {
-      const answer = await getBaseCarinfo(this.props.route.params.vin);
+    const answer = await getBaseCarinfo(this.props.route.params.vin);
+    if (!answer.ok) {
+      toastFailure(answer);
       Loading.hide();
-      const { carType = '', vin = '', carTypeImageUrl = '', din } = answer.data ?? {};
-      if (!this.unmounted) this.setState({ baseCarinfo: { carType, vin, carTypeImageUrl, din } });
-    } catch (e) {
-      toastFailure(e);
-      Loading.hide();
+      return;
     }
+    Loading.hide();
+    const { carType = '', vin = '', carTypeImageUrl = '', din } = answer.data ?? {};
+    if (!this.unmounted) this.setState({ baseCarinfo: { carType, vin, carTypeImageUrl, din } });
   }
 
   private async submitAuthType(authType: 1 | 2): Promise<void> {
     Loading.startLoading({ title: '' });
-    try {
-      await submitAuthType(this.props.route.params.vin, authType);
+    const answer = await submitAuthType(this.props.route.params.vin, authType);
+    if (!answer.ok) {
+      toastFailure(answer);
       Loading.hide();
-      const params = { ...this.props.route.params, din: this.state.baseCarinfo.din };
-      this.props.navigation.navigate(authType === 1 ? 'PersonalRealCertification' : 'BusinessCertification', params);
-    } catch (e) {
-      toastFailure(e);
-      Loading.hide();
+      return;
     }
+    Loading.hide();
+    const params = { ...this.props.route.params, din: this.state.baseCarinfo.din };
+    this.props.navigation.navigate(authType === 1 ? 'PersonalRealCertification' : 'BusinessCertification', params);
   }
 
   private openReasons = (): void => {
@@ -84,13 +84,10 @@ export class CertificationCarinfo extends React.Component<Props, State> {
     const { din } = this.state.baseCarinfo;
     // without its din the service cannot tell which car goes
     if (!din) return;
-    try {
-      await deleteCar(din, this.reason);
-      lightToast.show({ title: '车辆删除成功！', isRight: true });
-      hop(this.props.navigation, CAR_TAB);
-    } catch (e) {
-      toastFailure(e);
-    }
+    const answer = await deleteCar(din, this.reason);
+    if (!answer.ok) return toastFailure(answer);
+    lightToast.show({ title: '车辆删除成功！', isRight: true });
+    hop(this.props.navigation, CAR_TAB);
   }
 
   render() {

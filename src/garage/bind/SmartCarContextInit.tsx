@@ -38,11 +38,11 @@ export class SmartCarContextInit extends React.Component<Props, { status: InitSt
   async initVehicle(): Promise<void> {
     toast('智能车联环境初始化中...');
     this.setState({ status: 0 });
-    try {
-      await initVehicle(this.props.route.params?.din);
+    const answer = await initVehicle(this.props.route.params?.din);
+    if (answer.ok) {
       lightToast.show({ title: '智能车联环境初始化成功', isRight: true });
       if (!this.unmounted) this.setState({ status: 1 });
-    } catch {
+    } else {
       lightToast.show({ title: '智能车联环境初始化失败' });
       if (!this.unmounted) this.setState({ status: -1 });
     }

@@ -3,15 +3,13 @@ import React from 'react';
 import { CascadePicker, type CascadeEntry, type Deliver } from '../../frame/widgets/pickers/CascadePicker';
 import { getCityData, getPlateList, getProvinceData, type CityEntry, type DealerEntry, type PlateProvince, type ProvinceEntry } from '../api/bindApi';
 import { dateColumns } from './carInfoRules';
+import type { ApiResult } from '../../frame/net/result';
 
 export type PickerKind = 'area' | 'plate' | 'dealer' | 'date';
 
 /** Hands a list that came, or nothing when the call failed: a failure leaves the column empty. */
-function deliverFrom<T>(load: () => Promise<{ data: T[] | null }>, deliver: Deliver): void {
-  load().then(
-    (answer) => deliver(answer.data as CascadeEntry[] | null),
-    () => deliver([]),
-  );
+function deliverFrom<T>(load: () => Promise<ApiResult<T[] | null>>, deliver: Deliver): void {
+  void load().then((answer) => deliver(answer.ok ? (answer.data as CascadeEntry[] | null) : []));
 }
 
 interface Chosen {
@@ -55,7 +53,7 @@ export function CarInfoPicker({ kind, dealers, chosen, dismiss }: CarInfoPickerP
           getFirstData={(deliver) =>
             deliverFrom(async () => {
               const answer = await getPlateList();
-              plates.current = answer.data ?? [];
+              plates.current = (answer.ok ? answer.data : null) ?? [];
               return answer;
             }, deliver)
           }

@@ -13,7 +13,7 @@ import { pxSizeW } from '../../frame/UIFit';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
 import { Loading } from '../../frame/widgets/Loading';
 import NavigationBar from '../../frame/widgets/NavigationBar';
-import { getTipMsg } from '../../account/getTipMsg';
+import { isAnnounced, toastFailure, toastTip } from '../../frame/net/failure';
 import { showPinSet } from '../../account/PinSet';
 import garageApi from '../api/garageApi';
 import { CarMark } from './CarMark';
@@ -113,7 +113,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
 
   private requestCarInfo = () => {
     void garageApi.carDetail(this.din).then((answer) => {
-      if (!this.mounted || answer?.code !== 0 || !answer.data) return;
+      if (!this.mounted || !answer.ok || !answer.data) return;
       const detail = answer.data;
       StorageUtil.save(StorageKeys.autoDetailVin, detail.vin).catch(() => undefined);
       this.infos = detail;
@@ -125,7 +125,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
     const { vin } = this.props.route.params;
     if (!vin) return;
     void garageApi.bindSteps(vin).then((answer) => {
-      if (!this.mounted || answer?.code !== 0 || !answer.data) return;
+      if (!this.mounted || !answer.ok || !answer.data) return;
       this.setState({ isVerifyThreeStep: Boolean(answer.data.submitCarInfo) && Boolean(answer.data.setPin) });
     });
   }
@@ -135,11 +135,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
     Loading.startLoading({ title: '' });
     const answer = await garageApi.submitAuthType(vin, authType);
     Loading.hide();
-    if (!answer) return;
-    if (answer.code !== 0) {
-      lightToast.show({ title: getTipMsg(answer) });
-      return;
-    }
+    if (!answer.ok) return toastTip(answer);
     const params = { din: this.din, pcrf: Boolean(pcrf) };
     if (authType === 1) this.props.navigation.navigate('PersonalRealCertification', params);
     else this.props.navigation.navigate('BusinessCertification', params);
@@ -162,11 +158,11 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
       return;
     }
     const answer = await garageApi.setCurrentVehicle(this.din);
-    if (!answer || !this.mounted) return;
-    if (answer.code === 0) this.setState({ isCurrent: true });
-    else if (answer.code === 11004)
+    if (isAnnounced(answer) || !this.mounted) return;
+    if (answer.ok) this.setState({ isCurrent: true });
+    else if (answer.status === 11004)
       AlertManager.showAlert({ titles: { title: '提示', subtitle: NO_RIGHTS_TEXT }, singleConfirm: true, confirmClick: () => this.props.navigation.goBack() });
-    else lightToast.show({ title: getTipMsg(answer) });
+    else toastTip(answer);
   };
 
   private carDeleteReasonAction = () => {
@@ -184,11 +180,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
       this.props.route.params.bindType === 2
         ? await garageApi.deleteSharedCar(this.din)
         : await garageApi.deleteOwnCar(this.din, this.unbindReason);
-    if (!answer) return;
-    if (answer.code !== 0) {
-      lightToast.show({ title: '车辆删除失败' });
-      return;
-    }
+    if (!answer.ok) return toastFailure(answer, '车辆删除失败');
     lightToast.show({ title: '车辆删除成功', isRight: true });
     DeviceEventEmitter.emit(EventNames.deleteCarNotification);
     DeviceEventEmitter.emit(EventNames.AuthorizeExpired);

@@ -103,7 +103,7 @@ export default class AutoList extends React.Component<ScreenProps<'AutoList'>, S
 
   private load = () => {
     void garageApi.carStatusList().then((answer) => {
-      if (!this.mounted || !answer || answer.code !== 0 || !answer.data?.carList) return;
+      if (!this.mounted || !answer.ok || !answer.data?.carList) return;
       this.setState({ dataSource: markCurrentCar(answer.data) });
     });
   };

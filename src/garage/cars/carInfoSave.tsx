@@ -6,7 +6,7 @@ import { DeviceEventEmitter } from '../../frame/platform/eventBus';
 import EventNames from '../../frame/navigation/EventNames';
 import { Loading } from '../../frame/widgets/Loading';
 import { TextColor } from '../../frame/stylesKit';
-import { getTipMsg } from '../../account/getTipMsg';
+import { toastTip } from '../../frame/net/failure';
 import garageApi, { type CarInfoChange } from '../api/garageApi';
 
 export type CarInfoScreen = 'CarNumberModify' | 'EngineNumberModify' | 'LicenseRegisterTimeModify';
@@ -33,7 +33,7 @@ export async function saveCarInfo(din: string, change: CarInfoChange, texts: Sav
   Loading.startLoading({ title: texts.loadingTitle });
   const answer = await garageApi.changeCarInfo(din, change);
   Loading.hide();
-  if (answer?.code === 0) {
+  if (answer.ok) {
     lightToast.show({ title: texts.successText, isRight: true });
     DeviceEventEmitter.emit(EventNames.carInfoChange);
     // a screen the user already left must not take the one under it along
@@ -41,7 +41,7 @@ export async function saveCarInfo(din: string, change: CarInfoChange, texts: Sav
     report(0);
     return;
   }
-  if (answer) lightToast.show({ title: getTipMsg(answer) });
+  toastTip(answer);
   report(-1);
 }
 

@@ -4,7 +4,8 @@ import ToolBar from '../../frame/ToolBar';
 import images from '../../frame/images';
 import lightToast from '../../frame/lightToast';
 import environmentSwitch from '../../frame/EnvironmentSwitch';
-import { isAnnouncedFailure, type FetchError } from '../../frame/net/envelope';
+import { toastFailure } from '../../frame/net/failure';
+import type { ApiResult } from '../../frame/net/result';
 import type { ScreenProps } from '../../frame/navigation/types';
 import { pickImage } from '../../frame/platform/imagePicker';
 import { openExternalUrl } from '../../frame/platform/openUrl';
@@ -32,7 +33,6 @@ import { storeFile } from '../../frame/services/CosUpload';
 type Picker = 'city' | 'type' | 'industry' | null;
 type Slot = 1 | 2;
 
-const failureText = (e: unknown) => (e as FetchError | null)?.msg;
 
 export default function BusinessCertification({ navigation, route }: ScreenProps<'BusinessCertification'>) {
   const { din, pcrf } = route.params ?? {};
@@ -57,52 +57,49 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
 
   const loadTypes = React.useCallback(async (deliver?: Deliver) => {
     if (deliver && lists.current.types) deliver(lists.current.types);
-    try {
-      const list = (await getEnterpriseTypes()).data;
-      if (!mounted.current) return;
-      deliver?.(list);
-      lists.current.types = list;
-      const match = list.find((t) => String(t.enterpriseCode) === stored.current.type);
-      if (match && !chosen.current.type) setEnterPriceType(match);
-    } catch {
-      // the picker keeps what it had
-    }
+    const answer = await getEnterpriseTypes();
+    // on a failure the picker keeps what it had
+    if (!answer.ok || !mounted.current) return;
+    const list = answer.data;
+    deliver?.(list);
+    lists.current.types = list;
+    const match = list.find((t) => String(t.enterpriseCode) === stored.current.type);
+    if (match && !chosen.current.type) setEnterPriceType(match);
   }, []);
 
   const loadIndustries = React.useCallback(async (deliver?: Deliver) => {
     if (deliver && lists.current.industries) deliver(lists.current.industries);
-    try {
-      const list = (await getIndustryTypes()).data;
-      if (!mounted.current) return;
-      deliver?.(list);
-      lists.current.industries = list;
-      const match = list.find((t) => t.industryCode === stored.current.industry);
-      if (match && !chosen.current.industry) setIndustryType1(match);
-    } catch {
-      // the picker keeps what it had
-    }
+    const answer = await getIndustryTypes();
+    // on a failure the picker keeps what it had
+    if (!answer.ok || !mounted.current) return;
+    const list = answer.data;
+    deliver?.(list);
+    lists.current.industries = list;
+    const match = list.find((t) => t.industryCode === stored.current.industry);
+    if (match && !chosen.current.industry) setIndustryType1(match);
   }, []);
 
   React.useEffect(() => {
     void (async () => {
-      try {
-        const info = (await getBusinessInfo()).data;
-        if (!info || !mounted.current) return;
-        stored.current = { type: info.enterpriseType, industry: info.enterpriseIndustryType };
-        void loadTypes();
-        void loadIndustries();
-        const address = info.enterpriseAddress;
-        setEnterpriseName(info.enterpriseName ?? '');
-        setEnterpriseIDNum(info.enterpriseIDNum ?? '');
-        setEnterpriseAddress(address?.addressDetail ?? '');
-        setProvince(address ? { provinceName: address.provName, provinceCode: address.provCode } : null);
-        setCity(address ? { cityName: address.cityName, cityCode: address.cityCode } : null);
-        setLicenceUri(info.enterpriseLicenseUrl ?? '');
-        setLetterUri(info.enterpriseAuthUrl ?? '');
-      } catch (e) {
+      const answer = await getBusinessInfo();
+      if (!answer.ok) {
         Loading.hide();
-        if (mounted.current && !isAnnouncedFailure(e)) lightToast.show({ title: failureText(e) });
+        if (mounted.current) toastFailure(answer);
+        return;
       }
+      const info = answer.data;
+      if (!info || !mounted.current) return;
+      stored.current = { type: info.enterpriseType, industry: info.enterpriseIndustryType };
+      void loadTypes();
+      void loadIndustries();
+      const address = info.enterpriseAddress;
+      setEnterpriseName(info.enterpriseName ?? '');
+      setEnterpriseIDNum(info.enterpriseIDNum ?? '');
+      setEnterpriseAddress(address?.addressDetail ?? '');
+      setProvince(address ? { provinceName: address.provName, provinceCode: address.provCode } : null);
+      setCity(address ? { cityName: address.cityName, cityCode: address.cityCode } : null);
+      setLicenceUri(info.enterpriseLicenseUrl ?? '');
+      setLetterUri(info.enterpriseAuthUrl ?? '');
     })();
   }, [loadTypes, loadIndustries]);
 
@@ -126,23 +123,18 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
       if (file.failure === 'upload') lightToast.show({ title: '图片上传失败' });
       return;
     }
-    try {
-      await uploadEnterpriseDocument(slot, file.location);
-    } catch (e) {
+    const registered = await uploadEnterpriseDocument(slot, file.location);
+    if (!registered.ok) {
       Loading.hide();
-      if (!isAnnouncedFailure(e)) lightToast.show({ title: '上传失败，请重新上传' });
+      toastFailure(registered, '上传失败，请重新上传');
       return;
     }
-    try {
-      const info = (await getBusinessInfo()).data;
-      Loading.hide();
-      if (!mounted.current) return;
-      if (slot === 1) setLicenceUri(info?.enterpriseLicenseUrl ?? '');
-      else setLetterUri(info?.enterpriseAuthUrl ?? '');
-    } catch (e) {
-      Loading.hide();
-      if (mounted.current && !isAnnouncedFailure(e)) lightToast.show({ title: failureText(e) });
-    }
+    const answer = await getBusinessInfo();
+    Loading.hide();
+    if (!mounted.current) return;
+    if (!answer.ok) return toastFailure(answer);
+    if (slot === 1) setLicenceUri(answer.data?.enterpriseLicenseUrl ?? '');
+    else setLetterUri(answer.data?.enterpriseAuthUrl ?? '');
   };
 
   const submit = useSingleFlight(async () => {
@@ -162,34 +154,28 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
       return;
     }
     Loading.startLoading({ title: '正在提交..' });
-    try {
-      await submitEnterpriseInfo({
-        enterpriseName,
-        enterpriseAddress: {
-          provName: province?.provinceName ?? '',
-          provCode: province?.provinceCode ?? '',
-          cityName: city?.cityName ?? '',
-          cityCode: city?.cityCode ?? '',
-          addressDetail: enterpriseAddress,
-        },
-        enterpriseType: String(enterPriceType?.enterpriseCode ?? ''),
-        enterpriseIndustryType: industryType1?.industryCode ?? '',
-        enterpriseIDNum,
-      });
-      Loading.hide();
-      if (mounted.current) navigation.navigate('PersonalRealCertification', { authenticationType: 'business', din, pcrf });
-    } catch (e) {
-      Loading.hide();
-      if (!isAnnouncedFailure(e)) lightToast.show({ title: failureText(e) });
-    }
+    const answer = await submitEnterpriseInfo({
+      enterpriseName,
+      enterpriseAddress: {
+        provName: province?.provinceName ?? '',
+        provCode: province?.provinceCode ?? '',
+        cityName: city?.cityName ?? '',
+        cityCode: city?.cityCode ?? '',
+        addressDetail: enterpriseAddress,
+      },
+      enterpriseType: String(enterPriceType?.enterpriseCode ?? ''),
+      enterpriseIndustryType: industryType1?.industryCode ?? '',
+      enterpriseIDNum,
+    });
+    Loading.hide();
+    if (!answer.ok) return toastFailure(answer);
+    if (mounted.current) navigation.navigate('PersonalRealCertification', { authenticationType: 'business', din, pcrf });
   });
 
-  const listOf = async <T,>(load: () => Promise<{ data: T[] | null }>, deliver: Deliver) => {
-    try {
-      deliver(((await load()).data ?? []) as unknown as CascadeEntry[]);
-    } catch {
-      // the wheel stays as it was
-    }
+  const listOf = async <T,>(load: () => Promise<ApiResult<T[] | null>>, deliver: Deliver) => {
+    const answer = await load();
+    // on a failure the wheel stays as it was
+    if (answer.ok) deliver((answer.data ?? []) as unknown as CascadeEntry[]);
   };
 
   const cityLine = province?.provinceName ? `${province.provinceName}${city?.cityName ? `/${city.cityName}` : ''}` : '';

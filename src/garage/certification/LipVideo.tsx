@@ -127,13 +127,10 @@ export default function LipVideo({ navigation, route }: ScreenProps<'LipVideo'>)
       return;
     }
     Loading.hide();
-    try {
-      await uploadVideo({ videoType: type === 'business' ? 2 : 1, videoUrl: stored.location }, din);
-      if (mounted.current) navigation.navigate('CertificationActive', { realCertificationSuccess: 'success' });
-    } catch {
-      // the video stays, ready to be sent again
-      Loading.hide();
-    }
+    const answer = await uploadVideo({ videoType: type === 'business' ? 2 : 1, videoUrl: stored.location }, din);
+    // on a failure the video stays, ready to be sent again
+    if (!answer.ok) Loading.hide();
+    else if (mounted.current) navigation.navigate('CertificationActive', { realCertificationSuccess: 'success' });
   });
 
   const area = () => {

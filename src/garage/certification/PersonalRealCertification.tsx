@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import ToolBar from '../../frame/ToolBar';
 import images from '../../frame/images';
 import lightToast from '../../frame/lightToast';
-import { isAnnouncedFailure, type FetchError } from '../../frame/net/envelope';
+import { toastFailure } from '../../frame/net/failure';
 import type { PersonalIdRecord, CertificateType } from '../../frame/records/garage';
 import type { ScreenProps } from '../../frame/navigation/types';
 import { pickImage } from '../../frame/platform/imagePicker';
@@ -49,10 +49,6 @@ const BAD_EXAMPLES = [
 
 const EMPTY_SLOTS: Slots = { 1: '', 2: '', 3: '' };
 
-function failureText(e: unknown): string | undefined {
-  return (e as FetchError | null)?.msg;
-}
-
 export default function PersonalRealCertification({ navigation, route }: ScreenProps<'PersonalRealCertification'>) {
   const { din, pcrf, authenticationType } = route.params ?? {};
   const business = authenticationType === 'business';
@@ -67,20 +63,16 @@ export default function PersonalRealCertification({ navigation, route }: ScreenP
   React.useEffect(() => () => void (mounted.current = false), []);
 
   const load = React.useCallback(async (registered: Slot | null, first: boolean) => {
-    try {
-      const answer = await getPersonalInfo();
-      Loading.hide();
-      if (!mounted.current) return;
-      const stored = answer.data;
-      const kind = kindOfIdType(stored.IDType);
-      if (kind) setLocked(true);
-      setCertificateType(kind ? kind.certificateType : '');
-      if (first) setRecord(stored);
-      setSlots((s) => mergeStoredSlots(s, stored, registered));
-    } catch (e) {
-      Loading.hide();
-      if (mounted.current && !isAnnouncedFailure(e)) lightToast.show({ title: failureText(e) });
-    }
+    const answer = await getPersonalInfo();
+    Loading.hide();
+    if (!mounted.current) return;
+    if (!answer.ok) return toastFailure(answer);
+    const stored = answer.data;
+    const kind = kindOfIdType(stored.IDType);
+    if (kind) setLocked(true);
+    setCertificateType(kind ? kind.certificateType : '');
+    if (first) setRecord(stored);
+    setSlots((s) => mergeStoredSlots(s, stored, registered));
   }, []);
 
   React.useEffect(() => {
@@ -114,15 +106,14 @@ export default function PersonalRealCertification({ navigation, route }: ScreenP
       if (stored.failure === 'upload') lightToast.show({ title: '图片上传失败' });
       return;
     }
-    try {
-      const answer = await uploadPersonalPic({ picType: slot - 1, url: stored.location, idType });
-      if (slot === 1 && mounted.current) setRecord(answer.data);
-      await load(slot, false);
-    } catch (e) {
+    const answer = await uploadPersonalPic({ picType: slot - 1, url: stored.location, idType });
+    if (!answer.ok) {
       Loading.hide();
-      if (isAnnouncedFailure(e)) return;
-      lightToast.show({ title: (e as FetchError).status === 11007 ? '图像识别失败，请重新上传' : failureText(e) });
+      toastFailure(answer, answer.status === 11007 ? '图像识别失败，请重新上传' : undefined);
+      return;
     }
+    if (slot === 1 && mounted.current) setRecord(answer.data);
+    await load(slot, false);
   };
 
   const changeType = (picked: unknown[]) => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import ToolBar from '../../frame/ToolBar';
 import lightToast from '../../frame/lightToast';
-import { isAnnouncedFailure, type FetchError } from '../../frame/net/envelope';
+import { toastFailure } from '../../frame/net/failure';
 import type { ScreenProps } from '../../frame/navigation/types';
 import { useSingleFlight } from '../../frame/services/singleFlight';
 import { CertifyColor, FontSize, InkColor, LineColor, TextColor } from '../../frame/stylesKit';
@@ -46,16 +46,12 @@ export default function PersonalRealCertificationInfo({ navigation, route }: Scr
       return;
     }
     const body = { idType: kindOfName(certificateType)?.idType ?? 0, name, id: number, sex, address: params.address, birth: params.birth };
-    try {
-      const answer = await submitPersonalInfo(business, body, params.din);
-      ModalLoading.hideWithLoadingKey(key);
-      if (!mounted.current) return;
-      if (params.pcrf) navigation.navigate('LipVideo', { din: params.din, type: params.authenticationType, digits: answer.data.digits ?? '' });
-      else navigation.navigate('CertificationActive', { realCertificationSuccess: 'success' });
-    } catch (e) {
-      ModalLoading.hideWithLoadingKey(key);
-      if (!isAnnouncedFailure(e)) lightToast.show({ title: (e as FetchError).msg });
-    }
+    const answer = await submitPersonalInfo(business, body, params.din);
+    ModalLoading.hideWithLoadingKey(key);
+    if (!answer.ok) return toastFailure(answer);
+    if (!mounted.current) return;
+    if (params.pcrf) navigation.navigate('LipVideo', { din: params.din, type: params.authenticationType, digits: answer.data.digits ?? '' });
+    else navigation.navigate('CertificationActive', { realCertificationSuccess: 'success' });
   });
 
   const enabled = personComplete({ certificateType, name, sex, number });

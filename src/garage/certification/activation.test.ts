@@ -1,7 +1,8 @@
+import { asIs, settle } from '../../frame/net/result';
 import { Activation, countdownText, FIRE_FAILED, FIRE_SUCCEEDED, VIDEO_EXPIRED, type ActivationApi, type Leave } from './activation';
 
 type Reply = { data: unknown } | { fail: unknown };
-const reply = (r: Reply) => ('fail' in r ? Promise.reject(r.fail) : Promise.resolve({ code: 0, msg: '', data: r.data }));
+const reply = (r: Reply) => settle('fail' in r ? Promise.reject(r.fail) : Promise.resolve({ code: 0, msg: '', data: r.data }), asIs);
 const status = (s: string): Reply => ({ data: { status: s } });
 const VIN = 'LTVPH5H21TA044806';
 const DIN = 'DIN8600742093';

@@ -1,4 +1,5 @@
-import { isAnnouncedFailure, type FetchError } from '../../frame/net/envelope';
+import { isAnnounced } from '../../frame/net/failure';
+import type { Failure } from '../../frame/net/result';
 import type { BaseCarInfo } from '../../frame/records/garage';
 import { Countdown } from '../../frame/services/countdown';
 import { commandPoll } from '../../frame/services/commandPoll';
@@ -65,12 +66,9 @@ export class Activation {
   ) {}
 
   mount(): void {
-    this.api.getBaseCarinfo(this.vin).then(
-      (answer) => {
-        if (!this.disposed) this.baseCarinfo = answer.data;
-      },
-      () => undefined,
-    );
+    void this.api.getBaseCarinfo(this.vin).then((answer) => {
+      if (!this.disposed && answer.ok) this.baseCarinfo = answer.data;
+    });
   }
 
   dispose(): void {
@@ -90,25 +88,26 @@ export class Activation {
     this.set({ status: 1, time: countdownText(FIRE_SECONDS) });
     this.countdown.stop();
     this.countdown.start();
+    const registrationFailed = (f: Failure) => {
+      // an unanswered registration lets the countdown run to its end
+      if (isAnnounced(f)) return;
+      this.stopActivating();
+      this.host.toast(f.msg, false);
+    };
+    const queryFailed = (f: Failure) => {
+      // an activation that has succeeded stays succeeded, whatever its later queries answer
+      if (isAnnounced(f) || this.succeeded) return;
+      this.stopActivating();
+      this.set({ alert: FIRE_FAILED });
+    };
     this.firePoll.run({
       send: () => this.api.carFire(this.vin),
       // the queries carry the id of this start's registration, none until it answers
-      sent: (answer, op) => op.follow(answer.data.platformResponseId),
-      sendFailed: (e) => {
-        // an unanswered registration lets the countdown run to its end
-        if (isAnnouncedFailure(e)) return;
-        this.stopActivating();
-        this.host.toast((e as FetchError).msg, false);
-      },
+      sent: (answer, op) => (answer.ok ? op.follow(answer.data.platformResponseId) : registrationFailed(answer)),
       query: (id) => this.api.searchCarFireStatus(this.vin, id),
       answered: (answer) => {
-        if (answer.data.status === 'SUCCESS') this.fireSucceeded();
-      },
-      queryFailed: (e) => {
-        // an activation that has succeeded stays succeeded, whatever its later queries answer
-        if (isAnnouncedFailure(e) || this.succeeded) return;
-        this.stopActivating();
-        this.set({ alert: FIRE_FAILED });
+        if (!answer.ok) queryFailed(answer);
+        else if (answer.data.status === 'SUCCESS') this.fireSucceeded();
       },
     });
   }
@@ -141,6 +140,10 @@ export class Activation {
         return din ? this.api.carAuthentication(din, this.host.userId()) : undefined;
       },
       answered: (answer, _n, op) => {
+        if (!answer.ok) {
+          if (answer.status === VIDEO_EXPIRED_CODE) this.set({ alert: VIDEO_EXPIRED });
+          return;
+        }
         const status = answer.data.status;
         const din = this.din;
         if (!din || (status !== 'SuccessfulCertification' && status !== 'UnsuccessfulCertification' && status !== 'InCertification')) return;
@@ -153,9 +156,6 @@ export class Activation {
         } else {
           this.host.leave({ to: 'detail', din });
         }
-      },
-      queryFailed: (e) => {
-        if ((e as FetchError | null)?.status === VIDEO_EXPIRED_CODE) this.set({ alert: VIDEO_EXPIRED });
       },
     });
   }

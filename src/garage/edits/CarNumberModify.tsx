@@ -31,8 +31,8 @@ export default function CarNumberModify({ navigation, route }: ScreenProps<'CarN
   const change = (patch: Partial<PlateParts>) => setPlate((p) => ({ ...p, ...patch }));
 
   const firstData = (deliver: Deliver) => {
-    void garageApi.plateList().then((list) => {
-      plateList.current = list ?? [];
+    void garageApi.plateList().then((answer) => {
+      plateList.current = (answer.ok ? answer.data : null) ?? [];
       deliver(plateList.current);
     });
   };

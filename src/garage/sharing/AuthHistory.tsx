@@ -34,7 +34,7 @@ export default function AuthHistory({ route }: ScreenProps<'AuthHistory'>) {
   React.useEffect(() => {
     let live = true;
     void garageApi.shareHistory(din).then((answer) => {
-      if (live && answer?.code === 0 && answer.data) setRecords(answer.data);
+      if (live && answer.ok && answer.data) setRecords(answer.data);
     });
     return () => {
       live = false;

@@ -12,7 +12,7 @@ import { pxSizeW } from '../../frame/UIFit';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
 import NavigationBar from '../../frame/widgets/NavigationBar';
 import { DatePickerOverlay } from '../../frame/widgets/pickers/DatePicker';
-import { getTipMsg } from '../../account/getTipMsg';
+import { isAnnounced, toastTip } from '../../frame/net/failure';
 import garageApi from '../api/garageApi';
 import { openShare, shareBody, shareProblem, windowCells } from './shareWindow';
 
@@ -106,11 +106,8 @@ export default class AuthShare extends React.Component<ScreenProps<'AuthShare'>,
     this.setState({ isShowAlert: false });
     const { phone, startDate, endDate } = this.state;
     const answer = await garageApi.startShare(shareBody(this.props.route.params.din, phone, startDate, endDate));
-    if (!answer || !this.mounted) return;
-    if (answer.code !== 0) {
-      lightToast.show({ title: getTipMsg(answer) });
-      return;
-    }
+    if (isAnnounced(answer) || !this.mounted) return;
+    if (!answer.ok) return toastTip(answer);
     this.setState({ isAuthorized: true });
     lightToast.show({ title: '已确认授权', isRight: true });
     Analytics.up({ ac: 'p_authorization_vehicle', path: 'AuthShare', content: {} });
@@ -126,12 +123,12 @@ export default class AuthShare extends React.Component<ScreenProps<'AuthShare'>,
 
   private cancelShare = async () => {
     const answer = await garageApi.cancelShare(this.props.route.params.din);
-    if (!answer || !this.mounted) return;
-    if (answer.code === 0) {
+    if (isAnnounced(answer) || !this.mounted) return;
+    if (answer.ok) {
       this.setState({ isAuthorized: false });
       lightToast.show({ title: '已取消授权', isRight: true });
-    } else if (answer.code === 11032) lightToast.show({ title: '被授权用户已主动解除授权关系，请刷新页面。' });
-    else lightToast.show({ title: getTipMsg(answer) });
+    } else if (answer.status === 11032) lightToast.show({ title: '被授权用户已主动解除授权关系，请刷新页面。' });
+    else toastTip(answer);
   };
 
   private dayPanel() {

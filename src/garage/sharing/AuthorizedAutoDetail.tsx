@@ -12,7 +12,7 @@ import { BottomLogoView } from '../../frame/widgets/BottomLogo';
 import { Loading } from '../../frame/widgets/Loading';
 import NavigationBar from '../../frame/widgets/NavigationBar';
 import PullOverlay from '../../frame/widgets/pullOverlay';
-import { getTipMsg } from '../../account/getTipMsg';
+import { getTipMsg, isAnnounced, toastTip } from '../../frame/net/failure';
 import { NewPinEntry, NEW_PIN_FIRST_TITLE, NEW_PIN_SECOND_TITLE, PinCodeInput, sendNewPin } from '../../account/firstPin';
 import garageApi, { type AuthorizationInfo } from '../api/garageApi';
 
@@ -102,9 +102,10 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
     Loading.startLoading({ title: '请求中...' });
     void garageApi.authorizationInfo(din).then((answer) => {
       Loading.hide();
-      if (!this.mounted || !answer) return;
-      if (answer.code === 0 && answer.data) this.setState(infoFields(answer.data) as State);
-      else if (answer.code === 11004) this.setState({ alert: 'noRights' });
+      if (!this.mounted) return;
+      if (answer.ok) {
+        if (answer.data) this.setState(infoFields(answer.data) as State);
+      } else if (answer.status === 11004) this.setState({ alert: 'noRights' });
     });
   }
 
@@ -123,7 +124,7 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
     Loading.startLoading({ title: '正在检测PIN码是否设置' });
     const answer = await garageApi.pinExists();
     Loading.hide();
-    if (!this.mounted || answer?.code !== 0) return;
+    if (!this.mounted || !answer.ok) return;
     if (answer.data?.exist) await this.acceptAuthAction();
     else this.setState({ alert: 'pinNeeded' });
   };
@@ -133,11 +134,8 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
     Loading.startLoading({ title: '正在接受权限分享' });
     const answer = await garageApi.acceptShare(din);
     Loading.hide();
-    if (!answer || !this.mounted) return;
-    if (answer.code !== 0) {
-      lightToast.show({ title: getTipMsg(answer) });
-      return;
-    }
+    if (isAnnounced(answer) || !this.mounted) return;
+    if (!answer.ok) return toastTip(answer);
     this.setState({ hasAccept: true });
     lightToast.show({ title: '已接受权限分享', isRight: true });
     Analytics.up({ ac: 'p_accept_authorization', path: 'AuthorizedAutoDetail', content: {} });
