@@ -1,2 +1,2 @@
 // The car calls that screens of other subsystems make as well.
-export { getCarDetail, setCurrentVehicle } from './api/carRecordsApi';
+export { getAllCarStatus, getCarDetail, setCurrentVehicle } from './api/carRecordsApi';

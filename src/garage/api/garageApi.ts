@@ -2,15 +2,15 @@ import request from '../../frame/request';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import type { ResponseEnvelope } from '../../frame/net/envelope';
 import { isRecord, NO_ANSWER, nothing, resultOf, settle, type ApiResult } from '../../frame/net/result';
-import type { CarHeaders, CarStatusList, CarStatusRecord } from '../../frame/records/car';
-import { getCarDetail, setCurrentVehicle } from '../../car/carService';
+import type { CarStatusList } from '../../frame/records/car';
+import { getAllCarStatus, getCarDetail, setCurrentVehicle } from '../../car/carService';
 import { pinExists } from '../../account/firstPin';
 import { getPlateList } from './bindApi';
 
 const P = ApiRoutes.profile;
 
-function post<T>(path: string, body: unknown, readData: (data: unknown) => T, headers?: CarHeaders): Promise<ApiResult<T>> {
-  return settle(request.post(path, body, headers ? { headers } : undefined), readData);
+function post<T>(path: string, body: unknown, readData: (data: unknown) => T): Promise<ApiResult<T>> {
+  return settle(request.post(path, body), readData);
 }
 
 const none = nothing;
@@ -60,19 +60,7 @@ export interface PlateEntry {
 }
 
 export const garageApi = {
-  carStatusList: () =>
-    post<CarStatusList | null>(
-      P.car_get_all,
-      {},
-      (data) => {
-        if (!isRecord(data)) return null;
-        return {
-          iovCurrentVehicle: typeof data.iovCurrentVehicle === 'string' ? data.iovCurrentVehicle : undefined,
-          carList: Array.isArray(data.carList) ? (data.carList.filter(isRecord) as CarStatusRecord[]) : undefined,
-        };
-      },
-      { needFlow: 1 },
-    ),
+  carStatusList: (): Promise<ApiResult<CarStatusList | null>> => getAllCarStatus(1),
   carDetail: (din: string) => getCarDetail(din, 1),
   bindSteps: (vin: string) => post(P.GET_BIND_CAR_STATUS, { vin }, recordOf<BindStepStatus>),
   submitAuthType: (vin: string | undefined, authType: 1 | 2) => post(P.SUBMIT_AUTH_TYPE, { vin, authType }, none),
