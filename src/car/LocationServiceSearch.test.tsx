@@ -77,15 +77,15 @@ describe('typed search', () => {
   });
 
   it('drops an answer for a text the field no longer holds', async () => {
-    const answers: Record<string, (v: { data: PlaceSuggestion[] }) => void> = {};
+    const answers: Record<string, (v: { ok: true; data: PlaceSuggestion[]; msg: string }) => void> = {};
     jest.spyOn(locationApi, 'placeSuggestion').mockImplementation(
       (keyword) => new Promise((resolve) => void (answers[keyword] = resolve)),
     );
     await open();
     await type('外');
     await type('外滩');
-    await act(async () => answers['外滩']({ data: [{ id: 'p07', title: '外滩', address: '中山东一路', _distance: 1600 }] }));
-    await act(async () => answers['外']({ data: [{ id: 'x', title: '外婆家(徐家汇店)', address: '漕溪北路88号', _distance: 5000 }] }));
+    await act(async () => answers['外滩']({ ok: true, data: [{ id: 'p07', title: '外滩', address: '中山东一路', _distance: 1600 }], msg: '' }));
+    await act(async () => answers['外']({ ok: true, data: [{ id: 'x', title: '外婆家(徐家汇店)', address: '漕溪北路88号', _distance: 5000 }], msg: '' }));
     await flush();
     expect(rows()).toEqual(['外滩']);
   });

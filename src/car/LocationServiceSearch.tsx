@@ -74,7 +74,7 @@ export default function LocationServiceSearch({ navigation, route }: ScreenProps
           phoneLocation.current = p;
           if (phoneLocationAdress.current) return;
           void geocodePhone(p).then((r) => {
-            if (alive.current && r) phoneLocationAdress.current = r;
+            if (alive.current && r.ok) phoneLocationAdress.current = r.data;
           });
         })
         .catch(() => undefined);
@@ -103,7 +103,7 @@ export default function LocationServiceSearch({ navigation, route }: ScreenProps
     const city = phoneLocationAdress.current?.address_component?.city;
     const answer = await placeSuggestion(keyword, typeof city === 'string' ? city : '', phoneLocation.current);
     if (!alive.current || keyword !== text.current) return;
-    if (!answer) {
+    if (!answer.ok) {
       Analytics.up({ ac: 'loc_search_POI_failure', path: PATH, content: {} });
       return;
     }

@@ -1,6 +1,6 @@
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import { isRecord, settle, type ApiResult } from '../../frame/net/result';
+import { isRecord, NO_ANSWER, settle, type ApiResult } from '../../frame/net/result';
 import { Constants } from '../../frame/EnvironmentSwitch';
 import { mapGet, reverseGeocode, type GeocodeResult } from '../../frame/services/LocationUtil';
 
@@ -80,13 +80,13 @@ export function favouriteList(): Promise<ApiResult<FavoriteAddress[]>> {
 
 /**
  * Suggestions for a keyword near the phone: the answer's `data` (absent when the answer has
- * none), or null when the service did not answer with a success.
+ * none); a failure when the map service gave no answer.
  */
 export async function placeSuggestion(
   keyword: string,
   region: string,
   position: { latitude: number; longitude: number } | null,
-): Promise<{ data: PlaceSuggestion[] | undefined } | null> {
+): Promise<ApiResult<PlaceSuggestion[] | undefined>> {
   const body = await mapGet('/ws/place/v1/suggestion', [
     ['keyword', keyword],
     ['region', region],
@@ -96,11 +96,12 @@ export async function placeSuggestion(
     ['page_index', 1],
     ['page_size', 10],
   ]);
-  if (!body) return null;
-  return { data: Array.isArray(body.data) ? (body.data as PlaceSuggestion[]) : undefined };
+  if (!body) return NO_ANSWER;
+  return { ok: true, data: Array.isArray(body.data) ? (body.data as PlaceSuggestion[]) : undefined, msg: '' };
 }
 
-/** The map web service's place at the phone's position; nothing on any failure. */
-export function geocodePhone(position: { latitude: number; longitude: number }): Promise<GeocodeResult | undefined> {
-  return reverseGeocode(position);
+/** The map web service's place at the phone's position; a failure whatever went wrong. */
+export async function geocodePhone(position: { latitude: number; longitude: number }): Promise<ApiResult<GeocodeResult>> {
+  const place = await reverseGeocode(position);
+  return place ? { ok: true, data: place, msg: '' } : NO_ANSWER;
 }
