@@ -16,7 +16,8 @@ import { pinExists, provePin, sendNewPin, type NewPinRoute } from './api/pinServ
 import { singleFlight } from '../frame/services/singleFlight';
 import PullOverlay from '../frame/widgets/pullOverlay';
 import { CHECKING_PIN_TEXT, FORGOT_PIN_BUTTON } from './PinSet';
-import { SettingPage, SettingRow } from './parts/settingRows';
+import { SettingPage } from './parts/settingPage';
+import { ArrowRow } from '../frame/widgets/ArrowRow';
 import { showSrpFailure } from './parts/srpFailure';
 import type { ScreenProps } from '../frame/navigation/types';
 import { TextColor } from '../frame/stylesKit';
@@ -184,7 +185,7 @@ export class CarSecureSetting extends React.Component<Props> {
         <NavigationBar headerTitle="车辆安全设置" />
         <SettingPage>
           {rows.map((title, i) => (
-            <SettingRow key={title} title={title} separated={i > 0} onPress={() => this.onRow(i)} />
+            <ArrowRow look="setting" key={title} title={title} separated={i > 0} onPress={() => this.onRow(i)} />
           ))}
         </SettingPage>
       </View>

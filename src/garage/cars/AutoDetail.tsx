@@ -18,7 +18,8 @@ import { showPinSet } from '../../account/PinSet';
 import garageApi from '../api/garageApi';
 import { CarMark } from './CarMark';
 import { cornerMark, detailRows, detailStatus } from './carRules';
-import { ArrowRow, askDeleteReason, DeleteConfirm, LabelValue } from './detailParts';
+import { askDeleteReason, DeleteConfirm, LabelValue } from './detailParts';
+import { ArrowRow } from '../../frame/widgets/ArrowRow';
 import { onEveryFocus } from '../../frame/navigation/everyFocus';
 
 const NO_RIGHTS_TEXT = '您已无当前车辆的管理控制权限';

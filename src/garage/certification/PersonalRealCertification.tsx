@@ -14,7 +14,8 @@ import { BottomLogoView } from '../../frame/widgets/BottomLogo';
 import { Loading } from '../../frame/widgets/Loading';
 import { CascadePicker } from '../../frame/widgets/pickers/CascadePicker';
 import { getPersonalInfo, uploadPersonalPic } from '../api/certificationApi';
-import { FootButton, PhotoSheet, PickerRow, type PhotoSource } from './parts';
+import { FootButton, PhotoSheet, Required, type PhotoSource } from './parts';
+import { ArrowRow } from '../../frame/widgets/ArrowRow';
 import { storeFile } from '../../frame/services/CosUpload';
 import {
   DOCUMENT_NAMES,
@@ -171,7 +172,7 @@ export default function PersonalRealCertification({ navigation, route }: ScreenP
             <Image source={m.tips} style={styles.tips} />
             <Text style={styles.notice}>我们承诺不泄漏任何个人信息，不做商业用途</Text>
           </View>
-          <PickerRow label="证件类型" value={certificateType} onPress={() => !locked && setTypePicker(true)} testID="certificate-type" />
+          <ArrowRow look="form" title={<Required label="证件类型" />} value={certificateType} onPress={() => !locked && setTypePicker(true)} testID="certificate-type" />
           <Text style={styles.caption}>个人证件正反面照片</Text>
           <View style={styles.cards}>
             {card(1, 'front')}
