@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { AlertManager, EventAlert } from '../../frame/eventAlert';
 import lightToast from '../../frame/lightToast';
+import { singleFlight } from '../../frame/services/singleFlight';
 import Analytics from '../../frame/platform/analytics';
 import { DeviceEventEmitter, type Subscription } from '../../frame/platform/eventBus';
 import EventNames from '../../frame/navigation/EventNames';
@@ -131,7 +132,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
     });
   }
 
-  private verifyRouteAction = async (authType: 1 | 2) => {
+  private readonly verifyRouteAction = singleFlight(async (authType: 1 | 2) => {
     const { vin, pcrf } = this.props.route.params;
     Loading.startLoading({ title: '' });
     const answer = await garageApi.submitAuthType(vin, authType);
@@ -144,7 +145,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
     const params = { din: this.din, pcrf: Boolean(pcrf) };
     if (authType === 1) this.props.navigation.navigate('PersonalRealCertification', params);
     else this.props.navigation.navigate('BusinessCertification', params);
-  };
+  });
 
   private share = () => {
     showPinSet({
@@ -156,7 +157,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
     this.props.navigation.navigate(screen, { content, din: this.din });
   };
 
-  private setCurrentCar = async () => {
+  private readonly setCurrentCar = singleFlight(async () => {
     this.setState({ isShowAlert: false });
     if (this.state.vehicleType !== 2) {
       lightToast.show({ title: '非车联网车无法切换，请选择车联网车' });
@@ -168,7 +169,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
     else if (answer.code === 11004)
       AlertManager.showAlert({ titles: { title: '提示', subtitle: NO_RIGHTS_TEXT }, singleConfirm: true, confirmClick: () => this.props.navigation.goBack() });
     else lightToast.show({ title: getTipMsg(answer) });
-  };
+  });
 
   private carDeleteReasonAction = () => {
     this.unbindReason = 0;
@@ -178,7 +179,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
     });
   };
 
-  private deleteCarAction = async () => {
+  private readonly deleteCarAction = singleFlight(async () => {
     this.setState({ isShowDeleteConfirm: false });
     // a car shared to the user leaves by its own route; only an own car is unbound with a reason
     const answer =
@@ -194,7 +195,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
     DeviceEventEmitter.emit(EventNames.deleteCarNotification);
     DeviceEventEmitter.emit(EventNames.AuthorizeExpired);
     this.props.navigation.goBack();
-  };
+  });
 
   private renderStatusParts(rows: ReturnType<typeof detailRows>, look: ReturnType<typeof detailStatus>) {
     const s = this.state;

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import ToolBar from '../../frame/ToolBar';
 import images from '../../frame/images';
 import lightToast from '../../frame/lightToast';
+import { useSingleFlight } from '../../frame/services/singleFlight';
 import { isAnnouncedFailure, type FetchError } from '../../frame/net/envelope';
 import type { PersonalIdRecord, CertificateType } from '../../frame/records/garage';
 import type { ScreenProps } from '../../frame/navigation/types';
@@ -97,7 +98,7 @@ export default function PersonalRealCertification({ navigation, route }: ScreenP
   };
 
   // the slot and the document are those of the moment the photo was chosen
-  const take = async (source: PhotoSource | null, slot: Slot, idType: number | undefined) => {
+  const take = useSingleFlight(async (source: PhotoSource | null, slot: Slot, idType: number | undefined) => {
     setSheet(false);
     if (!source || idType === undefined) return;
     if (source === 'camera') void permissionHelper.checkCamera();
@@ -124,7 +125,7 @@ export default function PersonalRealCertification({ navigation, route }: ScreenP
       if (isAnnouncedFailure(e)) return;
       lightToast.show({ title: (e as FetchError).status === 11007 ? '图像识别失败，请重新上传' : failureText(e) });
     }
-  };
+  });
 
   const changeType = (picked: unknown[]) => {
     const name = String(picked[0] ?? '');
