@@ -3,11 +3,19 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-// Views reach the services through an api/ module, never the HTTP clients or the route tables.
+// Views reach the services through an api/ module, never the HTTP clients or the route tables; and the
+// root store as the one imported singleton, not injected beside it.
 const serviceImports = {
   'no-restricted-imports': [
     'error',
     {
+      paths: [
+        {
+          name: 'mobx-react',
+          importNames: ['inject', 'Provider'],
+          message: 'Read the rootStore singleton of frame/session/RootStore (with observer where the view redraws on it).',
+        },
+      ],
       patterns: [
         {
           group: ['**/request', '**/net/FetchClient', '**/net/ApiRoutes', '**/urlPaths'],

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { inject } from 'mobx-react';
 import NavigationBar from '../frame/widgets/NavigationBar';
 import lightToast from '../frame/lightToast';
 import { Loading } from '../frame/widgets/Loading';
-import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/session/RootStore';
+import rootStore, { getPersonInfo, PersonInfoKey } from '../frame/session/RootStore';
 import Analytics from '../frame/platform/analytics';
 import type { OverlayKey } from '../frame/platform/overlay';
 import { getTipMsg } from './getTipMsg';
@@ -16,7 +15,8 @@ import { pinExists, provePin, sendNewPin, type NewPinRoute } from './api/pinServ
 import { singleFlight } from '../frame/services/singleFlight';
 import PullOverlay from '../frame/widgets/pullOverlay';
 import { CHECKING_PIN_TEXT, FORGOT_PIN_BUTTON } from './PinSet';
-import { SettingPage, SettingRow } from './parts/settingRows';
+import { SettingPage } from './parts/settingPage';
+import { ArrowRow } from '../frame/widgets/ArrowRow';
 import { showSrpFailure } from './parts/srpFailure';
 import type { ScreenProps } from '../frame/navigation/types';
 import { TextColor } from '../frame/stylesKit';
@@ -34,7 +34,6 @@ const KINDS: Record<PinChangeKindValue, { route: NewPinRoute; done: string }> = 
 export const OLD_PIN_TITLE = '请输入原PIN码';
 
 type Props = ScreenProps<'CarSecureSetting'> & {
-  RootStore?: RootStore;
   dataSource?: string[];
 };
 
@@ -42,7 +41,7 @@ type Props = ScreenProps<'CarSecureSetting'> & {
 export class CarSecureSetting extends React.Component<Props> {
   static defaultProps = { dataSource: ['修改PIN码', '重置密码'] };
 
-  private readonly phone = String(getPersonInfo(this.props.RootStore ?? defaultStore, PersonInfoKey.phone) ?? '');
+  private readonly phone = String(getPersonInfo(rootStore, PersonInfoKey.phone) ?? '');
   private overlayKey: OverlayKey | null = null;
   private readonly entry = new NewPinEntry('keepFirst');
   private readonly forgot = new PinForgotCode(this.phone, () => this.onCodeAccepted());
@@ -184,7 +183,7 @@ export class CarSecureSetting extends React.Component<Props> {
         <NavigationBar headerTitle="车辆安全设置" />
         <SettingPage>
           {rows.map((title, i) => (
-            <SettingRow key={title} title={title} separated={i > 0} onPress={() => this.onRow(i)} />
+            <ArrowRow look="setting" key={title} title={title} separated={i > 0} onPress={() => this.onRow(i)} />
           ))}
         </SettingPage>
       </View>
@@ -198,4 +197,4 @@ const styles = StyleSheet.create({
   forget: { fontSize: 12, fontWeight: '600', color: TextColor.darkGray },
 });
 
-export default inject('RootStore')(CarSecureSetting);
+export default CarSecureSetting;

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
-import { inject } from 'mobx-react';
 import images from '../frame/images';
 import lightToast, { toast } from '../frame/lightToast';
 import { Loading } from '../frame/widgets/Loading';
-import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/session/RootStore';
+import rootStore, { getPersonInfo, PersonInfoKey } from '../frame/session/RootStore';
 import Analytics from '../frame/platform/analytics';
 import type { OverlayKey } from '../frame/platform/overlay';
 import { pxHeightSize } from '../frame/size';
@@ -36,9 +35,7 @@ export function isIdentityNumber(text: string): boolean {
 export const WRONG_IDENTITY_TEXT = '请输入正确的身份证号码';
 export const SETTING_TEXT = '正在设置，请稍后...';
 
-type Props = ScreenProps<'ControlForgotPIN'> & {
-  RootStore?: RootStore;
-};
+type Props = ScreenProps<'ControlForgotPIN'>;
 
 interface State {
   identity: string;
@@ -68,12 +65,8 @@ export class ControlForgotPIN extends React.Component<Props, State> {
     this.closeOverlay();
   }
 
-  private get store(): RootStore {
-    return this.props.RootStore ?? defaultStore;
-  }
-
   private profilePhone(): string {
-    return String(getPersonInfo(this.store, PersonInfoKey.phone) ?? '');
+    return String(getPersonInfo(rootStore, PersonInfoKey.phone) ?? '');
   }
 
   /** One overlay at a time; its key is forgotten however it goes. */
@@ -250,4 +243,4 @@ const styles = StyleSheet.create({
   nextText: { fontSize: 16, color: TextColor.blackGray },
 });
 
-export default inject('RootStore')(ControlForgotPIN);
+export default ControlForgotPIN;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Dimensions, Image, Keyboard, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { inject, observer } from 'mobx-react';
+import { observer } from 'mobx-react';
 import BackExitScreen, { type FocusAware } from '../frame/navigation/BackExitScreen';
 import images from '../frame/images';
 import lightToast from '../frame/lightToast';
 import { Loading } from '../frame/widgets/Loading';
 import { AlertManager } from '../frame/eventAlert';
 import environmentSwitch, { EnvironmentSwitch, type EnvName } from '../frame/EnvironmentSwitch';
-import rootStoreDefault, { PersonInfoKey, updateInfo, type RootStore } from '../frame/session/RootStore';
+import rootStore, { PersonInfoKey, updateInfo } from '../frame/session/RootStore';
 import LifeCycleModule from '../frame/native/LifeCycleModule';
 import Analytics from '../frame/platform/analytics';
 import WeChat, { type WeChatAuthResponse } from '../frame/platform/wechat';
@@ -69,9 +69,7 @@ export function loginToast(title: string): void {
   lightToast.show({ title, position: 'bottom' });
 }
 
-type Props = ScreenProps<'LoginAccount'> & {
-  RootStore?: RootStore;
-};
+type Props = ScreenProps<'LoginAccount'>;
 
 interface State {
   phoneStr: string;
@@ -124,10 +122,6 @@ export class LoginAccount extends BackExitScreen<Props, State> {
 
   protected backNavigation(): FocusAware | undefined {
     return this.props.navigation;
-  }
-
-  private get store(): RootStore {
-    return this.props.RootStore ?? rootStoreDefault;
   }
 
   componentDidMount(): void {
@@ -212,7 +206,7 @@ export class LoginAccount extends BackExitScreen<Props, State> {
     try {
       const answer = await loginApi.submitCode(codeStr, phoneStr);
       if (answerCode(answer) === 0) {
-        updateInfo(this.store, PersonInfoKey.phone, phoneStr);
+        updateInfo(rootStore, PersonInfoKey.phone, phoneStr);
         imLogin(answer.data);
         this.toTabs();
         matUpLogin(0);
@@ -276,7 +270,7 @@ export class LoginAccount extends BackExitScreen<Props, State> {
       Loading.hide();
       const code = answerCode(answer);
       if (code === 0) {
-        updateInfo(this.store, PersonInfoKey.phone, phone);
+        updateInfo(rootStore, PersonInfoKey.phone, phone);
         imLogin(answer.data);
         this.toTabs();
         matUpLogin(0);
@@ -487,4 +481,4 @@ const styles = StyleSheet.create({
   free: { flex: 1 },
 });
 
-export default inject('RootStore')(observer(LoginAccount));
+export default observer(LoginAccount);

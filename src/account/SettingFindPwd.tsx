@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { inject } from 'mobx-react';
 import NavigationBar from '../frame/widgets/NavigationBar';
 import lightToast from '../frame/lightToast';
 import { AlertManager } from '../frame/eventAlert';
-import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/session/RootStore';
+import rootStore, { getPersonInfo, PersonInfoKey } from '../frame/session/RootStore';
 import { Validator } from '../frame/utils';
 import { Overlay, type OverlayKey } from '../frame/platform/overlay';
 import { getTipMsg } from './getTipMsg';
@@ -16,9 +15,7 @@ import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from 
 import type { ScreenProps } from '../frame/navigation/types';
 import { BgColor } from '../frame/stylesKit';
 
-type Props = ScreenProps<'SettingFindPwd'> & {
-  RootStore?: RootStore;
-};
+type Props = ScreenProps<'SettingFindPwd'>;
 
 interface State {
   input: string;
@@ -50,7 +47,7 @@ export class SettingFindPwd extends React.Component<Props, State> {
       lightToast.show({ title: '手机号格式错误，请重新输入' });
       return;
     }
-    const registered = String(getPersonInfo(this.props.RootStore ?? defaultStore, PersonInfoKey.phone) ?? '');
+    const registered = String(getPersonInfo(rootStore, PersonInfoKey.phone) ?? '');
     if (text !== registered) {
       lightToast.show({ title: '您输入的手机号不是注册手机号，请重新输入', duration: 2000 });
       return;
@@ -141,4 +138,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BgColor.page },
 });
 
-export default inject('RootStore')(SettingFindPwd);
+export default SettingFindPwd;

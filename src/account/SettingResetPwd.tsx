@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { inject } from 'mobx-react';
 import NavigationBar from '../frame/widgets/NavigationBar';
 import lightToast from '../frame/lightToast';
 import { EventAlert } from '../frame/eventAlert';
-import defaultStore, { getPersonInfo, PersonInfoKey, type RootStore } from '../frame/session/RootStore';
+import rootStore, { getPersonInfo, PersonInfoKey } from '../frame/session/RootStore';
 import { goToLoginAccount, userLogout } from '../frame/session/UserStatus';
 import { Validator } from '../frame/utils';
 import Analytics from '../frame/platform/analytics';
@@ -19,9 +18,7 @@ import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from 
 import type { ScreenProps } from '../frame/navigation/types';
 import { ThemeColor, BgColor } from '../frame/stylesKit';
 
-type Props = ScreenProps<'SettingResetPwd'> & {
-  RootStore?: RootStore;
-};
+type Props = ScreenProps<'SettingResetPwd'>;
 
 interface State {
   currentStep: 0 | 1;
@@ -59,7 +56,7 @@ export class SettingResetPwd extends React.Component<Props, State> {
   }
 
   private get phone(): string {
-    return String(getPersonInfo(this.props.RootStore ?? defaultStore, PersonInfoKey.phone) ?? '');
+    return String(getPersonInfo(rootStore, PersonInfoKey.phone) ?? '');
   }
 
   private pwdNextStep = () => {
@@ -204,4 +201,4 @@ const styles = StyleSheet.create({
   flatText: { fontSize: 12, color: ThemeColor.orange },
 });
 
-export default inject('RootStore')(SettingResetPwd);
+export default SettingResetPwd;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NavigationBar from '../frame/widgets/NavigationBar';
 import lightToast from '../frame/lightToast';
 import { Loading } from '../frame/widgets/Loading';
@@ -10,8 +10,9 @@ import { getTipMsg } from './getTipMsg';
 import { isCodeZero } from '../frame/net/envelope';
 import { singleFlight } from '../frame/services/singleFlight';
 import { wechatBindApi } from './api/wechatBindService';
-import { SettingPage, SettingRow } from './parts/settingRows';
-import { ThemeColor, InkColor } from '../frame/stylesKit';
+import { SettingPage } from './parts/settingPage';
+import { ArrowRow } from '../frame/widgets/ArrowRow';
+import { ThemeColor } from '../frame/stylesKit';
 
 export const WECHAT_SCOPE = 'snsapi_userinfo';
 
@@ -124,12 +125,14 @@ export class ThirdLoginBind extends React.Component<object, State> {
         <NavigationBar headerTitle="第三方账号绑定" />
         <SettingPage>
           {this.state.dataSource.map((row) => (
-            <SettingRow
+            <ArrowRow
+              look="setting"
               key={row.key}
               title={row.key}
-              rightOnly
+              pressEnd
               onPress={this.onPress}
-              right={<Text style={row.isBind ? styles.bound : styles.unbound}>{row.isBind ? '已绑定' : '未绑定'}</Text>}
+              value={row.isBind ? '已绑定' : '未绑定'}
+              valueColor={row.isBind ? null : ThemeColor.orange}
             />
           ))}
         </SettingPage>
@@ -140,8 +143,6 @@ export class ThirdLoginBind extends React.Component<object, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bound: { fontSize: 16, color: InkColor.quiet },
-  unbound: { fontSize: 16, color: ThemeColor.orange },
 });
 
 export default ThirdLoginBind;

@@ -16,6 +16,7 @@ import { Loading } from '../frame/widgets/Loading';
 import type { OverlayKey } from '../frame/platform/overlay';
 import { NavigationBar } from '../frame/widgets/NavigationBar';
 import { commandPoll, type PollOperation } from '../frame/services/commandPoll';
+import { heldFlight } from '../frame/services/singleFlight';
 import { Poll } from '../frame/services/poll';
 import { isAnnounced, toastTip } from '../frame/net/failure';
 import {
@@ -82,9 +83,11 @@ export default class ChargeManager extends React.Component<Props, State> {
   private readonly schedulePoll = commandPoll(commandTiming);
   private extraTimer: ReturnType<typeof setTimeout> | null = null;
   private scheduleEnable: boolean | undefined;
-  private isGoingToChargeNow = false;
+  // from the press until the car charges, the command fails or the wait for charging runs out
+  private readonly chargingNow = heldFlight(() => this.sendChargeNow());
   private isRequestForCharge = false;
-  private isBooking = false;
+  // from the press until the plans' command ends
+  private readonly booking = heldFlight((enable: boolean | undefined) => this.sendPlans(enable));
   private held: ScheduleMap = {};
   private cacheScheduleMap: ScheduleMap = {};
   private preSettingScheduleType: 'WEEKDAY' | 'WEEKEND' = 'WEEKDAY';
@@ -195,8 +198,8 @@ export default class ChargeManager extends React.Component<Props, State> {
 
   private applyStatus(data: ChargeStatusRecord): void {
     if (this.isRequestForCharge && data.chargeStatus === 'CHARGING') {
-      if (this.isGoingToChargeNow) {
-        this.isGoingToChargeNow = false;
+      if (this.chargingNow.busy) {
+        this.chargingNow.done();
         Loading.hide();
       }
       lightToast.show({ title: '立即充电操作成功', isRight: true });
@@ -220,19 +223,21 @@ export default class ChargeManager extends React.Component<Props, State> {
   // ---- charge now ----
 
   chargeRightNowAction = async (): Promise<void> => {
-    if (this.isGoingToChargeNow) return;
+    if (this.chargingNow.busy) return;
     const remind = (subtitle: string) =>
       AlertManager.showAlert({ titles: { title: '温馨提示', subtitle, confirmTitle: '我知道了' }, singleConfirm: true });
     if (this.state.isCharging) return remind('您的车辆已在充电中。');
     if (!this.state.pluggedIn) return remind('车辆未插充电枪，请先插充电枪');
+    void this.chargingNow();
+  };
+
+  private sendChargeNow(): void {
     this.loadingKey = Loading.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
-    // guarded from the press on, so that a second press cannot post again
-    this.isGoingToChargeNow = true;
     this.chargePoll.run({
       send: () => chargeNow(this.dinHeader),
       sent: (answer, op) => {
         if (answer.ok) return followOrEnd(answer.data, op, (status) => this.chargeFinal(status));
-        this.isGoingToChargeNow = false;
+        this.chargingNow.done();
         Loading.hide();
         toastTip(answer);
       },
@@ -240,14 +245,14 @@ export default class ChargeManager extends React.Component<Props, State> {
       answered: (answer) => {
         if (isAnnounced(answer)) {
           // the overlay goes, the poll goes on: a later answer can still end it
-          this.isGoingToChargeNow = false;
+          this.chargingNow.done();
           Loading.hide();
           this.up('c_management_click_recharge', -1);
         } else if (answer.ok && answer.data.status !== 'ONGOING') this.chargeFinal(answer.data.status ?? '');
       },
       limitReached: () => this.chargeFinal('TIMEOUT'),
     });
-  };
+  }
 
   private chargeFinal(status: string): void {
     this.chargePoll.end();
@@ -260,14 +265,14 @@ export default class ChargeManager extends React.Component<Props, State> {
         this.extraTimer = null;
         lightToast.show({ title: '立即充电请求超时，请重试' });
         this.isRequestForCharge = false;
-        if (this.isGoingToChargeNow) {
-          this.isGoingToChargeNow = false;
+        if (this.chargingNow.busy) {
+          this.chargingNow.done();
           Loading.hide();
         }
       }, CHARGING_WAIT_MS);
       return;
     }
-    this.isGoingToChargeNow = false;
+    this.chargingNow.done();
     Loading.hide();
     const text = getTipsWithCmdStatusAction(status);
     if (text) lightToast.show({ title: text });
@@ -284,7 +289,7 @@ export default class ChargeManager extends React.Component<Props, State> {
 
   scheduleChargeSwitch = async (enable: boolean | undefined): Promise<void> => {
     const word = actionWord(enable);
-    if (this.isBooking) {
+    if (this.booking.busy) {
       lightToast.show({ title: `${word}中，请稍后重试` });
       return;
     }
@@ -292,8 +297,11 @@ export default class ChargeManager extends React.Component<Props, State> {
       lightToast.show({ title: '暂无可用的充电计划，请您先前往设置' });
       return;
     }
+    void this.booking(enable);
+  };
+
+  private sendPlans(enable: boolean | undefined): void {
     this.loadingKey = Loading.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
-    this.isBooking = true;
     this.scheduleEnable = enable;
     const plans = chargeSchedules(this.held, enable);
     this.schedulePoll.run({
@@ -311,13 +319,13 @@ export default class ChargeManager extends React.Component<Props, State> {
       },
       limitReached: () => this.scheduleFinal('TIMEOUT'),
     });
-  };
+  }
 
   /** Ends a send that did not succeed: the plans of the last status answer return. */
   private endBooking(): void {
     this.schedulePoll.end();
     Loading.hide();
-    this.isBooking = false;
+    this.booking.done();
     this.setHeld({ ...this.cacheScheduleMap });
   }
 
@@ -325,7 +333,7 @@ export default class ChargeManager extends React.Component<Props, State> {
     const enable = this.scheduleEnable;
     this.schedulePoll.end();
     Loading.hide();
-    this.isBooking = false;
+    this.booking.done();
     if (status === 'SUCCESS') {
       lightToast.show({ title: planSendSuccessText(enable), isRight: true });
       this.setHeld(clearRowMarks(this.held));

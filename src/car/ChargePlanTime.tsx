@@ -9,7 +9,8 @@ import { BottomLogo } from '../frame/widgets/BottomLogo';
 import { NavigationBar } from '../frame/widgets/NavigationBar';
 import { DatePickerOverlay } from '../frame/widgets/pickers/DatePicker';
 import { adjustInfo, canReset, canSave, editorTimeText, saveClick, SCHEDULE_TITLE, type EditorState } from './charge/chargeRules';
-import { ArrowRow, Divider, PlanSwitch } from './charge/PlanParts';
+import { ArrowRow } from '../frame/widgets/ArrowRow';
+import { Divider, PlanSwitch } from './charge/PlanParts';
 
 const EMPTY: EditorState = { start: null, end: null, untilFull: false };
 
@@ -43,9 +44,9 @@ export default function ChargePlanTime({ navigation, route }: ScreenProps<'Charg
     <View style={styles.page} testID="ChargePlanTime">
       <NavigationBar headerTitle={SCHEDULE_TITLE[params.scheduleType] ?? ''} />
       <View style={styles.list}>
-        <ArrowRow title="起始时间" value={editorTimeText(state.start)} onPress={() => pick('start')} testID="plan-start" />
+        <ArrowRow look="plan" title="起始时间" value={editorTimeText(state.start)} onPress={() => pick('start')} testID="plan-start" />
         <Divider />
-        <ArrowRow title="结束时间" value={editorTimeText(state.end)} onPress={() => pick('end')} testID="plan-end" />
+        <ArrowRow look="plan" title="结束时间" value={editorTimeText(state.end)} onPress={() => pick('end')} testID="plan-end" />
         <Divider />
         <View style={styles.switchRow}>
           <Text style={styles.switchTitle}>直到充满</Text>

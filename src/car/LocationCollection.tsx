@@ -15,6 +15,7 @@ import { addAddress, commonlyAddress as readCommonly, deleteAddress, favouriteLi
 import { SwipeRow } from './location/PlaceRows';
 import { Sheet } from './location/MapViews';
 import { LOCATION_TEXTS as T, addressType } from './location/locationRules';
+import { useSingleFlight } from '../frame/services/singleFlight';
 
 type Entry = 'homeAddress' | 'companyAddress';
 
@@ -53,7 +54,7 @@ export default function LocationCollection({ navigation, route }: ScreenProps<'L
   };
 
   /** Deletes a stored address; a list row leaves the list, home or company leaves the card, each once confirmed. */
-  const remove = async (favourite: FavoriteAddress, from: 'list' | Entry) => {
+  const remove = useSingleFlight(async (favourite: FavoriteAddress, from: 'list' | Entry) => {
     Loading.startLoading({ title: T.deleting });
     const answer = await deleteAddress(favourite.favoriteAddressId);
     if (!answer.ok) {
@@ -66,9 +67,9 @@ export default function LocationCollection({ navigation, route }: ScreenProps<'L
     if (from === 'list') setList((was) => was.filter((f) => f.favoriteAddressId !== favourite.favoriteAddressId));
     else setCommonly((was) => (was && was[from]?.favoriteAddressId === favourite.favoriteAddressId ? { ...was, [from]: undefined } : was));
     lightToast.show({ title: T.deleteOk, isRight: true });
-  };
+  });
 
-  const onRow = async (row: FavoriteAddress) => {
+  const onRow = useSingleFlight(async (row: FavoriteAddress) => {
     if (!type) {
       navigation.popTo('LocationService', undefined as never, { merge: true });
       DeviceEventEmitter.emit(EventNames.locationSearch, { location: { lat: row.latitude, lng: row.longitude } });
@@ -78,7 +79,7 @@ export default function LocationCollection({ navigation, route }: ScreenProps<'L
     if (answer.ok) lightToast.show({ title: T.setOk, isRight: true });
     else toastFailure(answer, T.setFailed);
     if (alive.current) void readCommonlyAddress();
-  };
+  });
 
   const entryOf = (t: 1 | 2): Entry => (t === 1 ? 'homeAddress' : 'companyAddress');
   const row = (t: 1 | 2) => {

@@ -30,6 +30,7 @@ import { LOCATION_TEXTS as T, addressType, lightsMode, tooCloseToNavigate } from
 import { LOCATION_RUNNER, RemoteRunner, type RunnerView } from './remote/RemoteRunner';
 import { TEXTS } from './remote/remoteRules';
 import { isRecord } from '../frame/net/result';
+import { useSingleFlight } from '../frame/services/singleFlight';
 
 const PATH = 'LocationService';
 const FLASH_STATUSES = ['SUCCESS', 'TIMEOUT', 'ERROR', 'ERROR/NOT_AUTHORIZED'];
@@ -146,7 +147,7 @@ export default function LocationService({ navigation, route }: ScreenProps<'Loca
     return now.carLocationInfo;
   };
 
-  const requestAddCollection = async (chosenType: number) => {
+  const requestAddCollection = useSingleFlight(async (chosenType: number) => {
     const picking = s.current.isSetLocation;
     // while home or company is picked, the point is saved as that, whatever else was asked
     const addType = picking ? addressType(s.current.setLocationType) : chosenType;
@@ -173,9 +174,9 @@ export default function LocationService({ navigation, route }: ScreenProps<'Loca
       set({ addCollection: true });
       void requestCollectionAddress(name);
     }
-  };
+  });
 
-  const requestRemoveCollectionAddress = async () => {
+  const requestRemoveCollectionAddress = useSingleFlight(async () => {
     Loading.startLoading({ title: T.deleting });
     const favourite = hasFavoriteAddress.current;
     if (!favourite) {
@@ -193,7 +194,7 @@ export default function LocationService({ navigation, route }: ScreenProps<'Loca
     hasFavoriteAddress.current = null;
     lightToast.show({ title: T.removeOk, isRight: true });
     set({ addCollection: false });
-  };
+  });
 
   const onClip = () => {
     if (s.current.addCollection) void requestRemoveCollectionAddress();

@@ -26,6 +26,7 @@ import {
 } from './api/locationApi';
 import { PlaceRow, SwipeRow } from './location/PlaceRows';
 import { whenLocationOn } from './location/locationGate';
+import { useSingleFlight } from '../frame/services/singleFlight';
 import { LOCATION_TEXTS as T, addressType, byDistance, historyWith, readHistory } from './location/locationRules';
 
 const PATH = 'LocationServiceSearch';
@@ -174,23 +175,25 @@ export default function LocationServiceSearch({ navigation, route }: ScreenProps
     readCommonlyAddress();
   };
 
+  const saveMyPosition = useSingleFlight(async () => {
+    const { latitude, longitude } = params;
+    // without a position there is nothing true to save
+    if (typeof latitude !== 'number' || typeof longitude !== 'number') {
+      lightToast.show({ title: T.noPosition });
+      return;
+    }
+    const name = typeof params.name === 'string' && params.name ? params.name : '我的位置';
+    const address = typeof params.address === 'string' ? params.address : '';
+    const answer = await addAddress({ address, latitude, longitude, name, type: addressType(setLocationType) });
+    if (answer.ok) lightToast.show({ title: T.setOk, isRight: true });
+    else toastFailure(answer, T.setFailed);
+    if (alive.current) afterSetting();
+  });
+
   const setToMyPosition = () => {
     setIsSetLocation(false);
     setListType(1);
-    whenLocationOn(() => alive.current, async () => {
-      const { latitude, longitude } = params;
-      // without a position there is nothing true to save
-      if (typeof latitude !== 'number' || typeof longitude !== 'number') {
-        lightToast.show({ title: T.noPosition });
-        return;
-      }
-      const name = typeof params.name === 'string' && params.name ? params.name : '我的位置';
-      const address = typeof params.address === 'string' ? params.address : '';
-      const answer = await addAddress({ address, latitude, longitude, name, type: addressType(setLocationType) });
-      if (answer.ok) lightToast.show({ title: T.setOk, isRight: true });
-      else toastFailure(answer, T.setFailed);
-      if (alive.current) afterSetting();
-    });
+    whenLocationOn(() => alive.current, saveMyPosition);
   };
 
   const pickOnMap = () => {

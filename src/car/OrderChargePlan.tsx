@@ -5,7 +5,8 @@ import { ChargeColor } from '../frame/stylesKit';
 import { BottomLogo } from '../frame/widgets/BottomLogo';
 import { NavigationBar } from '../frame/widgets/NavigationBar';
 import { SCHEDULE_DAYS, SCHEDULE_TITLE, SCHEDULE_TYPES } from './charge/chargeRules';
-import { ArrowRow, Divider } from './charge/PlanParts';
+import { ArrowRow } from '../frame/widgets/ArrowRow';
+import { Divider } from './charge/PlanParts';
 
 /** Chooses which plan to add: workdays or the weekend. */
 export default function OrderChargePlan({ navigation, route }: ScreenProps<'OrderChargePlan'>) {
@@ -18,6 +19,7 @@ export default function OrderChargePlan({ navigation, route }: ScreenProps<'Orde
           <React.Fragment key={scheduleType}>
             {i > 0 ? <Divider /> : null}
             <ArrowRow
+              look="plan"
               title={SCHEDULE_TITLE[scheduleType]}
               value={SCHEDULE_DAYS[scheduleType]}
               onPress={() => navigation.navigate('ChargePlanTime', { scheduleType, interval, fromPage: 'OrderChargePlan' })}

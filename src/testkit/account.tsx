@@ -3,7 +3,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { Provider } from 'mobx-react';
 import request from '../frame/request';
 import rootStore from '../frame/session/RootStore';
 import { ownLog } from '../frame/native/RNLog';
@@ -34,14 +33,10 @@ export function seedPin(standin: Standin, pin: string): void {
   demoUser(standin).pin = srp.register(pin);
 }
 
-/** Renders inside the overlay host and the store provider, as the app does, leaving out React's act() warning about the overlay kit's own timer. */
+/** Renders inside the overlay host, as the app does, leaving out React's act() warning about the overlay kit's own timer. */
 export function renderWithOverlays(element: React.ReactElement) {
   quietOverlayKitActWarnings();
-  return render(
-    <RootSiblingParent>
-      <Provider RootStore={rootStore}>{element}</Provider>
-    </RootSiblingParent>,
-  );
+  return render(<RootSiblingParent>{element}</RootSiblingParent>);
 }
 
 export { fakeNavigation, fakeRoute } from './navigation';

@@ -5,10 +5,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'mobx-react';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import LoginAccount from '../account/LoginAccount';
-import rootStore from '../frame/session/RootStore';
 import { quietOverlayKitActWarnings, reached, type Standin } from './wire';
 
 export const LOGIN_ROUTES = {
@@ -35,16 +33,14 @@ export function renderLogin() {
   quietOverlayKitActWarnings();
   return render(
     <RootSiblingParent>
-      <Provider RootStore={rootStore}>
-        <NavigationContainer ref={loginNav}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="LoginAccount" component={LoginAccount as React.ComponentType<any>} />
-            {OTHERS.map((name) => (
-              <Stack.Screen key={name} name={name} component={Shown} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
+      <NavigationContainer ref={loginNav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="LoginAccount" component={LoginAccount as React.ComponentType<any>} />
+          {OTHERS.map((name) => (
+            <Stack.Screen key={name} name={name} component={Shown} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
     </RootSiblingParent>,
   );
 }

@@ -15,7 +15,8 @@ import {
   type ValuePair,
 } from './chargeRules';
 import GradientPercentBar from './GradientPercentBar';
-import { ArrowRow, Divider, PlanSwitch, UntilFullTag } from './PlanParts';
+import { ArrowRow } from '../../frame/widgets/ArrowRow';
+import { Divider, PlanSwitch, UntilFullTag } from './PlanParts';
 
 // The pieces of the charging screen's view; the screen holds every decision.
 
@@ -116,9 +117,10 @@ export function PlanPanel(p: PlanPanelProps) {
               <React.Fragment key={t}>
                 {i > 0 ? <Divider /> : null}
                 <ArrowRow
+                  look="plan"
                   title={SCHEDULE_TITLE[t]}
                   caption={planRowText(p.plans[t])}
-                  valueTag={p.plans[t]?.chargeUntilFull === true && !p.plans[t]?.loading ? <UntilFullTag /> : null}
+                  captionTag={p.plans[t]?.chargeUntilFull === true && !p.plans[t]?.loading ? <UntilFullTag /> : null}
                   onPress={() => p.onRow(t)}
                   testID={`plan-row-${t}`}
                 />

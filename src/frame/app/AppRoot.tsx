@@ -1,11 +1,9 @@
 import React, { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Provider } from 'mobx-react';
 import { LayerHost } from '../platform/rootLayer';
 import { screenRegistry } from './screens';
 import { navigationRef, isReadyRef, returningRouter } from '../navigation/NavigationService';
-import rootStore from '../session/RootStore';
 import QueuedAlert from '../widgets/QueuedAlert';
 import SystemNoticeBanner, { installNoticeListeners } from '../shell/SystemNoticeBanner';
 import { focusedRouteName, trackingListeners } from '../navigation/pageTracking';
@@ -44,28 +42,26 @@ export function AppRoot() {
       <LayerHost>
         <SystemNoticeBanner />
         <QueuedAlert.Host />
-        <Provider RootStore={rootStore}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            documentTitle={DOCUMENT_TITLE}
-            onReady={() => {
-              isReadyRef.current = true;
-            }}
-            onStateChange={reportPageName}
-          >
-            <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter}>
-              {screenRegistry.map((s) => (
-                <Stack.Screen
-                  key={s.name}
-                  name={s.name}
-                  getComponent={s.getComponent}
-                  listeners={s.tracked ? trackingListeners(s.name) : undefined}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          documentTitle={DOCUMENT_TITLE}
+          onReady={() => {
+            isReadyRef.current = true;
+          }}
+          onStateChange={reportPageName}
+        >
+          <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false }} UNSTABLE_router={returningRouter}>
+            {screenRegistry.map((s) => (
+              <Stack.Screen
+                key={s.name}
+                name={s.name}
+                getComponent={s.getComponent}
+                listeners={s.tracked ? trackingListeners(s.name) : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
       </LayerHost>
     </ErrorBoundary>
   );

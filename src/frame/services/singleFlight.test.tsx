@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { singleFlight, useSingleFlight } from './singleFlight';
+import { heldFlight, singleFlight, useSingleFlight } from './singleFlight';
 
 /** A call that stays open until it is settled from the test. */
 function gate<T>() {
@@ -76,5 +76,44 @@ describe('useSingleFlight', () => {
     await new Promise((r) => setTimeout(r, 0));
     fireEvent.press(screen.getByText('send'));
     expect(sent).toEqual(['a', 'b']);
+  });
+});
+
+describe('heldFlight', () => {
+  // a command sent, then ended later by a poll, a push or a timer
+  it('stays busy after its own promise until done(), and is free at once after it', async () => {
+    const start = jest.fn(async (_n: number) => undefined);
+    const held = heldFlight(start);
+    const first = held(1);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(held.busy).toBe(true);
+    expect(held(2)).toBe(first);
+    held.done();
+    expect(held.busy).toBe(false);
+    void held(3);
+    expect(start.mock.calls).toEqual([[1], [3]]);
+    await expect(first).resolves.toBeUndefined();
+  });
+
+  it('a failed start ends it with its failure', async () => {
+    const held = heldFlight(async () => {
+      throw new Error('no answer');
+    });
+    await expect(held()).rejects.toThrow('no answer');
+    expect(held.busy).toBe(false);
+  });
+
+  it('a late failure of an ended run leaves the next run going', async () => {
+    const late = gate<void>();
+    const held = heldFlight((n: number) => (n === 1 ? late.promise : undefined));
+    void held(1);
+    held.done();
+    const second = held(2);
+    late.reject(new Error('late'));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(held.busy).toBe(true);
+    expect(held(3)).toBe(second);
   });
 });

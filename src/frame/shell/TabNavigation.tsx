@@ -1,13 +1,12 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { inject } from 'mobx-react';
 import MainTabBar from './MainTabBar';
 import type { ScreenProps } from '../navigation/types';
 import { placeholderScreen } from '../screens/placeholderScreen';
 import { enterPage, leavePage } from '../navigation/PageTrack';
 import IMManager from '../im/IMManager';
 import { getPersonInfo } from '../api/shellApi';
-import defaultStore, { type RootStore } from '../session/RootStore';
+import rootStore, { type RootStore } from '../session/RootStore';
 import Analytics from '../platform/analytics';
 import { addAppStateListener, type AppStateName, type Removable } from '../platform/appEvents';
 import { personInfoFields } from './tabShellRules';
@@ -35,17 +34,11 @@ const Tab = createBottomTabNavigator();
 
 const noop = () => undefined;
 
-export type TabNavigationProps = ScreenProps<'TabNavigation'> & {
-  RootStore?: RootStore;
-};
+export type TabNavigationProps = ScreenProps<'TabNavigation'>;
 
 /** The home of a logged-in user: five tabs under the custom bar. */
-export class TabNavigationScreen extends React.Component<TabNavigationProps> {
+export class TabNavigation extends React.Component<TabNavigationProps> {
   private appStateSubscription: Removable | null = null;
-
-  private get store(): RootStore {
-    return this.props.RootStore ?? defaultStore;
-  }
 
   componentDidMount(): void {
     this.updatePersonInfo();
@@ -66,9 +59,9 @@ export class TabNavigationScreen extends React.Component<TabNavigationProps> {
         if (carInfo && typeof carInfo === 'object' && typeof carInfo.vin === 'string' && carInfo.vin !== '') {
           Analytics.register({ vin: carInfo.vin });
         }
-        this.store.setPersonInfo({ ...this.store.personInfo, ...personInfoFields(data) } as RootStore['personInfo']);
+        rootStore.setPersonInfo({ ...rootStore.personInfo, ...personInfoFields(data) } as RootStore['personInfo']);
         const current = data.iovCurrentVehicle;
-        if (current !== undefined && current !== null && current !== '') this.store.setCurrentVehicle(current as never);
+        if (current !== undefined && current !== null && current !== '') rootStore.setCurrentVehicle(current as never);
       })
       .catch(noop);
   }
@@ -107,5 +100,4 @@ export class TabNavigationScreen extends React.Component<TabNavigationProps> {
   }
 }
 
-export const TabNavigation = inject('RootStore')(TabNavigationScreen);
 export default TabNavigation;

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { AlertManager, EventAlert } from '../../frame/eventAlert';
 import lightToast from '../../frame/lightToast';
+import { singleFlight } from '../../frame/services/singleFlight';
 import Analytics from '../../frame/platform/analytics';
 import { DeviceEventEmitter, type Subscription } from '../../frame/platform/eventBus';
 import EventNames from '../../frame/navigation/EventNames';
@@ -18,7 +19,8 @@ import { showPinSet } from '../../account/PinSet';
 import garageApi from '../api/garageApi';
 import { CarMark } from './CarMark';
 import { cornerMark, detailRows, detailStatus } from './carRules';
-import { ArrowRow, askDeleteReason, DeleteConfirm, LabelValue } from './detailParts';
+import { askDeleteReason, DeleteConfirm, LabelValue } from './detailParts';
+import { ArrowRow } from '../../frame/widgets/ArrowRow';
 import { onEveryFocus } from '../../frame/navigation/everyFocus';
 
 const NO_RIGHTS_TEXT = '您已无当前车辆的管理控制权限';
@@ -130,7 +132,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
     });
   }
 
-  private verifyRouteAction = async (authType: 1 | 2) => {
+  private readonly verifyRouteAction = singleFlight(async (authType: 1 | 2) => {
     const { vin, pcrf } = this.props.route.params;
     Loading.startLoading({ title: '' });
     const answer = await garageApi.submitAuthType(vin, authType);
@@ -139,7 +141,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
     const params = { din: this.din, pcrf: Boolean(pcrf) };
     if (authType === 1) this.props.navigation.navigate('PersonalRealCertification', params);
     else this.props.navigation.navigate('BusinessCertification', params);
-  };
+  });
 
   private share = () => {
     showPinSet({
@@ -151,7 +153,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
     this.props.navigation.navigate(screen, { content, din: this.din });
   };
 
-  private setCurrentCar = async () => {
+  private readonly setCurrentCar = singleFlight(async () => {
     this.setState({ isShowAlert: false });
     if (this.state.vehicleType !== 2) {
       lightToast.show({ title: '非车联网车无法切换，请选择车联网车' });
@@ -163,7 +165,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
     else if (answer.status === 11004)
       AlertManager.showAlert({ titles: { title: '提示', subtitle: NO_RIGHTS_TEXT }, singleConfirm: true, confirmClick: () => this.props.navigation.goBack() });
     else toastTip(answer);
-  };
+  });
 
   private carDeleteReasonAction = () => {
     this.unbindReason = 0;
@@ -173,7 +175,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
     });
   };
 
-  private deleteCarAction = async () => {
+  private readonly deleteCarAction = singleFlight(async () => {
     this.setState({ isShowDeleteConfirm: false });
     // a car shared to the user leaves by its own route; only an own car is unbound with a reason
     const answer =
@@ -185,7 +187,7 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
     DeviceEventEmitter.emit(EventNames.deleteCarNotification);
     DeviceEventEmitter.emit(EventNames.AuthorizeExpired);
     this.props.navigation.goBack();
-  };
+  });
 
   private renderStatusParts(rows: ReturnType<typeof detailRows>, look: ReturnType<typeof detailStatus>) {
     const s = this.state;

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import images from '../../frame/images';
 import { AlertManager, EventAlert } from '../../frame/eventAlert';
 import lightToast from '../../frame/lightToast';
-import { GarageColor, TextColor } from '../../frame/stylesKit';
+import { TextColor } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
 import { DELETE_REASONS } from './carRules';
 
@@ -14,19 +14,6 @@ export function LabelValue({ label, value }: { label: string; value: string }) {
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.labelValue}>{value}</Text>
     </View>
-  );
-}
-
-/** A row with a title, its value and a right arrow; taps go to `onPress` when given. */
-export function ArrowRow({ title, value, onPress, valueColor }: { title: string; value?: string; onPress?: () => void; valueColor?: string | null }) {
-  return (
-    <Pressable style={styles.arrowRow} onPress={onPress} disabled={!onPress} accessibilityRole="button">
-      <Text style={styles.rowTitle}>{title}</Text>
-      <Text style={[styles.rowValue, valueColor ? { color: valueColor } : null]} numberOfLines={2}>
-        {value ?? ''}
-      </Text>
-      {onPress ? <Image source={images.right_arrow} style={styles.arrow} /> : null}
-    </Pressable>
   );
 }
 
@@ -93,17 +80,6 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', marginTop: 8 },
   label: { width: pxSizeW(70), fontSize: 14, color: TextColor.lightGray },
   labelValue: { flex: 1, fontSize: 14, color: TextColor.blackGray },
-  arrowRow: {
-    minHeight: 50,
-    paddingHorizontal: pxSizeW(20),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: GarageColor.historyLine,
-  },
-  rowTitle: { fontSize: 15, color: TextColor.blackGray },
-  rowValue: { flex: 1, fontSize: 14, color: TextColor.darkGray, textAlign: 'right', marginLeft: 10 },
-  arrow: { width: 8, height: 14, marginLeft: 8 },
   reasons: { paddingHorizontal: 30, paddingVertical: 10 },
   reason: { height: 32, flexDirection: 'row', alignItems: 'center' },
   check: { width: 16, height: 16, marginRight: 10 },

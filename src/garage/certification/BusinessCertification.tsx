@@ -27,7 +27,8 @@ import {
 } from '../api/certificationApi';
 import { getCityData, getProvinceData, type CityEntry, type ProvinceEntry } from '../api/bindApi';
 import { businessRefusal } from './businessRules';
-import { FootButton, PhotoSheet, PickerRow, Required, type PhotoSource } from './parts';
+import { FootButton, PhotoSheet, Required, type PhotoSource } from './parts';
+import { ArrowRow } from '../../frame/widgets/ArrowRow';
 import { storeFile } from '../../frame/services/CosUpload';
 
 type Picker = 'city' | 'type' | 'industry' | null;
@@ -209,10 +210,10 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
             <Required label="企业名称" />
             <TextInput style={styles.input} value={enterpriseName} onChangeText={setEnterpriseName} maxLength={50} testID="enterprise-name" />
           </View>
-          <PickerRow label="企业地址" value={cityLine} onPress={() => setPicker('city')} testID="picker-city" />
+          <ArrowRow look="form" title={<Required label="企业地址" />} value={cityLine} onPress={() => setPicker('city')} testID="picker-city" />
           <TextInput style={[styles.input, styles.street]} value={enterpriseAddress} onChangeText={setEnterpriseAddress} testID="enterprise-address" />
-          <PickerRow label="企业类型" value={enterPriceType?.enterpriseName ?? ''} onPress={() => setPicker('type')} testID="picker-type" />
-          <PickerRow label="行业类型" value={industryType1?.industryName ?? ''} onPress={() => setPicker('industry')} testID="picker-industry" />
+          <ArrowRow look="form" title={<Required label="企业类型" />} value={enterPriceType?.enterpriseName ?? ''} onPress={() => setPicker('type')} testID="picker-type" />
+          <ArrowRow look="form" title={<Required label="行业类型" />} value={industryType1?.industryName ?? ''} onPress={() => setPicker('industry')} testID="picker-industry" />
           <View style={styles.row}>
             <Required label="企业证件号" />
             <TextInput

@@ -9,7 +9,7 @@ import { FrontCamera, prepareFrontRecording, type FrontCameraHandle } from '../.
 import { VideoSurface, type VideoSurfaceHandle } from '../../frame/platform/video';
 import { Countdown } from '../../frame/services/countdown';
 import permissionHelper from '../../frame/services/permissionHelper';
-import { useSingleFlight } from '../../frame/services/singleFlight';
+import { heldFlight, useSingleFlight } from '../../frame/services/singleFlight';
 import { CertifyColor, FontSize, TextColor, ThemeColor } from '../../frame/stylesKit';
 import { gScreen, pxSizeW } from '../../frame/UIFit';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
@@ -41,8 +41,6 @@ export default function LipVideo({ navigation, route }: ScreenProps<'LipVideo'>)
   const camera = React.useRef<FrontCameraHandle>(null);
   const player = React.useRef<VideoSurfaceHandle>(null);
   const ticker = React.useRef<ReturnType<typeof setInterval> | null>(null);
-  // one countdown and one recording at a time: a tap meanwhile does nothing
-  const busy = React.useRef(false);
   const videoRef = React.useRef('');
   const pausedRef = React.useRef(true);
   pausedRef.current = paused;
@@ -59,7 +57,7 @@ export default function LipVideo({ navigation, route }: ScreenProps<'LipVideo'>)
     ticker.current = setInterval(() => setMeter(progressTick), PROGRESS_TICK_MS);
     const uri = (await camera.current?.record(RECORD_LIMITS)) ?? null;
     stopTicker();
-    busy.current = false;
+    begin.done();
     if (!mounted.current) return;
     setLive(false);
     setCountDown(3);
@@ -98,24 +96,25 @@ export default function LipVideo({ navigation, route }: ScreenProps<'LipVideo'>)
     };
   }, [navigation, leadIn]);
 
-  const begin = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    prepareFrontRecording();
-    const granted = await permissionHelper.checkCamera();
-    if (granted === false || !mounted.current) {
-      busy.current = false;
-      return;
-    }
-    setStatus(1);
-    setMeter({ progress: 0, countDown5s: 5 });
-    setSubmitEnabled(false);
-    setPaused(true);
-    setCountDown(3);
-    setLive(false);
-    leadIn.stop();
-    leadIn.start();
-  };
+  // one countdown and one recording at a time, until the recording ends: a tap meanwhile does nothing
+  const [begin] = React.useState(() =>
+    heldFlight(async () => {
+      prepareFrontRecording();
+      const granted = await permissionHelper.checkCamera();
+      if (granted === false || !mounted.current) {
+        begin.done();
+        return;
+      }
+      setStatus(1);
+      setMeter({ progress: 0, countDown5s: 5 });
+      setSubmitEnabled(false);
+      setPaused(true);
+      setCountDown(3);
+      setLive(false);
+      leadIn.stop();
+      leadIn.start();
+    }),
+  );
 
   const upload = useSingleFlight(async () => {
     Loading.startLoading({ title: '视频上传中' });

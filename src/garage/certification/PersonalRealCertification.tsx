@@ -4,6 +4,7 @@ import ToolBar from '../../frame/ToolBar';
 import images from '../../frame/images';
 import lightToast from '../../frame/lightToast';
 import { toastFailure } from '../../frame/net/failure';
+import { useSingleFlight } from '../../frame/services/singleFlight';
 import type { PersonalIdRecord, CertificateType } from '../../frame/records/garage';
 import type { ScreenProps } from '../../frame/navigation/types';
 import { pickImage } from '../../frame/platform/imagePicker';
@@ -14,7 +15,8 @@ import { BottomLogoView } from '../../frame/widgets/BottomLogo';
 import { Loading } from '../../frame/widgets/Loading';
 import { CascadePicker } from '../../frame/widgets/pickers/CascadePicker';
 import { getPersonalInfo, uploadPersonalPic } from '../api/certificationApi';
-import { FootButton, PhotoSheet, PickerRow, type PhotoSource } from './parts';
+import { FootButton, PhotoSheet, Required, type PhotoSource } from './parts';
+import { ArrowRow } from '../../frame/widgets/ArrowRow';
 import { storeFile } from '../../frame/services/CosUpload';
 import {
   DOCUMENT_NAMES,
@@ -88,7 +90,7 @@ export default function PersonalRealCertification({ navigation, route }: ScreenP
   };
 
   // the slot and the document are those of the moment the photo was chosen
-  const take = async (source: PhotoSource | null, slot: Slot, idType: number | undefined) => {
+  const take = useSingleFlight(async (source: PhotoSource | null, slot: Slot, idType: number | undefined) => {
     setSheet(false);
     if (!source || idType === undefined) return;
     if (source === 'camera') void permissionHelper.checkCamera();
@@ -114,7 +116,7 @@ export default function PersonalRealCertification({ navigation, route }: ScreenP
     }
     if (slot === 1 && mounted.current) setRecord(answer.data);
     await load(slot, false);
-  };
+  });
 
   const changeType = (picked: unknown[]) => {
     const name = String(picked[0] ?? '');
@@ -162,7 +164,7 @@ export default function PersonalRealCertification({ navigation, route }: ScreenP
             <Image source={m.tips} style={styles.tips} />
             <Text style={styles.notice}>我们承诺不泄漏任何个人信息，不做商业用途</Text>
           </View>
-          <PickerRow label="证件类型" value={certificateType} onPress={() => !locked && setTypePicker(true)} testID="certificate-type" />
+          <ArrowRow look="form" title={<Required label="证件类型" />} value={certificateType} onPress={() => !locked && setTypePicker(true)} testID="certificate-type" />
           <Text style={styles.caption}>个人证件正反面照片</Text>
           <View style={styles.cards}>
             {card(1, 'front')}

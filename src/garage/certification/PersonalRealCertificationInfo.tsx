@@ -11,7 +11,8 @@ import { BottomLogoView } from '../../frame/widgets/BottomLogo';
 import { ModalLoading } from '../../frame/widgets/Loading';
 import { CascadePicker } from '../../frame/widgets/pickers/CascadePicker';
 import { submitPersonalInfo } from '../api/certificationApi';
-import { FootButton, PickerRow, Required } from './parts';
+import { FootButton, Required } from './parts';
+import { ArrowRow } from '../../frame/widgets/ArrowRow';
 import { DOCUMENT_NAMES, idNumberValid, kindOfName, personComplete } from './personalRules';
 
 const HINT = {
@@ -64,12 +65,12 @@ export default function PersonalRealCertificationInfo({ navigation, route }: Scr
         <View style={styles.block}>
           <Text style={styles.heading}>{hint.heading}</Text>
           <Text style={styles.hint}>{hint.text}</Text>
-          <PickerRow label="证件类型" value={certificateType} onPress={() => setPicker('type')} testID="certificate-type" />
+          <ArrowRow look="form" title={<Required label="证件类型" />} value={certificateType} onPress={() => setPicker('type')} testID="certificate-type" />
           <View style={styles.row}>
             <Required label="姓名" />
             <TextInput style={styles.input} value={name} onChangeText={setName} testID="person-name" />
           </View>
-          <PickerRow label="性别" value={sex} onPress={() => setPicker('sex')} testID="person-sex" />
+          <ArrowRow look="form" title={<Required label="性别" />} value={sex} onPress={() => setPicker('sex')} testID="person-sex" />
           <View style={styles.row}>
             <Required label="证件号码" />
             <TextInput ref={numberField} style={styles.input} value={number} editable={unlocked} onChangeText={setNumber} testID="person-number" />

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Background } from '../../frame/background';
-import images from '../../frame/images';
 import { BgColor, CertifyColor, FontSize, LineColor, TextColor, ThemeColor, dimColor } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
 
@@ -36,21 +35,6 @@ export function Required({ label }: { label: string }) {
       {label}
       <Text style={styles.star}>*</Text>
     </Text>
-  );
-}
-
-/** A row that shows a choice and opens its picker. */
-export function PickerRow({ label, value, onPress, testID }: { label: string; value: string; onPress: () => void; testID?: string }) {
-  return (
-    <View style={styles.row}>
-      <Required label={label} />
-      <Pressable style={styles.pick} onPress={onPress} testID={testID}>
-        <Text style={styles.value} numberOfLines={1}>
-          {value}
-        </Text>
-        <Image source={images.mytarvo.car_list_down} style={styles.arrow} />
-      </Pressable>
-    </View>
   );
 }
 

@@ -9,6 +9,7 @@ import NavigationBar from '../../frame/widgets/NavigationBar';
 import CascadePicker, { type CascadeEntry, type Deliver } from '../../frame/widgets/pickers/CascadePicker';
 import garageApi, { type PlateEntry } from '../api/garageApi';
 import { saveCarInfo, SaveLabel } from '../cars/carInfoSave';
+import { useSingleFlight } from '../../frame/services/singleFlight';
 import { isValidPlate, plateText, sepCarNumber, type PlateParts } from '../cars/plate';
 
 const CELL = 33;
@@ -48,13 +49,14 @@ export default function CarNumberModify({ navigation, route }: ScreenProps<'CarN
     if (plateLeft.length === 5 && plate.plateLeft.length < 5) lastInput.current?.focus();
   };
 
+  const send = useSingleFlight(saveCarInfo);
   const save = () => {
     if (lastFocus && plate.plateLast === '') return;
     if (!isValidPlate(plate)) {
       lightToast.show({ title: '请输入正确车牌号' });
       return;
     }
-    void saveCarInfo(
+    void send(
       din,
       { plateNumber: plateText(plate) },
       { screen: 'CarNumberModify', loadingTitle: '正在修改中...', successText: '修改成功' },

@@ -8,6 +8,7 @@ import { pxSizeW } from '../../frame/UIFit';
 import BottomLogo from '../../frame/widgets/BottomLogo';
 import NavigationBar from '../../frame/widgets/NavigationBar';
 import { saveCarInfo, SaveLabel } from '../cars/carInfoSave';
+import { useSingleFlight } from '../../frame/services/singleFlight';
 
 /** Edits a car's engine number. */
 export default function EngineNumberModify({ navigation, route }: ScreenProps<'EngineNumberModify'>) {
@@ -15,12 +16,13 @@ export default function EngineNumberModify({ navigation, route }: ScreenProps<'E
   const [inputText, setInputText] = React.useState(content);
   const [showClear, setShowClear] = React.useState(false);
 
+  const send = useSingleFlight(saveCarInfo);
   const save = () => {
     if (!inputText) {
       lightToast.show({ title: '发动机号不能为空' });
       return;
     }
-    void saveCarInfo(
+    void send(
       din,
       { engineId: inputText },
       { screen: 'EngineNumberModify', loadingTitle: '正在修改中', successText: '发动机号修改成功' },

@@ -8,6 +8,7 @@ import { BottomLogoView } from '../../frame/widgets/BottomLogo';
 import NavigationBar from '../../frame/widgets/NavigationBar';
 import { DatePickerOverlay } from '../../frame/widgets/pickers/DatePicker';
 import { saveCarInfo, SaveLabel } from '../cars/carInfoSave';
+import { useSingleFlight } from '../../frame/services/singleFlight';
 
 /** The day of a "YYYY-mm-dd" text; any other text, the empty one included, gives today. */
 export function readLicenseDate(content: string): Date {
@@ -39,8 +40,9 @@ export default function LicenseRegisterTimeModify({ navigation, route }: ScreenP
       },
     });
 
+  const send = useSingleFlight(saveCarInfo);
   const save = () =>
-    void saveCarInfo(
+    void send(
       din,
       { drivingLicenseRegTime: dateFormat('YYYY-mm-dd', registerDate) },
       { screen: 'LicenseRegisterTimeModify', loadingTitle: '正在修改中...', successText: '修改成功' },

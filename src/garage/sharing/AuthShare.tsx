@@ -4,6 +4,7 @@ import { Background } from '../../frame/background';
 import { AlertManager, EventAlert } from '../../frame/eventAlert';
 import images from '../../frame/images';
 import lightToast from '../../frame/lightToast';
+import { singleFlight } from '../../frame/services/singleFlight';
 import Analytics from '../../frame/platform/analytics';
 import { DaySpinner, openDayDialog } from '../../frame/platform/dayPicker';
 import type { ScreenProps } from '../../frame/navigation/types';
@@ -102,7 +103,7 @@ export default class AuthShare extends React.Component<ScreenProps<'AuthShare'>,
     this.setState({ isShowAlert: true });
   };
 
-  private startShare = async () => {
+  private readonly startShare = singleFlight(async () => {
     this.setState({ isShowAlert: false });
     const { phone, startDate, endDate } = this.state;
     const answer = await garageApi.startShare(shareBody(this.props.route.params.din, phone, startDate, endDate));
@@ -111,7 +112,7 @@ export default class AuthShare extends React.Component<ScreenProps<'AuthShare'>,
     this.setState({ isAuthorized: true });
     lightToast.show({ title: '已确认授权', isRight: true });
     Analytics.up({ ac: 'p_authorization_vehicle', path: 'AuthShare', content: {} });
-  };
+  });
 
   private askCancel = () => {
     this.setState({ isShowCancelAlert: false });
@@ -121,7 +122,7 @@ export default class AuthShare extends React.Component<ScreenProps<'AuthShare'>,
     });
   };
 
-  private cancelShare = async () => {
+  private readonly cancelShare = singleFlight(async () => {
     const answer = await garageApi.cancelShare(this.props.route.params.din);
     if (isAnnounced(answer) || !this.mounted) return;
     if (answer.ok) {
@@ -129,7 +130,7 @@ export default class AuthShare extends React.Component<ScreenProps<'AuthShare'>,
       lightToast.show({ title: '已取消授权', isRight: true });
     } else if (answer.status === 11032) lightToast.show({ title: '被授权用户已主动解除授权关系，请刷新页面。' });
     else toastTip(answer);
-  };
+  });
 
   private dayPanel() {
     const s = this.state;

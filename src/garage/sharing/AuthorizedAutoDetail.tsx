@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { EventAlert } from '../../frame/eventAlert';
 import images from '../../frame/images';
 import lightToast from '../../frame/lightToast';
+import { singleFlight } from '../../frame/services/singleFlight';
 import Analytics from '../../frame/platform/analytics';
 import type { ScreenProps } from '../../frame/navigation/types';
 import { dateFormat } from '../../frame/utils';
@@ -119,7 +120,7 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
     this.props.navigation.goBack();
   };
 
-  private checkPinExist = async () => {
+  private readonly checkPinExist = singleFlight(async () => {
     this.setState({ alert: null });
     Loading.startLoading({ title: '正在检测PIN码是否设置' });
     const answer = await garageApi.pinExists();
@@ -127,9 +128,9 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
     if (!this.mounted || !answer.ok) return;
     if (answer.data?.exist) await this.acceptAuthAction();
     else this.setState({ alert: 'pinNeeded' });
-  };
+  });
 
-  private acceptAuthAction = async () => {
+  private readonly acceptAuthAction = singleFlight(async () => {
     const din = this.din ?? '';
     Loading.startLoading({ title: '正在接受权限分享' });
     const answer = await garageApi.acceptShare(din);
@@ -139,7 +140,7 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
     this.setState({ hasAccept: true });
     lightToast.show({ title: '已接受权限分享', isRight: true });
     Analytics.up({ ac: 'p_accept_authorization', path: 'AuthorizedAutoDetail', content: {} });
-  };
+  });
 
   private openPad(title: string) {
     const key = PullOverlay.show(
