@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Toast } from '../frame/platform/overlay';
 import images from '../frame/images';
 import lightToast from '../frame/lightToast';
-import { reached, resetSession, withStandin } from '../testkit/wire';
-import { flush, renderWithOverlays, signInDemo } from '../testkit/account';
+import { reached } from '../testkit/wire';
+import { flush, renderWithOverlays } from '../testkit/account';
+import { recordToasts, titles, withSignedInStandin, type ShownToast } from '../testkit/mount';
 import { fakeNavigation } from '../testkit/navigation';
 import { pxSizeW } from '../frame/UIFit';
 import StorageUtil, { StorageKeys } from '../frame/session/StorageUtil';
@@ -15,7 +15,7 @@ import EventNames from '../frame/navigation/EventNames';
 import type { BoundCar } from '../frame/records/car';
 import MyTarvoControl, { type MyTarvoControlHandle, type MyTarvoControlProps } from './MyTarvoControl';
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const KELVO: BoundCar = {
   din: 'DIN8600173502',
   vin: 'LTVKA2G35NA018264',
@@ -29,36 +29,21 @@ const KELVO: BoundCar = {
 };
 const PHEV: BoundCar = { ...KELVO, din: 'DIN8600219847', vin: 'LTVPH5H27PA003591', engineType: 'H', modelName: 'VantorPHEV' };
 const BATTERY = '/tarvo_app_access_layer/v1/tsp/phev/status';
-let toasts: string[] = [];
+let toastLog: ShownToast[] = [];
+const toasts = () => titles(toastLog);
 
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
-  toasts = [];
-  jest.spyOn(Toast, 'message').mockImplementation((text: string) => toasts.push(text));
+beforeEach(() => {
+  toastLog = recordToasts();
 });
 
 afterEach(() => {
   globalThis.remoteControlStatus = 0;
-  act(() => lightToast.hide());
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
-type Listeners = Record<string, () => void>;
-
 function open(carinfo: BoundCar, extra: Partial<MyTarvoControlProps> = {}) {
-  // as a navigator does, it keeps every listener of an event and calls them all
-  const added: Record<string, Set<() => void>> = {};
-  const listeners: Listeners = {};
-  const navigation = fakeNavigation({
-    addListener: jest.fn((name: string, cb: () => void) => {
-      const set = (added[name] ??= new Set());
-      set.add(cb);
-      listeners[name] = () => set.forEach((f) => f());
-      return () => set.delete(cb);
-    }),
-  });
+  const navigation = fakeNavigation();
+  const { listeners } = navigation;
   const ref = React.createRef<MyTarvoControlHandle>();
   const props: MyTarvoControlProps = { carinfo, isSetCurrentVehicle: true, navigation, ...extra };
   const view = renderWithOverlays(<MyTarvoControl ref={ref} {...props} />);
@@ -150,7 +135,7 @@ describe('the panel ways out', () => {
     fireEvent.press(screen.getByTestId('car-picture'));
     fireEvent.press(screen.getByTestId('battery-card'));
     fireEvent.press(screen.getByTestId('map-card'));
-    expect(toasts).toEqual(Array(3).fill('您有远控命令正在执行中，暂无法使用其他功能'));
+    expect(toasts()).toEqual(Array(3).fill('您有远控命令正在执行中，暂无法使用其他功能'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('tyre-card'));
     expect(navigation.navigate).toHaveBeenCalledWith('VehicleConditonDetail', expect.objectContaining({ isZefVehicle: false }));
@@ -239,7 +224,7 @@ describe('the panel commands and the position card', () => {
     expect(sent.headers.din).toBe(KELVO.din);
     expect(globalThis.remoteControlStatus).toBe(1);
     fireEvent.press(screen.getByTestId('car-picture'));
-    expect(toasts).toContain('您有远控命令正在执行中，暂无法使用其他功能');
+    expect(toasts()).toContain('您有远控命令正在执行中，暂无法使用其他功能');
   });
 
   it('shows the marker address with its time, and "数据异常" for an unreadable report', async () => {

@@ -1,43 +1,31 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Toast } from '../frame/platform/overlay';
 import images from '../frame/images';
-import lightToast from '../frame/lightToast';
 import type { VehicleConditionRecord } from '../frame/records/car';
-import { reached, resetSession, withStandin } from '../testkit/wire';
-import { flush, renderWithOverlays, signInDemo } from '../testkit/account';
-import { fakeNavigation, fakeRoute } from '../testkit/navigation';
+import { reached } from '../testkit/wire';
+import { flush } from '../testkit/account';
+import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../testkit/mount';
 import VehicleConditonDetail from './VehicleConditonDetail';
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const KELVO = 'DIN8600173502';
 const CONDITION = '/tarvo_app_access_layer/v1/tsp/sqdf/vehicle_condition';
-let toasts: string[] = [];
+let toastLog: ShownToast[] = [];
+const toasts = () => titles(toastLog);
 
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
-  toasts = [];
-  jest.spyOn(Toast, 'message').mockImplementation((text: string) => toasts.push(text));
-});
-
-afterEach(() => {
-  act(() => lightToast.hide());
-  jest.restoreAllMocks();
+beforeEach(() => {
+  toastLog = recordToasts();
 });
 
 const normal = { flTireSts: 'NORMAL', frTireSts: 'NORMAL', rlTireSts: 'NORMAL', rrTireSts: 'NORMAL' };
 
 function open(vehicalSQDFData: VehicleConditionRecord, isZefVehicle = false) {
-  const navigation = fakeNavigation<'VehicleConditonDetail'>();
-  renderWithOverlays(
-    <VehicleConditonDetail
-      navigation={navigation}
-      route={fakeRoute('VehicleConditonDetail', { carinfo: { din: KELVO, vin: 'LTVKA2G35NA018264', realNameStatus: 2, vehicleConnectedType: 2, pcrfFlag: 1 }, vehicalSQDFData, isZefVehicle })}
-    />,
-  );
-  return navigation;
+  return mountSignedIn(VehicleConditonDetail, {
+    carinfo: { din: KELVO, vin: 'LTVKA2G35NA018264', realNameStatus: 2, vehicleConnectedType: 2, pcrfFlag: 1 },
+    vehicalSQDFData,
+    isZefVehicle,
+  }).navigation;
 }
 
 const pull = async () => {
@@ -125,7 +113,7 @@ describe('the vehicle condition detail', () => {
     expect(screen.getByText('436')).toBeTruthy();
     expect(screen.getByText('23817KM')).toBeTruthy();
     expect(screen.getByText('68%')).toBeTruthy();
-    expect(toasts).toEqual(['刷新成功']);
+    expect(toasts()).toEqual(['刷新成功']);
     expect(reached(standin(), CONDITION)[0].headers.din).toBe(KELVO);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
@@ -135,12 +123,12 @@ describe('the vehicle condition detail', () => {
     standin().inject({ path: CONDITION, code: 29030, body: { code: 29030, msg: '不支持' } });
     await pull();
     expect(screen.getByText('12')).toBeTruthy();
-    expect(toasts).toContain('刷新失败，请重试！');
-    toasts = [];
+    expect(toasts()).toContain('刷新失败，请重试！');
+    toastLog.length = 0;
     standin().inject({ path: CONDITION, networkError: true });
     await pull();
     expect(screen.getByText('12')).toBeTruthy();
-    expect(toasts).not.toContain('刷新失败，请重试！');
+    expect(toasts()).not.toContain('刷新失败，请重试！');
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });

@@ -16,11 +16,11 @@ export const DEMO_PHONE = '13800138000';
 export const DEMO_USER_ID = '10086001';
 export const DEMO_CODE = '123456';
 
-/** Signs the demo account in, with its phone in the profile as login leaves it. */
-export async function signInDemo(): Promise<void> {
-  await request.accountPost('/_standin/session');
+/** Signs the demo account in, with its phone in the profile as login leaves it; or the account of another phone the stand-in knows. */
+export async function signInDemo(phone: string = DEMO_PHONE): Promise<void> {
+  await request.accountPost('/_standin/session', phone === DEMO_PHONE ? undefined : { phone });
   await settle();
-  rootStore.setPersonInfo({ phone: DEMO_PHONE });
+  if (phone === DEMO_PHONE) rootStore.setPersonInfo({ phone });
 }
 
 /** The demo account's registry record in the stand-in. */

@@ -21,11 +21,18 @@ type NavigationMocks = Record<
   jest.Mock
 >;
 
-export type FakeNavigation<N extends ScreenName = ScreenName> = ScreenNavigation<N> & NavigationMocks;
+export type FakeNavigation<N extends ScreenName = ScreenName> = ScreenNavigation<N> &
+  NavigationMocks & {
+    /** Calls the screen's listeners of an event ('focus', 'blur' ...), those still added; absent once none is. */
+    listeners: Record<string, () => void>;
+  };
 
-/** A stand-in for the navigator a stack screen gets: focused, able to go back, listeners removable. */
+/** A stand-in for the navigator a stack screen gets: focused, able to go back, listeners kept and removable. */
 export function fakeNavigation<N extends ScreenName = ScreenName>(overrides: Partial<NavigationMocks> = {}): FakeNavigation<N> {
-  const mocks: NavigationMocks = {
+  const listeners: Record<string, () => void> = {};
+  const added: Record<string, Set<() => void>> = {};
+  const mocks: NavigationMocks & { listeners: typeof listeners } = {
+    listeners,
     navigate: jest.fn(),
     push: jest.fn(),
     replace: jest.fn(),
@@ -39,7 +46,16 @@ export function fakeNavigation<N extends ScreenName = ScreenName>(overrides: Par
     dispatch: jest.fn(),
     canGoBack: jest.fn(() => true),
     isFocused: jest.fn(() => true),
-    addListener: jest.fn(() => () => undefined),
+    // as a navigator does, it keeps every listener of an event and calls them all
+    addListener: jest.fn((name: string, cb: () => void) => {
+      const set = (added[name] ??= new Set());
+      set.add(cb);
+      listeners[name] = () => set.forEach((f) => f());
+      return () => {
+        set.delete(cb);
+        if (set.size === 0) delete listeners[name];
+      };
+    }),
     removeListener: jest.fn(),
     ...overrides,
   };

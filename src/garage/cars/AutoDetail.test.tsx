@@ -1,50 +1,31 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AlertManager } from '../../frame/eventAlert';
-import lightToast from '../../frame/lightToast';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import { DeviceEventEmitter } from '../../frame/platform/eventBus';
-import { Toast } from '../../frame/platform/overlay';
 import type { RootStackParamList } from '../../frame/navigation/types';
-import { reached, resetSession, withStandin } from '../../testkit/wire';
-import { fakeNavigation, fakeRoute, flush, renderWithOverlays, seedPin, signInDemo, typePin } from '../../testkit/account';
+import { reached } from '../../testkit/wire';
+import { flush, seedPin, typePin } from '../../testkit/account';
+import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
 import AutoDetail from './AutoDetail';
 
 jest.setTimeout(20000);
 
 const { userData } = require('../../../standin/userData');
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const at = (route: string) => `/tarvo_app_access_layer/${route.replace(/^\//, '')}`;
 const P = ApiRoutes.profile;
 const KELVO = 'DIN8600173502';
 const PINDO = 'DIN8600305126';
-let toasts: string[] = [];
+let toastLog: ShownToast[] = [];
+const toasts = () => titles(toastLog);
 
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
-  toasts = [];
-  jest.spyOn(Toast, 'message').mockImplementation((text: string) => toasts.push(text));
-  const show = Toast.show.bind(Toast);
-  jest.spyOn(Toast, 'show').mockImplementation((content, options) => {
-    const title = (content as React.ReactElement<{ title?: string }>)?.props?.title;
-    if (typeof title === 'string') toasts.push(title);
-    return show(content, options);
-  });
-});
-
-afterEach(() => {
-  act(() => {
-    lightToast.hide();
-    AlertManager.hide();
-  });
-  jest.restoreAllMocks();
+beforeEach(() => {
+  toastLog = recordToasts();
 });
 
 async function open(params: RootStackParamList['AutoDetail']) {
-  const navigation = fakeNavigation<'AutoDetail'>();
-  renderWithOverlays(<AutoDetail navigation={navigation} route={fakeRoute('AutoDetail', params)} />);
+  const { navigation } = mountSignedIn(AutoDetail, params);
   await flush();
   return navigation;
 }
@@ -100,7 +81,7 @@ describe('the car detail', () => {
     const navigation = await open({ din: PINDO, bindType: 1 });
     await chooseReasonAndConfirm(null);
     // the toast says it, and the dialog that says it too stays
-    expect(toasts).toContain('请选择删除原因');
+    expect(toasts()).toContain('请选择删除原因');
     expect(screen.getAllByText('请选择删除原因')).toHaveLength(2);
     fireEvent.press(screen.getByText('报废'));
     fireEvent.press(screen.getAllByText('确定').at(-1)!);
@@ -108,7 +89,7 @@ describe('the car detail', () => {
     fireEvent.press(screen.getAllByText('确定').at(-1)!);
     await flush();
     expect(reached(standin(), at(P.car_delete)).map((r) => r.body)).toEqual([{ din: PINDO, unbindCause: 2 }]);
-    expect(toasts).toContain('车辆删除成功');
+    expect(toasts()).toContain('车辆删除成功');
     expect(events).toEqual(['deleteCarNotification', 'AuthorizeExpired']);
     expect(navigation.goBack).toHaveBeenCalled();
     subs.forEach((s) => s.remove());
@@ -127,7 +108,7 @@ describe('the car detail', () => {
     await flush();
     expect(reached(standin(), at(P.car_authorize_delete)).map((r) => r.body)).toEqual([{ din: KELVO }]);
     expect(reached(standin(), at(P.car_delete))).toHaveLength(0);
-    expect(toasts).toContain('车辆删除成功');
+    expect(toasts()).toContain('车辆删除成功');
   });
 
   it('toasts 车辆删除失败 whatever the refusal', async () => {
@@ -136,8 +117,8 @@ describe('the car detail', () => {
     await chooseReasonAndConfirm('过户');
     fireEvent.press(screen.getAllByText('确定').at(-1)!);
     await flush();
-    expect(toasts).toContain('车辆删除失败');
-    expect(toasts).not.toContain('车辆删除成功');
+    expect(toasts()).toContain('车辆删除失败');
+    expect(toasts()).not.toContain('车辆删除成功');
   });
 
   it.each([
@@ -151,7 +132,7 @@ describe('the car detail', () => {
     fireEvent.press(screen.getAllByText('确定').at(-1)!);
     await flush();
     expect(reached(standin(), at(P.set_current_vehicle))).toHaveLength(requests);
-    if (toast) expect(toasts).toContain(toast);
+    if (toast) expect(toasts()).toContain(toast);
     else expect(screen.queryByText('设为当前使用车辆')).toBeNull();
   });
 

@@ -1,52 +1,38 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import lightToast from '../../frame/lightToast';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import Analytics from '../../frame/platform/analytics';
 import { DeviceEventEmitter } from '../../frame/platform/eventBus';
-import { Toast } from '../../frame/platform/overlay';
 import { dateFormat } from '../../frame/utils';
 import { Loading } from '../../frame/widgets/Loading';
-import { reached, resetSession, withStandin } from '../../testkit/wire';
-import { fakeNavigation, fakeRoute, flush, renderWithOverlays, signInDemo } from '../../testkit/account';
+import { reached } from '../../testkit/wire';
+import { flush } from '../../testkit/account';
+import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
 import CarNumberModify from './CarNumberModify';
 import EngineNumberModify from './EngineNumberModify';
 import LicenseRegisterTimeModify from './LicenseRegisterTimeModify';
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const CHANGE = `/tarvo_app_access_layer${ApiRoutes.profile.change_car_info}`;
 const PLATES = ApiRoutes.common.GET_PLATELIST;
 const KELVO = 'DIN8600173502';
-let toasts: string[] = [];
+let toastLog: ShownToast[] = [];
+const toasts = () => titles(toastLog);
 
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
-  toasts = [];
-  const show = Toast.show.bind(Toast);
-  jest.spyOn(Toast, 'show').mockImplementation((content, options) => {
-    const title = (content as React.ReactElement<{ title?: string }>)?.props?.title;
-    if (typeof title === 'string') toasts.push(title);
-    return show(content, options);
-  });
+beforeEach(() => {
+  toastLog = recordToasts();
 });
 
 afterEach(() => {
-  act(() => {
-    lightToast.hide();
-    Loading.hide();
-  });
+  act(() => Loading.hide());
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 type Screen = 'CarNumberModify' | 'EngineNumberModify' | 'LicenseRegisterTimeModify';
 const SCREENS = { CarNumberModify, EngineNumberModify, LicenseRegisterTimeModify } as const;
 
 async function open(name: Screen, content: string) {
-  const navigation = fakeNavigation<Screen>();
-  const Component = SCREENS[name] as React.ComponentType<any>;
-  renderWithOverlays(<Component navigation={navigation} route={fakeRoute(name, { content, din: KELVO })} />);
+  const { navigation } = mountSignedIn(SCREENS[name] as typeof CarNumberModify, { content, din: KELVO });
   await flush();
   return navigation;
 }
@@ -71,7 +57,7 @@ describe('the car edits', () => {
     save();
     await flush();
     expect(sent()).toEqual([body]);
-    expect(toasts).toContain(text);
+    expect(toasts()).toContain(text);
     expect(events).toEqual(['carInfoChange']);
     expect(up).toHaveBeenCalledWith(expect.objectContaining({ ac: 'p_change_vehicle_information', path: name, content: expect.objectContaining({ status: 0 }) }));
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -97,7 +83,7 @@ describe('the car edits', () => {
     edit?.();
     save();
     await flush();
-    expect(toasts).toEqual([text]);
+    expect(toasts()).toEqual([text]);
     expect(sent()).toEqual([]);
   });
 
@@ -105,7 +91,7 @@ describe('the car edits', () => {
     const navigation = await open('EngineNumberModify', 'G4');
     save();
     await flush();
-    expect(toasts).toEqual(['发动机号修改成功']);
+    expect(toasts()).toEqual(['发动机号修改成功']);
     (navigation.isFocused as jest.Mock).mockReturnValue(false);
     await act(async () => new Promise((r) => setTimeout(r, 550)));
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -117,7 +103,7 @@ describe('the car edits', () => {
     const navigation = await open('CarNumberModify', '京A12345');
     save();
     await flush();
-    expect(toasts).toEqual(['车牌号格式错误']);
+    expect(toasts()).toEqual(['车牌号格式错误']);
     expect(up).toHaveBeenCalledWith(expect.objectContaining({ content: { status: -1, type: 'plateNumber' } }));
     await act(async () => new Promise((r) => setTimeout(r, 550)));
     expect(navigation.goBack).not.toHaveBeenCalled();
@@ -128,7 +114,7 @@ describe('the car edits', () => {
     fireEvent(screen.getByTestId('plate-last-input'), 'focus');
     save();
     await flush();
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     expect(sent()).toEqual([]);
   });
 

@@ -1,13 +1,11 @@
 import React from 'react';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import lightToast from '../../frame/lightToast';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import Analytics from '../../frame/platform/analytics';
-import { Toast } from '../../frame/platform/overlay';
-import request from '../../frame/request';
 import { Loading } from '../../frame/widgets/Loading';
-import { reached, resetSession, settle, withStandin } from '../../testkit/wire';
-import { fakeNavigation, fakeRoute, flush, renderWithOverlays, secretLeaked, typePin } from '../../testkit/account';
+import { reached } from '../../testkit/wire';
+import { flush, secretLeaked, typePin } from '../../testkit/account';
+import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
 import AuthorizedAutoDetail from './AuthorizedAutoDetail';
 
 // SRP over a 2048-bit group in plain script takes a while
@@ -17,13 +15,13 @@ const garage = require('../../../standin/carRegistry');
 const { accountsOf } = require('../../../standin/accounts');
 const srp = require('../../../standin/srp');
 
-const { standin } = withStandin();
+const RECEIVER = '13600136000';
+const { standin } = withSignedInStandin({ phone: RECEIVER });
 const at = (route: string) => `/tarvo_app_access_layer${route}`;
 const P = ApiRoutes.profile;
 const KELVO = 'DIN8600173502';
-const RECEIVER = '13600136000';
-let toasts: { title: string; isRight: boolean }[] = [];
-const texts = () => toasts.map((t) => t.title);
+let toasts: ShownToast[] = [];
+const texts = () => titles(toasts);
 // the doubled blanks of the window text count
 const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 
@@ -31,30 +29,16 @@ function share(start = Date.now(), end = Date.now() + 3600000) {
   garage.startShare(standin().ctx, { din: KELVO, ownerId: '10086001', ownerName: '塔沃车主', receiverId: '10086002', receiverName: '王芳', phone: RECEIVER, nation: '86', shareStartTime: start, shareEndTime: end });
 }
 
-beforeEach(async () => {
-  await resetSession();
-  await request.accountPost('/_standin/session', { phone: RECEIVER });
-  await settle();
-  toasts = [];
-  const show = Toast.show.bind(Toast);
-  jest.spyOn(Toast, 'show').mockImplementation((content, options) => {
-    const props = (content as React.ReactElement<{ title?: string; isRight?: boolean }>)?.props;
-    if (typeof props?.title === 'string') toasts.push({ title: props.title, isRight: props.isRight === true });
-    return show(content, options);
-  });
+beforeEach(() => {
+  toasts = recordToasts();
 });
 
 afterEach(() => {
-  act(() => {
-    lightToast.hide();
-    Loading.hide();
-  });
-  jest.restoreAllMocks();
+  act(() => Loading.hide());
 });
 
 async function open(params: { data?: { din?: string } } = { data: { din: KELVO } }) {
-  const navigation = fakeNavigation<'AuthorizedAutoDetail'>();
-  renderWithOverlays(<AuthorizedAutoDetail navigation={navigation} route={fakeRoute('AuthorizedAutoDetail', params)} />);
+  const { navigation } = mountSignedIn(AuthorizedAutoDetail, params);
   await flush();
   return navigation;
 }

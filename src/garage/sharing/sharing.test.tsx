@@ -1,12 +1,10 @@
 import React from 'react';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { AlertManager } from '../../frame/eventAlert';
-import lightToast from '../../frame/lightToast';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import { Toast } from '../../frame/platform/overlay';
 import type { RootStackParamList } from '../../frame/navigation/types';
-import { reached, resetSession, withStandin } from '../../testkit/wire';
-import { fakeNavigation, fakeRoute, flush, renderWithOverlays, signInDemo } from '../../testkit/account';
+import { reached } from '../../testkit/wire';
+import { flush } from '../../testkit/account';
+import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
 import AuthHistory from './AuthHistory';
 import AuthShare from './AuthShare';
 
@@ -21,39 +19,22 @@ jest.mock('../../frame/platform/dayPicker', () => {
   };
 });
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const at = (route: string) => `/tarvo_app_access_layer${route}`;
 const P = ApiRoutes.profile;
 const KELVO = 'DIN8600173502';
 const RECEIVER = '13600136000';
-let toasts: { title: string; isRight: boolean }[] = [];
-const texts = () => toasts.map((t) => t.title);
+let toasts: ShownToast[] = [];
+const texts = () => titles(toasts);
 // the doubled blanks of the history rows count
 const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
-  toasts = [];
-  const show = Toast.show.bind(Toast);
-  jest.spyOn(Toast, 'show').mockImplementation((content, options) => {
-    const props = (content as React.ReactElement<{ title?: string; isRight?: boolean }>)?.props;
-    if (typeof props?.title === 'string') toasts.push({ title: props.title, isRight: props.isRight === true });
-    return show(content, options);
-  });
-});
-
-afterEach(() => {
-  act(() => {
-    lightToast.hide();
-    AlertManager.hide();
-  });
-  jest.restoreAllMocks();
+beforeEach(() => {
+  toasts = recordToasts();
 });
 
 async function openShare(params: RootStackParamList['AuthShare'] = { din: KELVO }) {
-  const navigation = fakeNavigation<'AuthShare'>();
-  renderWithOverlays(<AuthShare navigation={navigation} route={fakeRoute('AuthShare', params)} />);
+  const { navigation } = mountSignedIn(AuthShare, params);
   await flush();
   return navigation;
 }
@@ -160,7 +141,7 @@ describe('the share history', () => {
         ],
       },
     });
-    renderWithOverlays(<AuthHistory navigation={fakeNavigation<'AuthHistory'>()} route={fakeRoute('AuthHistory', { din: KELVO })} />);
+    mountSignedIn(AuthHistory, { din: KELVO });
     await flush();
     expect(reached(standin(), at(P.car_authorize_history)).map((r) => r.body)).toEqual([{ din: KELVO }]);
     expect(screen.getByText(`王芳  ${RECEIVER}`, asWritten)).toBeTruthy();
