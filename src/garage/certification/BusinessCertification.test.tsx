@@ -1,32 +1,26 @@
-import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import lightToast from '../../frame/lightToast';
 import permissionHelper from '../../frame/services/permissionHelper';
-import { reached, resetSession, withStandin } from '../../testkit/wire';
-import { DEMO_USER_ID, flush, renderWithOverlays, signInDemo } from '../../testkit/account';
-import { fakeNavigation, fakeRoute } from '../../testkit/navigation';
+import { reached } from '../../testkit/wire';
+import { DEMO_USER_ID, flush } from '../../testkit/account';
+import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
 import BusinessCertification from './BusinessCertification';
 import { businessRefusal, type BusinessForm } from './businessRules';
 
 const picker = jest.requireMock('expo-image-picker');
 const { userData } = require('../../../standin/userData');
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 
 const PROFILE = '/tarvo_app_access_layer/v2/iam_gateway/personal_profile';
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const DIN = 'DIN8600742093';
-let toasts: string[];
+let toastLog: ShownToast[];
+const toasts = () => titles(toastLog);
 
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
+beforeEach(() => {
   picker.reset();
-  toasts = [];
-  jest.spyOn(lightToast, 'show').mockImplementation((o) => void toasts.push(typeof o === 'string' ? o : (o?.title ?? '哪里有问题')));
+  toastLog = recordToasts();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const certification = () => userData(standin().ctx, DEMO_USER_ID);
 
@@ -35,8 +29,7 @@ function seed(enterprise: object | null) {
 }
 
 async function open() {
-  const navigation = fakeNavigation<'BusinessCertification'>();
-  renderWithOverlays(<BusinessCertification navigation={navigation} route={fakeRoute('BusinessCertification', { din: DIN, pcrf: false })} />);
+  const { navigation } = mountSignedIn(BusinessCertification, { din: DIN, pcrf: false });
   await flush(8);
   return navigation;
 }
@@ -102,7 +95,7 @@ describe('the business form', () => {
     await choose('type', 0);
     await choose('industry', 3);
     fireEvent.press(screen.getByText('下一步'));
-    expect(toasts).toEqual(['请上传企业证件照！']);
+    expect(toasts()).toEqual(['请上传企业证件照！']);
 
     await photo(1);
     await photo(2);
@@ -146,7 +139,7 @@ describe('the business form', () => {
     const placeholder = screen.getByTestId('business-slot-2-image').props.source;
     standin().inject({ path: `${PROFILE}/upload_enterprise_auth`, code: 29103, msg: '图片不存在' });
     await photo(2);
-    expect(toasts).toEqual(['上传失败，请重新上传']);
+    expect(toasts()).toEqual(['上传失败，请重新上传']);
     expect(screen.getByTestId('business-slot-2-image').props.source).toBe(placeholder);
   });
 
@@ -158,7 +151,7 @@ describe('the business form', () => {
     expect(screen.getByText('制造业')).toBeTruthy();
     // no stored address: province and city must be picked
     fireEvent.press(screen.getByText('下一步'));
-    expect(toasts).toEqual(['请填写完整信息！']);
+    expect(toasts()).toEqual(['请填写完整信息！']);
 
     await choose('type', 1);
     expect(screen.getByText('股份有限公司')).toBeTruthy();

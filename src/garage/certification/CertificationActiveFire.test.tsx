@@ -1,23 +1,20 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import lightToast from '../../frame/lightToast';
 import DeviceEventEmitter from '../../frame/platform/eventBus';
-import { reached, resetSession, withStandin } from '../../testkit/wire';
-import { DEMO_USER_ID, flush, renderWithOverlays, signInDemo } from '../../testkit/account';
-import { fakeNavigation, fakeRoute } from '../../testkit/navigation';
+import { reached } from '../../testkit/wire';
+import { DEMO_USER_ID, flush } from '../../testkit/account';
+import { mountSignedIn, withSignedInStandin } from '../../testkit/mount';
 import CertificationActiveFire from './CertificationActiveFire';
 
 const { userData } = require('../../../standin/userData');
 const garage = require('../../../standin/carRegistry');
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 
 const VIN = 'LTVPH5H21TA044806';
 const DIN = 'DIN8600742093';
 const STATUS = '/tarvo_app_access_layer/v1/tsp/iva/status';
 
 beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
   const user = userData(standin().ctx, DEMO_USER_ID);
   garage.bindCar(standin().ctx, user, VIN);
   garage.updateBindSteps(user, VIN, { submitCarInfo: true, simInit: true, submitAuthInfo: 1, authType: 1 });
@@ -26,18 +23,14 @@ beforeEach(async () => {
   jest.spyOn(lightToast, 'show').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 it('activates the car against the stand-in, waits for the certification and leaves for the car tab and the detail', async () => {
   const refreshed = jest.fn();
   const sub = DeviceEventEmitter.addListener('refreshMyTarvo', refreshed);
-  const navigation = fakeNavigation<'CertificationActiveFire'>();
-  renderWithOverlays(<CertificationActiveFire navigation={navigation} route={fakeRoute('CertificationActiveFire', { vin: VIN })} />);
+  const { navigation } = mountSignedIn(CertificationActiveFire, { vin: VIN });
   await flush();
   expect(screen.getByText('点击下方【开始激活】按钮开始激活流程')).toBeTruthy();
   fireEvent.press(screen.getByText('开始激活'));

@@ -1,10 +1,8 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import lightToast from '../../frame/lightToast';
 import CosUpload from '../../frame/services/CosUpload';
-import { reached, resetSession, withStandin } from '../../testkit/wire';
-import { DEMO_USER_ID, flush, renderWithOverlays, signInDemo } from '../../testkit/account';
-import { fakeNavigation, fakeRoute } from '../../testkit/navigation';
+import { reached } from '../../testkit/wire';
+import { DEMO_USER_ID, flush } from '../../testkit/account';
+import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
 import LipVideo from './LipVideo';
 import { spacedDigits } from './lipVideoRules';
 
@@ -12,32 +10,26 @@ const camera = jest.requireMock('expo-camera');
 const videos = jest.requireMock('expo-video');
 const { userData } = require('../../../standin/userData');
 const garage = require('../../../standin/carRegistry');
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 
 const VIN = 'LTVKA2G39TA031572';
 const DIN = 'DIN8600638251';
 const RECORDED = 'file:///var/mobile/Containers/Data/Application/Library/Caches/Camera/lip-0001.mp4';
 const UPLOAD_VIDEO = '/tarvo_app_access_layer/v2/iam_gateway/personal_profile/upload_personal_video';
-let toasts: string[];
+let toastLog: ShownToast[];
+const toasts = () => titles(toastLog);
 
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
+beforeEach(() => {
   camera.reset();
   videos.__reset();
-  toasts = [];
-  jest.spyOn(lightToast, 'show').mockImplementation((o) => void toasts.push(typeof o === 'string' ? o : (o?.title ?? '')));
+  toastLog = recordToasts();
   garage.bindCar(standin().ctx, userData(standin().ctx, DEMO_USER_ID), VIN);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 function open(type?: string) {
-  const navigation = fakeNavigation<'LipVideo'>();
-  renderWithOverlays(<LipVideo navigation={navigation} route={fakeRoute('LipVideo', { din: DIN, type, digits: '38 1  9' })} />);
+  const { navigation } = mountSignedIn(LipVideo, { din: DIN, type, digits: '38 1  9' });
   return navigation;
 }
 
@@ -81,7 +73,7 @@ describe('the lip video', () => {
     expect(screen.queryByText('请您在12小时内完成【车辆关联激活】，避免唇语视频失效！')).toBeNull();
 
     await act(async () => camera.finishRecording(RECORDED));
-    expect(toasts).toEqual(['录制成功']);
+    expect(toasts()).toEqual(['录制成功']);
     expect(camera.stops).toBe(1);
     expect(screen.getByText('请脸部正对屏幕后录制5s')).toBeTruthy();
   });
@@ -132,7 +124,7 @@ describe('the lip video', () => {
     await leadIn();
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(camera.recordings).toEqual([]);
-    expect(toasts).not.toContain('录制成功');
+    expect(toasts()).not.toContain('录制成功');
   });
 
   it('keeps the screen as it was when the camera may not be used', async () => {

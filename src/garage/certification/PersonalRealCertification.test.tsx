@@ -1,35 +1,28 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import lightToast from '../../frame/lightToast';
-import { reached, resetSession, withStandin } from '../../testkit/wire';
-import { DEMO_USER_ID, flush, renderWithOverlays, signInDemo } from '../../testkit/account';
-import { fakeNavigation, fakeRoute } from '../../testkit/navigation';
+import { reached } from '../../testkit/wire';
+import { DEMO_USER_ID, flush } from '../../testkit/account';
+import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
 import type { CertificationParams } from '../../frame/navigation/types';
 import PersonalRealCertification from './PersonalRealCertification';
 
 const picker = jest.requireMock('expo-image-picker');
 const { userData } = require('../../../standin/userData');
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 
 const UPLOAD_PIC = '/tarvo_app_access_layer/v2/iam_gateway/personal_profile/upload_personal_pic';
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
-let toasts: string[];
+let toastLog: ShownToast[];
+const toasts = () => titles(toastLog);
 
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
+beforeEach(() => {
   picker.reset();
-  toasts = [];
-  jest.spyOn(lightToast, 'show').mockImplementation((o) => void toasts.push(typeof o === 'string' ? o : (o?.title ?? '哪里有问题')));
+  toastLog = recordToasts();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const person = () => userData(standin().ctx, DEMO_USER_ID);
 
 async function open(params: CertificationParams = { din: 'DIN8600742093', pcrf: false }) {
-  const navigation = fakeNavigation<'PersonalRealCertification'>();
-  renderWithOverlays(<PersonalRealCertification navigation={navigation} route={fakeRoute('PersonalRealCertification', params)} />);
+  const { navigation } = mountSignedIn(PersonalRealCertification, params);
   await flush();
   return navigation;
 }
@@ -63,7 +56,7 @@ describe('the document photo screen', () => {
     expect(screen.queryByText('从相册中选择')).toBeNull();
 
     fireEvent.press(screen.getByText('下一步'));
-    expect(toasts).toEqual(['请上传个人手持证件照']);
+    expect(toasts()).toEqual(['请上传个人手持证件照']);
     expect(navigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByTestId('certificate-type'));
@@ -81,7 +74,7 @@ describe('the document photo screen', () => {
     fireEvent.press(screen.getByTestId('certificate-type'));
     pickEntry(0);
     await choosePhoto(2, source, size);
-    expect(toasts).toEqual(refusal ? [refusal] : []);
+    expect(toasts()).toEqual(refusal ? [refusal] : []);
     expect(reached(standin(), UPLOAD_PIC)).toHaveLength(refusal ? 0 : 1);
   });
 
@@ -107,7 +100,7 @@ describe('the document photo screen', () => {
     expect(screen.getByTestId('photo-slot-1-image').props.source).toEqual({ uri: frontUrl });
 
     fireEvent.press(screen.getByText('下一步'));
-    expect(toasts).toEqual(['请先上传个人证件照']);
+    expect(toasts()).toEqual(['请先上传个人证件照']);
     await choosePhoto(2, '从相册中选择');
     fireEvent.press(screen.getByText('下一步'));
     expect(navigation.navigate).toHaveBeenCalledWith(
@@ -131,7 +124,7 @@ describe('the document photo screen', () => {
     fireEvent.press(screen.getByTestId('certificate-type'));
     pickEntry(0);
     await choosePhoto(1, '拍照');
-    expect(toasts).toEqual(['图像识别失败，请重新上传']);
+    expect(toasts()).toEqual(['图像识别失败，请重新上传']);
     expect(person().certification.person.iovIDCardFrontUrl).toBeUndefined();
   });
 

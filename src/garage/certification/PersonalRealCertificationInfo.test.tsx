@@ -1,42 +1,35 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import lightToast from '../../frame/lightToast';
 import { ownLog } from '../../frame/native/RNLog';
 import type { RootStackParamList } from '../../frame/navigation/types';
-import { reached, resetSession, withStandin } from '../../testkit/wire';
-import { DEMO_USER_ID, flush, renderWithOverlays, signInDemo } from '../../testkit/account';
-import { fakeNavigation, fakeRoute } from '../../testkit/navigation';
+import { reached } from '../../testkit/wire';
+import { DEMO_USER_ID, flush } from '../../testkit/account';
+import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
 import PersonalRealCertificationInfo from './PersonalRealCertificationInfo';
 
 const { userData } = require('../../../standin/userData');
 const garage = require('../../../standin/carRegistry');
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 
 const PROFILE = '/tarvo_app_access_layer/v2/iam_gateway/personal_profile';
 const VIN = 'LTVPH5H21TA044806';
 const DIN = 'DIN8600742093';
 const ID_NUMBER = '110101199003078515';
-let toasts: string[];
+let toastLog: ShownToast[];
+const toasts = () => titles(toastLog);
 
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
-  toasts = [];
-  jest.spyOn(lightToast, 'show').mockImplementation((o) => void toasts.push(typeof o === 'string' ? o : (o?.title ?? '哪里有问题')));
+beforeEach(() => {
+  toastLog = recordToasts();
   const user = userData(standin().ctx, DEMO_USER_ID);
   garage.bindCar(standin().ctx, user, VIN);
   // the pages were registered on the photo screen
   user.certification = { person: { IDType: 2, iovIDCardFrontUrl: 'f', iovIDCardBackUrl: 'b' }, videos: [], activated: {}, authPolls: {} };
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 type Params = RootStackParamList['PersonalRealCertificationInfo'];
 const recognised: Params = { certificateType: '居民身份证', din: DIN, pcrf: false, id: ID_NUMBER, name: '李明', sex: '男', address: '北京市东城区景山前街4号', birth: '1990-03-07' };
 
 function open(params: Partial<Params> = {}) {
-  const navigation = fakeNavigation<'PersonalRealCertificationInfo'>();
-  renderWithOverlays(<PersonalRealCertificationInfo navigation={navigation} route={fakeRoute('PersonalRealCertificationInfo', { ...recognised, ...params })} />);
+  const { navigation } = mountSignedIn(PersonalRealCertificationInfo, { ...recognised, ...params });
   return navigation;
 }
 
@@ -74,7 +67,7 @@ describe('the personal data screen', () => {
     expect(screen.getByTestId('person-number').props.editable).toBe(false);
     fireEvent.press(screen.getByText('确定'));
     await flush();
-    expect(toasts).toEqual(['证件号码不合法']);
+    expect(toasts()).toEqual(['证件号码不合法']);
     expect(reached(standin(), `${PROFILE}/submit_personal_info`)).toHaveLength(0);
     fireEvent.press(screen.getByText('编辑'));
     expect(screen.getByTestId('person-number').props.editable).toBe(true);
@@ -88,7 +81,7 @@ describe('the personal data screen', () => {
     const navigation = open({ certificateType: '护照', id: 'E58231476' });
     fireEvent.press(screen.getByText('确定'));
     await flush(8);
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
     expect(reached(standin(), `${PROFILE}/submit_personal_info`)[0].body).toMatchObject({ idType: 4, id: 'E58231476' });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
@@ -99,6 +92,6 @@ describe('the personal data screen', () => {
     fireEvent.press(screen.getByText('确定'));
     await flush();
     expect(reached(standin(), `${PROFILE}/submit_personal_info`)).toHaveLength(0);
-    expect(toasts).toEqual([]);
+    expect(toasts()).toEqual([]);
   });
 });

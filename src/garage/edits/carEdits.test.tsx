@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import Analytics from '../../frame/platform/analytics';

@@ -1,5 +1,4 @@
-import React from 'react';
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import type { RootStackParamList } from '../../frame/navigation/types';
 import { reached } from '../../testkit/wire';
