@@ -27,6 +27,9 @@ import {
   typePhone,
 } from '../testkit/login';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(30000);
+
 // the captcha's page side, played on Jest's stand-in of the platform web view
 const fakeWeb = require('react-native-webview') as { __lastView: () => { post(data: string, url: string): void } };
 

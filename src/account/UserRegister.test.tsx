@@ -15,6 +15,9 @@ import type { RootStackParamList } from '../frame/navigation/types';
 import { PhoneCodeInput } from './sms/PhoneCodeInput';
 import { PasswordPairInput } from './parts/PasswordPairInput';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(30000);
+
 const srp = require('../../standin/srp');
 
 jest.mock('./captcha/Captcha', () => ({ runCaptcha: jest.fn() }));

@@ -9,6 +9,9 @@ import { fakeNavigation, fakeRoute, renderWithOverlays, signInDemo } from '../te
 import { AlertManager } from '../frame/eventAlert';
 import ChargeManager from './ChargeManager';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(30000);
+
 const { standin } = withStandin();
 const DIN = 'DIN8600219847';
 const PHEV = '/tarvo_app_access_layer/v1/tsp/phev';

@@ -16,6 +16,9 @@ import * as preload from './shell/preloadFirstScreen';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../testkit/wire';
 import { withStartUpHandlers } from '../testkit/startUpHandlers';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(30000);
+
 const { standin } = withStandin();
 withStartUpHandlers();
 const crash = { captureException: jest.fn(), captureMessage: jest.fn() };

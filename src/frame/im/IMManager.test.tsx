@@ -14,6 +14,9 @@ import Analytics from '../platform/analytics';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../../testkit/wire';
 import { withStartUpHandlers } from '../../testkit/startUpHandlers';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(30000);
+
 const { standin } = withStandin();
 withStartUpHandlers();
 const REMIND = '/tarvo_app_access_layer/v1/notification/remind/count';

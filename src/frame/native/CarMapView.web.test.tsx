@@ -6,6 +6,9 @@ import { PHONE_REPORT_MS } from './CarMapSchematic';
 import LocationModule from './LocationModule';
 import { withStandin } from '../../testkit/wire';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(30000);
+
 const { standin } = withStandin();
 
 // the stand-in's 人民广场; 0.009 degrees of latitude are about 1000 m

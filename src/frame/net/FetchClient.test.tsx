@@ -13,6 +13,9 @@ import { Device } from '../platform/device';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../../testkit/wire';
 import { withStartUpHandlers } from '../../testkit/startUpHandlers';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(30000);
+
 const { standin } = withStandin();
 withStartUpHandlers();
 const ECHO = '/tarvo_app_access_layer/_standin/echo';

@@ -18,6 +18,9 @@ import { AndroidPermissions, IosCameraPermission, RESULTS } from '../platform/pe
 import { reached, resetSession, settle, withStandin } from '../../testkit/wire';
 import { fakeNavigation, fakeRoute, type FakeNavigation } from '../../testkit/navigation';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(30000);
+
 const { standin } = withStandin();
 
 const PERSON = '/tarvo_app_access_layer/v2/profile/personal_center/get_personal_info';

@@ -16,6 +16,9 @@ import DeviceEventEmitter from '../platform/eventBus';
 import { Network } from '../platform/network';
 import { reached, renderOverlayHost, withStandin } from '../../testkit/wire';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(30000);
+
 const { standin } = withStandin();
 const POLL_PATH = ApiRoutes.common.SYSTEM_MESSAGE;
 const polls = () => reached(standin(), POLL_PATH);

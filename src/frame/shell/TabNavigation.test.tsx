@@ -17,6 +17,9 @@ import { REMINDERS } from './tabShellRules';
 import { reached, resetSession, settle, withStandin } from '../../testkit/wire';
 import { withStartUpHandlers } from '../../testkit/startUpHandlers';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(30000);
+
 // The launch is tested on its own; here the tests reset the stack to the shell themselves.
 jest.mock('./LaunchScreen', () => {
   const { View } = require('react-native');

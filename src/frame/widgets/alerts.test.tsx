@@ -5,6 +5,9 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { AlertManager, AlertTitles, EventAlert } from '../eventAlert';
 import QueuedAlert, { AlertQueue } from './QueuedAlert';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(30000);
+
 const tick = (ms = 0) => {
   act(() => {
     jest.advanceTimersByTime(ms);

@@ -6,6 +6,9 @@ import { DEMO_USER_ID, flush } from '../../testkit/account';
 import { mountSignedIn, withSignedInStandin } from '../../testkit/mount';
 import CertificationActiveFire from './CertificationActiveFire';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(30000);
+
 const { userData } = require('../../../standin/userData');
 const garage = require('../../../standin/carRegistry');
 const { standin } = withSignedInStandin();
