@@ -1,22 +1,17 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ApiRoutes from '../frame/net/ApiRoutes';
-import { Loading } from '../frame/widgets/Loading';
 import { Overlay } from '../frame/platform/overlay';
 import lightToast from '../frame/lightToast';
 import Analytics from '../frame/platform/analytics';
-import { reached, resetSession, withStandin } from '../testkit/wire';
+import { reached } from '../testkit/wire';
+import { mountSignedIn, withSignedInStandin } from '../testkit/mount';
 import {
   DEMO_CODE,
   demoUser,
-  fakeNavigation,
-  fakeRoute,
   filledDots,
   flush,
-  renderWithOverlays,
   secretLeaked,
   seedPin,
-  signInDemo,
   typeCode,
   typePin,
 } from '../testkit/account';
@@ -26,30 +21,11 @@ import SRPCrypto from './SRPCrypto';
 
 jest.setTimeout(20000);
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const path = (key: keyof typeof ApiRoutes.profile) => `/tarvo_app_access_layer${ApiRoutes.profile[key]}`;
-let view: ReturnType<typeof renderWithOverlays> | null = null;
-
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
-});
-
-afterEach(() => {
-  // leaving the screen takes its pages and dialog with it
-  act(() => {
-    view?.unmount();
-    Loading.hide();
-    lightToast.hide();
-  });
-  view = null;
-  jest.restoreAllMocks();
-});
 
 function open() {
-  const navigation = fakeNavigation<'CarSecureSetting'>();
-  view = renderWithOverlays(<CarSecureSetting navigation={navigation} route={fakeRoute('CarSecureSetting')} />);
-  return navigation;
+  return mountSignedIn(CarSecureSetting).navigation;
 }
 
 async function startChange(firstTitle: string) {

@@ -2,20 +2,15 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import ApiRoutes from '../frame/net/ApiRoutes';
-import { Loading } from '../frame/widgets/Loading';
-import lightToast from '../frame/lightToast';
 import Analytics from '../frame/platform/analytics';
-import { reached, resetSession, withStandin } from '../testkit/wire';
+import { reached } from '../testkit/wire';
+import { mountSignedIn, withSignedInStandin } from '../testkit/mount';
 import {
   DEMO_CODE,
   demoUser,
-  fakeNavigation,
-  fakeRoute,
   filledDots,
   flush,
-  renderWithOverlays,
   secretLeaked,
-  signInDemo,
   typeCode,
   typePin,
 } from '../testkit/account';
@@ -24,25 +19,9 @@ import IdentityCodePanel from './pin/IdentityCodePanel';
 
 jest.setTimeout(20000);
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const path = (key: keyof typeof ApiRoutes.profile) => `/tarvo_app_access_layer${ApiRoutes.profile[key]}`;
 const ID = '310115199003074218';
-let view: ReturnType<typeof render> | null = null;
-
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
-});
-
-afterEach(() => {
-  act(() => {
-    view?.unmount();
-    Loading.hide();
-    lightToast.hide();
-  });
-  view = null;
-  jest.restoreAllMocks();
-});
 
 describe('the identity rule', () => {
   it.each([
@@ -63,8 +42,7 @@ describe('the identity rule', () => {
 });
 
 function open() {
-  const navigation = fakeNavigation<'ControlForgotPIN'>();
-  view = renderWithOverlays(<ControlForgotPIN navigation={navigation} route={fakeRoute('ControlForgotPIN')} />);
+  const { navigation } = mountSignedIn(ControlForgotPIN);
   return navigation;
 }
 

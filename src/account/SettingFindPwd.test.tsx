@@ -1,43 +1,26 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ApiRoutes from '../frame/net/ApiRoutes';
-import { AlertManager } from '../frame/eventAlert';
-import lightToast from '../frame/lightToast';
-import { reached, resetSession, withStandin } from '../testkit/wire';
-import { DEMO_CODE, demoUser, fakeNavigation, fakeRoute, flush, renderWithOverlays, signInDemo, typeCode } from '../testkit/account';
+import { reached } from '../testkit/wire';
+import { DEMO_CODE, demoUser, flush, typeCode } from '../testkit/account';
+import { mountSignedIn, withSignedInStandin } from '../testkit/mount';
 import * as CaptchaModule from './captcha/Captcha';
 import SettingFindPwd from './SettingFindPwd';
 import SettingResetPwd from './SettingResetPwd';
 
 jest.setTimeout(20000);
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const srp = require('../../standin/srp');
 const IAM = '/_iam';
 const FIRST = IAM + ApiRoutes.login.reset_submit_phone;
 const RESEND = IAM + ApiRoutes.login.reset_resend;
 const SUBMIT = IAM + ApiRoutes.login.reset_submit;
-let view: ReturnType<typeof renderWithOverlays> | null = null;
-
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
-});
-
-afterEach(() => {
-  act(() => {
-    view?.unmount();
-    AlertManager.hide();
-    lightToast.hide();
-  });
-  view = null;
-  jest.restoreAllMocks();
-});
+let view: ReturnType<typeof mountSignedIn>['view'] | null = null;
 
 function open() {
-  const navigation = fakeNavigation<'SettingFindPwd'>();
-  view = renderWithOverlays(<SettingFindPwd navigation={navigation} route={fakeRoute('SettingFindPwd')} />);
-  return navigation;
+  const opened = mountSignedIn(SettingFindPwd);
+  view = opened.view;
+  return opened.navigation;
 }
 
 /** A captcha passed with a ticket of the stand-in's desk. */
@@ -87,7 +70,7 @@ it('asks, sends the first code behind a captcha, and with the code alone leads t
 
   // the new-password step takes it from there
   act(() => view?.unmount());
-  view = renderWithOverlays(<SettingResetPwd navigation={fakeNavigation()} route={fakeRoute('SettingResetPwd', params)} />);
+  view = mountSignedIn(SettingResetPwd, params).view;
   fireEvent.changeText(screen.getByPlaceholderText('请输入新登录密码'), 'Found2028');
   fireEvent.changeText(screen.getByPlaceholderText('请再次输入新登录密码'), 'Found2028');
   fireEvent.press(screen.getByText('确认修改'));

@@ -1,45 +1,28 @@
-import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ApiRoutes from '../frame/net/ApiRoutes';
-import lightToast from '../frame/lightToast';
 import NavigationService from '../frame/navigation/NavigationService';
 import { getLoginStatus } from '../frame/session/UserStatus';
 import Analytics from '../frame/platform/analytics';
-import { reached, resetSession, withStandin } from '../testkit/wire';
+import { reached } from '../testkit/wire';
+import { mountSignedIn, withSignedInStandin } from '../testkit/mount';
 import type { SettingResetPwdParams } from '../frame/navigation/types';
-import { demoUser, fakeNavigation, fakeRoute, flush, renderWithOverlays, secretLeaked, signInDemo } from '../testkit/account';
+import { demoUser, flush, secretLeaked } from '../testkit/account';
 import * as CaptchaModule from './captcha/Captcha';
 import SettingResetPwd from './SettingResetPwd';
 
 jest.setTimeout(20000);
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const srp = require('../../standin/srp');
 const IAM = '/_iam';
 const CHALLENGE = IAM + ApiRoutes.profile.verify_password;
 const PROOF = IAM + ApiRoutes.profile.srp_verify_password;
 const SUBMIT = IAM + ApiRoutes.profile.set_new_password;
 const RESET_SET = IAM + ApiRoutes.login.reset_set_pwd;
-let view: ReturnType<typeof renderWithOverlays> | null = null;
-
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
-});
-
-afterEach(() => {
-  act(() => {
-    view?.unmount();
-    lightToast.hide();
-  });
-  view = null;
-  jest.restoreAllMocks();
-});
 
 function open(params?: SettingResetPwdParams) {
-  const navigation = fakeNavigation<'SettingResetPwd'>();
-  view = renderWithOverlays(<SettingResetPwd navigation={navigation} route={fakeRoute('SettingResetPwd', params)} />);
+  const { navigation } = mountSignedIn(SettingResetPwd, params);
   return navigation;
 }
 

@@ -6,6 +6,7 @@ import { act, type RenderResult } from '@testing-library/react-native';
 import rootStore from '../frame/session/RootStore';
 import lightToast from '../frame/lightToast';
 import { AlertManager } from '../frame/eventAlert';
+import { Loading } from '../frame/widgets/Loading';
 import { Toast } from '../frame/platform/overlay';
 import type { RootStackParamList, ScreenName, ScreenProps } from '../frame/navigation/types';
 import { fakeNavigation, fakeRoute, type FakeNavigation } from './navigation';
@@ -17,10 +18,14 @@ export interface SignedInOptions {
   phone?: string;
 }
 
+// the screens drawn by the running test, left at its end
+const drawn: RenderResult[] = [];
+
 /**
  * A fresh stand-in for each test of this file, the session of the test before forgotten and the
- * account signed in before the test starts (before it can fake the clock). Mocks are restored and
- * toasts and alerts closed after each test. Call at the top of the file or a describe.
+ * account signed in before the test starts (before it can fake the clock). After each test its
+ * screens are left first (they take their own pages and dialogs with them), then what is still
+ * up is closed and mocks are restored. Call at the top of the file or a describe.
  */
 export function withSignedInStandin(options: SignedInOptions = {}): { standin: () => Standin } {
   const wire = withStandin();
@@ -30,6 +35,8 @@ export function withSignedInStandin(options: SignedInOptions = {}): { standin: (
   });
   afterEach(() => {
     act(() => {
+      for (const view of drawn.splice(0)) view.unmount();
+      Loading.hide();
       lightToast.hide();
       AlertManager.hide();
     });
@@ -72,6 +79,7 @@ export function mountSignedIn<N extends ScreenName>(
   const navigation = fakeNavigation<N>(options.navigation);
   const route = fakeRoute(routeNameOf(Screen as React.ComponentType<never>) as N, ...([params] as never[]) as never);
   const view = renderWithOverlays(<Screen navigation={navigation} route={route} />);
+  drawn.push(view);
   return { navigation, view };
 }
 
