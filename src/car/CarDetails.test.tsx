@@ -1,19 +1,12 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { gScreen } from '../frame/UIFit';
-import { flush, fakeNavigation, fakeRoute, renderWithOverlays, signInDemo } from '../testkit/account';
-import { resetSession, withStandin } from '../testkit/wire';
+import { flush } from '../testkit/account';
+import { mountSignedIn, withSignedInStandin } from '../testkit/mount';
 import BookingTestDrive from './BookingTestDrive';
 import CarDetails from './CarDetails';
 
-const { standin } = withStandin();
-
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
-});
-afterEach(() => jest.restoreAllMocks());
+const { standin } = withSignedInStandin();
 
 describe('the car-model material', () => {
   it('takes title and subtitle from the first text only, and draws pictures in item order at their own proportions', async () => {
@@ -22,8 +15,7 @@ describe('the car-model material', () => {
     jest.spyOn(Image, 'getSize').mockImplementation((uri, ok) => {
       pending.push(() => (uri.includes('banner') ? ok(750, 420) : ok(600, 600)));
     });
-    const navigation = fakeNavigation<'CarDetails'>();
-    renderWithOverlays(<CarDetails navigation={navigation} route={fakeRoute('CarDetails', { id: 101 })} />);
+    const { navigation } = mountSignedIn(CarDetails, { id: 101 });
     await flush();
     expect(screen.getByText('全新TarvoKelvo')).toBeTruthy();
     expect(screen.getByText('智享家轿 从容出行')).toBeTruthy();
@@ -44,7 +36,7 @@ describe('the car-model material', () => {
   it('keeps the brand page on the brand site or https', async () => {
     const webView = jest.requireMock('react-native-webview');
     jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
-    renderWithOverlays(<CarDetails navigation={fakeNavigation<'CarDetails'>()} route={fakeRoute('CarDetails', { id: 101 })} />);
+    mountSignedIn(CarDetails, { id: 101 });
     await flush();
     const page = webView.__lastView();
     const brand = new URL(page.props.source.uri).origin;
@@ -58,7 +50,7 @@ describe('the car-model material', () => {
 
   it('gives a single-line first text an empty subtitle, and shows nothing more for a refused material', async () => {
     (standin().ctx as { materials?: object }).materials = { 7: { materialInfoItems: [{ type: 1, content: '仅标题' }, { type: 9, content: '未知' }] } };
-    renderWithOverlays(<CarDetails navigation={fakeNavigation<'CarDetails'>()} route={fakeRoute('CarDetails', { id: 7 })} />);
+    mountSignedIn(CarDetails, { id: 7 });
     await flush();
     expect(screen.getByText('仅标题')).toBeTruthy();
     expect(screen.queryByText('未知')).toBeNull();
@@ -67,7 +59,7 @@ describe('the car-model material', () => {
 
 describe('the test-drive form', () => {
   it('holds the sample values, takes at most 11 characters and sends nothing', async () => {
-    renderWithOverlays(<BookingTestDrive navigation={fakeNavigation<'BookingTestDrive'>()} route={fakeRoute('BookingTestDrive')} />);
+    mountSignedIn(BookingTestDrive);
     expect(['全新Bramo', '深圳', '南山分店', '男'].every((v) => screen.queryByText(v))).toBe(true);
     const phone = screen.getByTestId('test-drive-phone');
     expect(phone.props).toMatchObject({ value: '13912345678', maxLength: 11, keyboardType: 'phone-pad' });

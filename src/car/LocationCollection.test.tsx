@@ -1,32 +1,24 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import lightToast from '../frame/lightToast';
 import DeviceEventEmitter from '../frame/platform/eventBus';
 import EventNames from '../frame/navigation/EventNames';
-import { reached, resetSession, withStandin } from '../testkit/wire';
-import { flush, renderWithOverlays, signInDemo } from '../testkit/account';
-import { fakeNavigation, fakeRoute } from '../testkit/navigation';
+import { reached } from '../testkit/wire';
+import { flush } from '../testkit/account';
+import { mountSignedIn, recordToasts, withSignedInStandin, type ShownToast } from '../testkit/mount';
 import LocationCollection from './LocationCollection';
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const VF = '/tarvo_app_access_layer/v1/tsp/vf';
 const DELETE = `${VF}/favorite_address/delete`;
 const ADD = `${VF}/favorite_address/add`;
 
-let toasts: { title?: string | null; isRight?: boolean }[] = [];
+let toasts: ShownToast[] = [];
 
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
-  toasts = [];
-  jest.spyOn(lightToast, 'show').mockImplementation((o) => void toasts.push(typeof o === 'string' ? { title: o } : (o ?? {})));
+beforeEach(() => {
+  toasts = recordToasts();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 async function open(type?: 'home' | 'company') {
-  const navigation = fakeNavigation<'LocationCollection'>();
-  renderWithOverlays(<LocationCollection navigation={navigation} route={fakeRoute('LocationCollection', type ? { type } : undefined)} />);
+  const { navigation } = mountSignedIn(LocationCollection, type ? { type } : undefined);
   await flush();
   return navigation;
 }
@@ -84,7 +76,7 @@ describe('the favourite list', () => {
     standin().inject({ path: DELETE, code: 29024, msg: '收藏地址不存在' });
     fireEvent.press(screen.getAllByText('删除')[0]);
     await flush();
-    expect(toasts).toContainEqual({ title: '移除失败' });
+    expect(toasts).toContainEqual({ title: '移除失败', isRight: false });
     expect(screen.getByText('上海博物馆')).toBeTruthy();
     fireEvent.press(screen.getAllByText('删除')[0]);
     await flush();
@@ -117,7 +109,7 @@ describe('home and company', () => {
     // not before the answer
     expect(screen.getByText('公司 来福士广场')).toBeTruthy();
     await flush();
-    expect(toasts).toContainEqual({ title: '移除失败' });
+    expect(toasts).toContainEqual({ title: '移除失败', isRight: false });
     expect(screen.getByText('公司 来福士广场')).toBeTruthy();
     fireEvent.press(screen.getByTestId('company-more'));
     fireEvent.press(screen.getAllByText('删除').at(-1)!);

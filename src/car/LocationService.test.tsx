@@ -1,16 +1,12 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import lightToast from '../frame/lightToast';
-import { Toast } from '../frame/platform/overlay';
 import Analytics from '../frame/platform/analytics';
 import DeviceEventEmitter from '../frame/platform/eventBus';
 import EventNames from '../frame/navigation/EventNames';
 import StorageUtil, { StorageKeys } from '../frame/session/StorageUtil';
 import TencentMapBridge from '../frame/services/TencentMapBridge';
 import QueuedAlert from '../frame/widgets/QueuedAlert';
-import { reached, resetSession, withStandin } from '../testkit/wire';
-import { renderWithOverlays, signInDemo } from '../testkit/account';
-import { fakeNavigation, fakeRoute } from '../testkit/navigation';
+import { reached } from '../testkit/wire';
+import { mountSignedIn, recordToasts, withSignedInStandin, type ShownToast } from '../testkit/mount';
 import { lastCarMapView } from '../testkit/carMapView';
 import type { CarAbility } from '../frame/records/car';
 import LocationService from './LocationService';
@@ -18,14 +14,14 @@ import LocationService from './LocationService';
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
 jest.setTimeout(30000);
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const DIN = 'DIN8600173502';
 const VF = '/tarvo_app_access_layer/v1/tsp/vf';
 const FIND = `${VF}/favorite_address`;
 const ADD = `${VF}/favorite_address/add`;
 const ABILITY: CarAbility = { RDL: true, RES: true, RHL: true, ROLIGHTS: false, VF: true, PHEV: false, SQDF: true, PHEVR2: false };
 
-let toasts: { title?: string | null; isRight?: boolean }[] = [];
+let toasts: ShownToast[] = [];
 let events: { ac: string; content: unknown }[] = [];
 
 const place = (recommend: string, lat = 31.21945, lng = 121.47481) => ({
@@ -33,37 +29,25 @@ const place = (recommend: string, lat = 31.21945, lng = 121.47481) => ({
 });
 
 beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
   await StorageUtil.save(StorageKeys.pinValid, Date.now() - 10_000);
-  toasts = [];
+  toasts = recordToasts();
   events = [];
-  jest.spyOn(Toast, 'message').mockImplementation(() => 0);
-  jest.spyOn(lightToast, 'show').mockImplementation((o) => void toasts.push(typeof o === 'string' ? { title: o } : (o ?? {})));
   jest.spyOn(Analytics, 'up').mockImplementation((e) => void events.push({ ac: e.ac, content: e.content }));
   jest.spyOn(TencentMapBridge, 'isLocServiceEnable').mockResolvedValue({ enable: true });
   standin().ctx.fixtures.cars.remote.default.polls = 1;
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-type Listeners = Record<string, () => void>;
+afterEach(() => jest.useRealTimers());
 
 function open(ability: Partial<CarAbility> = {}, duration = 10) {
-  const listeners: Listeners = {};
-  const navigation = fakeNavigation<'LocationService'>({
-    addListener: jest.fn((name: string, cb: () => void) => {
-      listeners[name] = cb;
-      return () => delete listeners[name];
-    }),
+  const { navigation, view } = mountSignedIn(LocationService, {
+    carinfo: { din: DIN },
+    carAbility: { ...ABILITY, ...ability },
+    duration,
+    reseller: { resellerName: '塔沃汽车上海浦东店' },
   });
-  const route = fakeRoute('LocationService', { carinfo: { din: DIN }, carAbility: { ...ABILITY, ...ability }, duration, reseller: { resellerName: '塔沃汽车上海浦东店' } });
-  const view = renderWithOverlays(<LocationService navigation={navigation} route={route} />);
-  return { navigation, listeners, view };
+  return { navigation, listeners: navigation.listeners, view };
 }
 
 // every test runs on the fake clock: the status poll is 2 s
@@ -118,7 +102,7 @@ describe('the position refresh', () => {
     await flush();
     const map = lastCarMapView();
     expect(map.callsOf('refreshCarLocation')).toEqual([['']]);
-    expect(toasts).toContainEqual({ title: '该车辆不支持远程控制' });
+    expect(toasts).toContainEqual({ title: '该车辆不支持远程控制', isRight: false });
     expect(screen.queryByText('查找车辆位置操作成功')).toBeNull();
   });
 });
@@ -184,7 +168,7 @@ describe('favourites', () => {
     standin().inject({ path: `${VF}/favorite_address/delete`, code: 29024, msg: '收藏地址不存在' });
     fireEvent.press(screen.getByTestId('clip'));
     await flush();
-    expect(toasts).toContainEqual({ title: '取消失败' });
+    expect(toasts).toContainEqual({ title: '取消失败', isRight: false });
     expect(screen.getByLabelText('已收藏')).toBeTruthy();
     fireEvent.press(screen.getByTestId('clip'));
     await flush();
@@ -275,7 +259,7 @@ describe('the hand-off to a map app', () => {
     fireEvent.press(screen.getByText('导航'));
     await flush();
     fireEvent.press(screen.getByLabelText('开始导航'));
-    expect(toasts).toContainEqual({ title: '您还没有安装第三方地图应用，请先安装' });
+    expect(toasts).toContainEqual({ title: '您还没有安装第三方地图应用，请先安装', isRight: false });
     findEvents.mockImplementation((cb) => cb(['高德地图', '百度地图']));
     fireEvent.press(screen.getByLabelText('更多'));
     fireEvent.press(screen.getByText('百度地图'));

@@ -1,6 +1,4 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import lightToast from '../frame/lightToast';
 import Analytics from '../frame/platform/analytics';
 import DeviceEventEmitter from '../frame/platform/eventBus';
 import EventNames from '../frame/navigation/EventNames';
@@ -8,9 +6,10 @@ import LocationModule from '../frame/native/LocationModule';
 import StorageUtil, { StorageKeys } from '../frame/session/StorageUtil';
 import TencentMapBridge from '../frame/services/TencentMapBridge';
 import QueuedAlert from '../frame/widgets/QueuedAlert';
-import { reached, resetSession, withStandin } from '../testkit/wire';
-import { flush, renderWithOverlays, signInDemo } from '../testkit/account';
-import { fakeNavigation, fakeRoute } from '../testkit/navigation';
+import { reached } from '../testkit/wire';
+import { flush } from '../testkit/account';
+import { mountSignedIn, recordToasts, withSignedInStandin, type ShownToast } from '../testkit/mount';
+import type { RootStackParamList } from '../frame/navigation/types';
 import * as locationApi from './api/locationApi';
 import type { PlaceSuggestion } from './api/locationApi';
 import LocationServiceSearch from './LocationServiceSearch';
@@ -18,37 +17,31 @@ import LocationServiceSearch from './LocationServiceSearch';
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
 jest.setTimeout(30000);
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const SUGGESTION = '/ws/place/v1/suggestion';
 const ADD = '/tarvo_app_access_layer/v1/tsp/vf/favorite_address/add';
 const PEOPLES_SQUARE = { latitude: 31.2317, longitude: 121.4753 };
 
-let toasts: { title?: string | null; isRight?: boolean }[] = [];
+let toasts: ShownToast[] = [];
 let events: string[] = [];
 let locServiceOn = true;
 
 beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
   await StorageUtil.remove(StorageKeys.searchHistory);
-  toasts = [];
+  toasts = recordToasts();
   events = [];
   locServiceOn = true;
-  jest.spyOn(lightToast, 'show').mockImplementation((o) => void toasts.push(typeof o === 'string' ? { title: o } : (o ?? {})));
   jest.spyOn(Analytics, 'up').mockImplementation((e) => void events.push(e.ac));
   jest.spyOn(TencentMapBridge, 'isLocServiceEnable').mockImplementation(async () => ({ enable: locServiceOn }));
   jest.spyOn(LocationModule, 'singleLocation').mockResolvedValue(PEOPLES_SQUARE);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-type Params = Parameters<typeof fakeRoute<'LocationServiceSearch'>>[1];
+type Params = RootStackParamList['LocationServiceSearch'];
 
 async function open(params: Params = { PHEV: false, ...PEOPLES_SQUARE, name: '人民广场', address: '上海市黄浦区人民大道' }) {
-  const navigation = fakeNavigation<'LocationServiceSearch'>();
-  const view = renderWithOverlays(<LocationServiceSearch navigation={navigation} route={fakeRoute('LocationServiceSearch', params)} />);
+  const opened = mountSignedIn(LocationServiceSearch, params);
   await flush();
-  return { navigation, view };
+  return opened;
 }
 
 const rows = () => screen.queryAllByTestId('place-title').map((t) => String(t.props.children));
@@ -201,7 +194,7 @@ describe('home and company', () => {
     fireEvent.press(screen.getByText('我的位置'));
     await flush();
     expect(reached(standin(), ADD)).toHaveLength(0);
-    expect(toasts).toContainEqual({ title: '暂未获取到您的位置，请稍后再试' });
+    expect(toasts).toContainEqual({ title: '暂未获取到您的位置，请稍后再试', isRight: false });
   });
 
   it('"地图选点" goes back to the map to pick company, with the stored addresses', async () => {
