@@ -1,31 +1,18 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 import Analytics from '../../frame/platform/analytics';
-import { reached, resetSession, withStandin } from '../../testkit/wire';
-import { fakeNavigation, fakeRoute, flush, renderWithOverlays, signInDemo } from '../../testkit/account';
+import { reached } from '../../testkit/wire';
+import { mountSignedIn, withSignedInStandin } from '../../testkit/mount';
+import { flush } from '../../testkit/account';
 import { bindDealerCar, demoCars, NEW_VIN } from '../../testkit/garage';
 import BindCar, { BIND_CAR_NOTICE } from './BindCar';
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const LIST = '/tarvo_app_access_layer/v1/vehicle/list';
 
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 async function open() {
-  const listeners: Record<string, () => void> = {};
-  const navigation = fakeNavigation<'BindCar'>({
-    addListener: jest.fn((event: string, cb: () => void) => {
-      listeners[event] = cb;
-      return () => undefined;
-    }),
-  });
-  renderWithOverlays(<BindCar navigation={navigation} route={fakeRoute('BindCar')} />);
+  const { navigation } = mountSignedIn(BindCar);
+  const { listeners } = navigation;
   const gainFocus = async () => {
     await act(async () => {
       listeners.blur();

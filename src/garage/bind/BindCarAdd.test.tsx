@@ -1,28 +1,23 @@
-import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import Analytics from '../../frame/platform/analytics';
-import { reached, resetSession, withStandin } from '../../testkit/wire';
-import { fakeNavigation, fakeRoute, flush, renderWithOverlays, signInDemo } from '../../testkit/account';
+import { reached } from '../../testkit/wire';
+import { mountSignedIn, withSignedInStandin } from '../../testkit/mount';
+import { flush } from '../../testkit/account';
 import { NEW_VIN } from '../../testkit/garage';
 import BindCarAdd from './BindCarAdd';
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const picker = jest.requireMock('expo-image-picker');
 const M = ApiRoutes.mytarvo;
 const KEY_PATH = `/tarvo_app_access_layer${ApiRoutes.profile.cos_get_key}`;
 
 beforeEach(async () => {
   picker.reset();
-  await resetSession();
-  await signInDemo();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 function open() {
-  const navigation = fakeNavigation<'BindCarAdd'>();
-  renderWithOverlays(<BindCarAdd navigation={navigation} route={fakeRoute('BindCarAdd')} />);
+  const { navigation } = mountSignedIn(BindCarAdd);
   return navigation;
 }
 

@@ -1,8 +1,8 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import { reached, resetSession, withStandin } from '../../testkit/wire';
-import { fakeNavigation, fakeRoute, flush, renderWithOverlays, signInDemo } from '../../testkit/account';
+import { reached } from '../../testkit/wire';
+import { mountSignedIn, withSignedInStandin } from '../../testkit/mount';
+import { flush } from '../../testkit/account';
 import { bindDealerCar, demoCars, NEW_DIN, NEW_VIN } from '../../testkit/garage';
 import type { RootStackParamList } from '../../frame/navigation/types';
 import CarInfoConfirm, { AGREEMENT_NEEDED_TEXT, NO_DEALER_TEXT, UNCONNECTED_BOUND_TEXT } from './CarInfoConfirm';
@@ -11,19 +11,16 @@ import { dateText } from './carInfoRules';
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
 jest.setTimeout(30000);
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const PINDO = 'LTVPD1G40TA052317';
 
 beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
   bindDealerCar(standin());
   bindDealerCar(standin(), PINDO);
 });
 
 async function open(params: RootStackParamList['CarInfoConfirm'] = { vehicleConnectedType: 1, vin: NEW_VIN }) {
-  const navigation = fakeNavigation<'CarInfoConfirm'>();
-  renderWithOverlays(<CarInfoConfirm navigation={navigation} route={fakeRoute('CarInfoConfirm', params)} />);
+  const { navigation } = mountSignedIn(CarInfoConfirm, params);
   await flush();
   return navigation;
 }

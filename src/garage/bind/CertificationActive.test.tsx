@@ -5,18 +5,17 @@ import StorageUtil, { StorageKeys } from '../../frame/session/StorageUtil';
 import QueuedAlert from '../../frame/widgets/QueuedAlert';
 import TimeUtils from '../../frame/TimeUtils';
 import { ownLog } from '../../frame/native/RNLog';
-import { reached, resetSession, withStandin } from '../../testkit/wire';
-import { demoUser, fakeNavigation, fakeRoute, flush, renderWithOverlays, seedPin, signInDemo, typePin } from '../../testkit/account';
+import { reached } from '../../testkit/wire';
+import { withSignedInStandin } from '../../testkit/mount';
+import { demoUser, fakeNavigation, fakeRoute, flush, renderWithOverlays, seedPin, typePin } from '../../testkit/account';
 import { bindDealerCar, NEW_VIN, passBindSteps } from '../../testkit/garage';
 import type { RootStackParamList } from '../../frame/navigation/types';
 import CertificationActive, { HUB_NOTICE } from './CertificationActive';
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const M = ApiRoutes.mytarvo;
 
 beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
   await StorageUtil.remove(StorageKeys.autoDetailVin);
   QueuedAlert.hide();
   // each test's notice comes long after the last one's, which the queue would drop as a repeat
@@ -24,17 +23,10 @@ beforeEach(async () => {
   bindDealerCar(standin());
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 /** The hub on screen and focused once; `focus()` brings it to the top again. */
 async function openHub(params: RootStackParamList['CertificationActive'] = { vin: NEW_VIN, pcrf: true }) {
-  const listeners: Record<string, () => void> = {};
-  const navigation = fakeNavigation<'CertificationActive'>({
-    addListener: jest.fn((event: string, cb: () => void) => {
-      listeners[event] = cb;
-      return () => undefined;
-    }),
-  });
+  const navigation = fakeNavigation<'CertificationActive'>();
+  const { listeners } = navigation;
   let setParams: (p: RootStackParamList['CertificationActive']) => void = () => undefined;
   function Hub() {
     const [p, set] = React.useState<RootStackParamList['CertificationActive']>(params);

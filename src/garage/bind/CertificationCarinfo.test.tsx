@@ -2,28 +2,24 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import DeviceEventEmitter from '../../frame/platform/eventBus';
-import { reached, resetSession, withStandin } from '../../testkit/wire';
-import { fakeNavigation, fakeRoute, flush, renderWithOverlays, signInDemo } from '../../testkit/account';
+import { reached } from '../../testkit/wire';
+import { mountSignedIn, withSignedInStandin } from '../../testkit/mount';
+import { fakeNavigation, fakeRoute, flush, renderWithOverlays } from '../../testkit/account';
 import { bindDealerCar, demoCars, NEW_DIN, NEW_VIN } from '../../testkit/garage';
 import CertificationCarinfo, { DELETE_WARNING, NO_REASON_TEXT } from './CertificationCarinfo';
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const M = ApiRoutes.mytarvo;
 
 beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
   bindDealerCar(standin());
 });
 
 async function open() {
-  const navigation = fakeNavigation<'CertificationCarinfo'>();
-  renderWithOverlays(<CertificationCarinfo navigation={navigation} route={fakeRoute('CertificationCarinfo', { vin: NEW_VIN, pcrf: true })} />);
+  const { navigation } = mountSignedIn(CertificationCarinfo, { vin: NEW_VIN, pcrf: true });
   expect(await screen.findByText('全新TarvoKelvo')).toBeTruthy();
   return navigation;
 }
-
-afterEach(() => jest.restoreAllMocks());
 
 async function chooseAndConfirm(...taps: string[]) {
   fireEvent.press(screen.getByText('删除车辆'));

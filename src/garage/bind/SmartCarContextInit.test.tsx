@@ -1,28 +1,20 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import { reached, resetSession, withStandin } from '../../testkit/wire';
-import { fakeNavigation, fakeRoute, flush, renderWithOverlays, signInDemo } from '../../testkit/account';
+import { reached } from '../../testkit/wire';
+import { mountSignedIn, withSignedInStandin } from '../../testkit/mount';
+import { flush } from '../../testkit/account';
 import { bindDealerCar, NEW_DIN, NEW_VIN } from '../../testkit/garage';
 import SmartCarContextInit from './SmartCarContextInit';
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const INIT = ApiRoutes.mytarvo.INIT_VECHICLE;
 
 beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
   bindDealerCar(standin());
 });
 
 function open() {
-  const navigation = fakeNavigation<'SmartCarContextInit'>();
-  renderWithOverlays(
-    <SmartCarContextInit
-      navigation={navigation}
-      route={fakeRoute('SmartCarContextInit', { carType: '全新TarvoKelvo', vin: NEW_VIN, carTypeImageUrl: '/_pages/cars/kelvo.png', din: NEW_DIN })}
-    />,
-  );
+  const { navigation } = mountSignedIn(SmartCarContextInit, { carType: '全新TarvoKelvo', vin: NEW_VIN, carTypeImageUrl: '/_pages/cars/kelvo.png', din: NEW_DIN });
   return navigation;
 }
 

@@ -1,13 +1,13 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import { DeviceEventEmitter } from '../../frame/platform/eventBus';
 import { Network, type NetState } from '../../frame/platform/network';
-import { reached, resetSession, withStandin } from '../../testkit/wire';
-import { fakeNavigation, fakeRoute, flush, renderWithOverlays, signInDemo } from '../../testkit/account';
+import { reached } from '../../testkit/wire';
+import { mountSignedIn, withSignedInStandin } from '../../testkit/mount';
+import { flush } from '../../testkit/account';
 import AutoList, { LIST_TIP } from './AutoList';
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const STATUS = `/tarvo_app_access_layer/${ApiRoutes.profile.car_get_all}`;
 const garage = require('../../../standin/carRegistry');
 const { userData } = require('../../../standin/userData');
@@ -15,8 +15,6 @@ const { userData } = require('../../../standin/userData');
 let netListener: ((s: NetState) => void) | null = null;
 
 beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
   netListener = null;
   jest.spyOn(Network, 'addListener').mockImplementation((fn) => {
     netListener = fn;
@@ -24,11 +22,8 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 async function open() {
-  const navigation = fakeNavigation<'AutoList'>();
-  renderWithOverlays(<AutoList navigation={navigation} route={fakeRoute('AutoList')} />);
+  const { navigation } = mountSignedIn(AutoList);
   await flush();
   return navigation;
 }
