@@ -2,19 +2,18 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ApiRoutes from '../frame/net/ApiRoutes';
-import { Loading } from '../frame/widgets/Loading';
-import lightToast from '../frame/lightToast';
 import Analytics from '../frame/platform/analytics';
 import { Overlay, type OverlayKey } from '../frame/platform/overlay';
-import { reached, resetSession, withStandin } from '../testkit/wire';
-import { DEMO_CODE, filledDots, flush, renderWithOverlays, secretLeaked, seedPin, signInDemo, typeCode, typePin } from '../testkit/account';
+import { reached } from '../testkit/wire';
+import { withSignedInStandin } from '../testkit/mount';
+import { DEMO_CODE, filledDots, flush, renderWithOverlays, secretLeaked, seedPin, typeCode, typePin } from '../testkit/account';
 import SRPCrypto from './SRPCrypto';
 import PinSet, { BusType, showPinSet } from './PinSet';
 
 // SRP over a 2048-bit group in plain script takes a while
 jest.setTimeout(20000);
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const APP = '/tarvo_app_access_layer';
 const path = (key: keyof typeof ApiRoutes.profile) => APP + ApiRoutes.profile[key];
 const OLD = '2468';
@@ -22,19 +21,12 @@ const OLD = '2468';
 let shown: OverlayKey | null = null;
 
 beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
   seedPin(standin(), OLD);
 });
 
 afterEach(async () => {
-  act(() => {
-    Overlay.hide(shown);
-    Loading.hide();
-    lightToast.hide();
-  });
+  act(() => Overlay.hide(shown));
   shown = null;
-  jest.restoreAllMocks();
 });
 
 /** The panel as a host shows it, with the host's two callbacks recorded in order. */

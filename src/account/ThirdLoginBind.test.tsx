@@ -2,36 +2,27 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ApiRoutes from '../frame/net/ApiRoutes';
 import environmentSwitch from '../frame/EnvironmentSwitch';
-import { AlertManager } from '../frame/eventAlert';
-import { Loading } from '../frame/widgets/Loading';
-import lightToast from '../frame/lightToast';
 import Analytics from '../frame/platform/analytics';
 import WeChat, { deliverWeChatResponse, type WeChatAuthResponse } from '../frame/platform/wechat';
-import { reached, resetSession, withStandin } from '../testkit/wire';
-import { demoUser, flush, renderWithOverlays, signInDemo } from '../testkit/account';
+import { reached } from '../testkit/wire';
+import { withSignedInStandin } from '../testkit/mount';
+import { demoUser, flush, renderWithOverlays } from '../testkit/account';
 import ThirdLoginBind from './ThirdLoginBind';
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const { accountsOf } = require('../../standin/accounts');
 const BIND = `/_iam${ApiRoutes.login.open_bind}`;
 const UNBIND = `/_iam${ApiRoutes.login.open_unbind}`;
 let view: ReturnType<typeof renderWithOverlays> | null = null;
 
 beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
   environmentSwitch.env = 'product';
 });
 
 afterEach(() => {
-  act(() => {
-    view?.unmount();
-    AlertManager.hide();
-    Loading.hide();
-    lightToast.hide();
-  });
+  // leaving the screen first takes its dialog with it
+  act(() => view?.unmount());
   view = null;
-  jest.restoreAllMocks();
 });
 
 const SIMULATED_OPEN_ID = 'o6_bmjrPTlm6_2sgVt7hMZOPfL2M';

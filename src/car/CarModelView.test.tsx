@@ -1,28 +1,20 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, ScrollView } from 'react-native';
 import { gScreen } from '../frame/UIFit';
-import { Loading } from '../frame/widgets/Loading';
-import { flush, fakeNavigation, fakeRoute, renderWithOverlays, signInDemo } from '../testkit/account';
-import { reached, resetSession, withStandin } from '../testkit/wire';
+import { flush } from '../testkit/account';
+import { reached } from '../testkit/wire';
+import { mountSignedIn, withSignedInStandin } from '../testkit/mount';
 import CarModelView from './CarModelView';
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const DETAIL = '/tarvo_app_access_layer/v1/vehicle_model_material/c/sync-detail';
 
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
+beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation((uri, ok) => ok(750, uri.includes('banner_2') ? 500 : 420));
-});
-afterEach(() => {
-  act(() => Loading.hide());
-  jest.restoreAllMocks();
 });
 
 async function open(seriesCode = 'KELVO') {
-  const navigation = fakeNavigation<'CarModelView'>();
-  renderWithOverlays(<CarModelView navigation={navigation} route={fakeRoute('CarModelView', { seriesCode })} />);
+  const { navigation } = mountSignedIn(CarModelView, { seriesCode });
   await flush(10);
   return navigation;
 }

@@ -3,8 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import StorageUtil from '../frame/session/StorageUtil';
 import Analytics from '../frame/platform/analytics';
-import { resetSession, withStandin } from '../testkit/wire';
-import { renderWithOverlays, signInDemo } from '../testkit/account';
+import { withSignedInStandin } from '../testkit/mount';
+import { renderWithOverlays } from '../testkit/account';
 import { OfficialCars } from './OfficialCars';
 import type { BoundCar } from '../frame/records/car';
 
@@ -26,7 +26,7 @@ jest.mock('../frame/platform/fileSystem', () => {
   return { __esModule: true, default: fs, FileSystem: fs };
 });
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const SEEN = 'file:///docs/userHistory.txt';
 const PROMO = '新增车主认证功能，可前往查看';
 
@@ -41,12 +41,8 @@ function view(carlist: BoundCar[] = []) {
 }
 
 // each render quiets the overlay kit's act warnings anew
-afterEach(() => jest.restoreAllMocks());
-
 beforeEach(async () => {
   mockDisk.clear();
-  await resetSession();
-  await signInDemo();
 });
 
 describe('the official series', () => {
