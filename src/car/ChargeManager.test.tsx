@@ -1,47 +1,30 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import lightToast from '../frame/lightToast';
 import EventNames from '../frame/navigation/EventNames';
 import DeviceEventEmitter from '../frame/platform/eventBus';
 import { Loading } from '../frame/widgets/Loading';
-import { reached, resetSession, withStandin } from '../testkit/wire';
-import { fakeNavigation, fakeRoute, renderWithOverlays, signInDemo } from '../testkit/account';
-import { AlertManager } from '../frame/eventAlert';
+import { reached } from '../testkit/wire';
+import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../testkit/mount';
 import ChargeManager from './ChargeManager';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
 jest.setTimeout(30000);
 
-const { standin } = withStandin();
+const { standin } = withSignedInStandin();
 const DIN = 'DIN8600219847';
 const PHEV = '/tarvo_app_access_layer/v1/tsp/phev';
 const STATUS = `${PHEV}/status`;
 const CHARGE = `${PHEV}/charge`;
 const SCHEDULE = `${PHEV}/charge/schedule`;
 const ASK = `${PHEV}/command/status`;
-let toasts: string[] = [];
+let toastLog: ShownToast[] = [];
+const toasts = () => titles(toastLog);
 
-beforeEach(async () => {
-  await resetSession();
-  await signInDemo();
-  toasts = [];
-  const show = lightToast.show.bind(lightToast);
-  jest.spyOn(lightToast, 'show').mockImplementation((o) => {
-    toasts.push(typeof o === 'string' ? o : String(o?.title));
-    show(o);
-  });
+beforeEach(() => {
+  toastLog = recordToasts();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
-afterEach(() => {
-  act(() => {
-    AlertManager.hide();
-    Loading.hide();
-    lightToast.hide();
-  });
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 const arrive = async () => {
   for (let i = 0; i < 20; i++) await act(() => new Promise<void>((r) => setImmediate(r)));
@@ -54,17 +37,9 @@ const count = (path: string) => reached(standin(), path).length;
 const cars = () => standin().ctx.fixtures.cars;
 
 async function open(params: Record<string, unknown> = {}) {
-  const listeners: Record<string, () => void> = {};
-  const navigation = fakeNavigation<'ChargeManager'>({
-    addListener: jest.fn((name: string, cb: () => void) => {
-      listeners[name] = cb;
-      return () => delete listeners[name];
-    }),
-  });
-  const route = fakeRoute('ChargeManager', { din: DIN, huModel: 'QN5', ...params });
-  const view = renderWithOverlays(<ChargeManager navigation={navigation} route={route} />);
+  const { navigation, view } = mountSignedIn(ChargeManager, { din: DIN, huModel: 'QN5', ...params });
   await arrive();
-  return { navigation, listeners, view };
+  return { navigation, listeners: navigation.listeners, view };
 }
 
 describe('the battery and the status poll', () => {
@@ -99,10 +74,10 @@ describe('the battery and the status poll', () => {
     standin().ctx.fixtures.cars.battery[DIN].chargeStatus = 'CHARGE_FAULT';
     const { listeners } = await open();
     await later(5000);
-    expect(toasts.filter((t) => t === '车辆发生充电故障 ，已停止充电')).toHaveLength(2);
+    expect(toasts().filter((t) => t === '车辆发生充电故障 ，已停止充电')).toHaveLength(2);
     act(() => listeners.blur());
     await later(10000);
-    expect(toasts.filter((t) => t === '车辆发生充电故障 ，已停止充电')).toHaveLength(2);
+    expect(toasts().filter((t) => t === '车辆发生充电故障 ，已停止充电')).toHaveLength(2);
   });
 
   it('shows no plan tab, panel or charge-now button for a car without plans', async () => {
@@ -149,17 +124,17 @@ describe('charge now', () => {
     expect(count(ASK)).toBe(1);
     await later(5000);
     expect(count(ASK)).toBe(2);
-    expect(toasts).toContain('立即充电请求处理中');
+    expect(toasts()).toContain('立即充电请求处理中');
     // the stand-in's car charges from the command's end: the next status answer says so
     await later(5000);
-    expect(toasts).toContain('立即充电操作成功');
+    expect(toasts()).toContain('立即充电操作成功');
     // the battery line and the button both say so
     expect(screen.getAllByText('充电中')).toHaveLength(2);
     expect(screen.getByText('预计充满所需时间')).toBeTruthy();
     // the command poll stopped at SUCCESS
     await later(15000);
     expect(count(ASK)).toBe(2);
-    expect(toasts).not.toContain('立即充电请求超时，请重试');
+    expect(toasts()).not.toContain('立即充电请求超时，请重试');
   });
 
   it('ends a command that never finishes as a time-out and takes the next press', async () => {
@@ -172,10 +147,10 @@ describe('charge now', () => {
     expect(count(CHARGE)).toBe(1);
     await later(35 * 5000);
     expect(count(ASK)).toBe(36);
-    expect(toasts).not.toContain('立即充电操作超时');
+    expect(toasts()).not.toContain('立即充电操作超时');
     await later(5000);
     expect(count(ASK)).toBe(36);
-    expect(toasts).toContain('立即充电操作超时');
+    expect(toasts()).toContain('立即充电操作超时');
     fireEvent.press(screen.getByText('立即充电'));
     await arrive();
     expect(count(CHARGE)).toBe(2);
@@ -209,7 +184,7 @@ describe('the plans', () => {
     expect(count(ASK)).toBe(1);
     expect(screen.getByText('时间计划同步中...')).toBeTruthy();
     await later(5000);
-    expect(toasts).toContain('预约时间同步成功');
+    expect(toasts()).toContain('预约时间同步成功');
     expect(screen.queryByText('时间计划同步中...')).toBeNull();
     expect(screen.getByText('22: 30 PM - 06: 00 AM')).toBeTruthy();
     expect(screen.getByText('23: 00 PM - 00: 00 AM')).toBeTruthy();
@@ -221,10 +196,10 @@ describe('the plans', () => {
     fireEvent.press(screen.getByText('关闭计划'));
     await arrive();
     fireEvent.press(screen.getByText('关闭计划'));
-    expect(toasts).toContain('预约计划关闭中，请稍后重试');
+    expect(toasts()).toContain('预约计划关闭中，请稍后重试');
     await later(37 * 5000);
     expect(count(ASK)).toBe(36);
-    expect(toasts).toContain('预约计划关闭超时，请重试');
+    expect(toasts()).toContain('预约计划关闭超时，请重试');
     fireEvent.press(screen.getByText('开启计划'));
     await arrive();
     expect(count(SCHEDULE)).toBe(2);
@@ -235,7 +210,7 @@ describe('the plans', () => {
     await open({ huModel: 'QN3R' });
     expect(screen.getByText('添加充电计划')).toBeTruthy();
     fireEvent.press(screen.getByText('开启计划'));
-    expect(toasts).toContain('暂无可用的充电计划，请您先前往设置');
+    expect(toasts()).toContain('暂无可用的充电计划，请您先前往设置');
     expect(count(SCHEDULE)).toBe(0);
   });
 
