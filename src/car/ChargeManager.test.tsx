@@ -3,7 +3,7 @@ import EventNames from '../frame/navigation/EventNames';
 import DeviceEventEmitter from '../frame/platform/eventBus';
 import { Loading } from '../frame/widgets/Loading';
 import { reached } from '../testkit/wire';
-import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../testkit/mount';
+import { mountSignedIn, withSignedInStandin, withToastLog } from '../testkit/mount';
 import ChargeManager from './ChargeManager';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
@@ -16,11 +16,9 @@ const STATUS = `${PHEV}/status`;
 const CHARGE = `${PHEV}/charge`;
 const SCHEDULE = `${PHEV}/charge/schedule`;
 const ASK = `${PHEV}/command/status`;
-let toastLog: ShownToast[] = [];
-const toasts = () => titles(toastLog);
+const toasts = withToastLog();
 
 beforeEach(() => {
-  toastLog = recordToasts();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 

@@ -3,7 +3,7 @@ import DeviceEventEmitter from '../frame/platform/eventBus';
 import EventNames from '../frame/navigation/EventNames';
 import { reached } from '../testkit/wire';
 import { flush } from '../testkit/account';
-import { mountSignedIn, recordToasts, withSignedInStandin, type ShownToast } from '../testkit/mount';
+import { mountSignedIn, withSignedInStandin, withToastLog } from '../testkit/mount';
 import LocationCollection from './LocationCollection';
 
 const { standin } = withSignedInStandin();
@@ -11,11 +11,8 @@ const VF = '/tarvo_app_access_layer/v1/tsp/vf';
 const DELETE = `${VF}/favorite_address/delete`;
 const ADD = `${VF}/favorite_address/add`;
 
-let toasts: ShownToast[] = [];
+const toasts = withToastLog();
 
-beforeEach(() => {
-  toasts = recordToasts();
-});
 
 async function open(type?: 'home' | 'company') {
   const { navigation } = mountSignedIn(LocationCollection, type ? { type } : undefined);
@@ -59,7 +56,7 @@ describe('the favourite list', () => {
     const navigation = await open('company');
     fireEvent.press(screen.getByText('静安寺'));
     await flush();
-    expect(toasts).toContainEqual({ title: '设置成功', isRight: true });
+    expect(toasts.shown()).toContainEqual({ title: '设置成功', isRight: true });
     expect(screen.getByText('公司 静安寺')).toBeTruthy();
     fireEvent.press(screen.getByText('上海博物馆'));
     await flush();
@@ -76,12 +73,12 @@ describe('the favourite list', () => {
     standin().inject({ path: DELETE, code: 29024, msg: '收藏地址不存在' });
     fireEvent.press(screen.getAllByText('删除')[0]);
     await flush();
-    expect(toasts).toContainEqual({ title: '移除失败', isRight: false });
+    expect(toasts.shown()).toContainEqual({ title: '移除失败', isRight: false });
     expect(screen.getByText('上海博物馆')).toBeTruthy();
     fireEvent.press(screen.getAllByText('删除')[0]);
     await flush();
     expect(reached(standin(), DELETE).at(-1)?.body).toEqual({ favoriteAddressId: 'FA0001' });
-    expect(toasts).toContainEqual({ title: '删除成功', isRight: true });
+    expect(toasts.shown()).toContainEqual({ title: '删除成功', isRight: true });
     expect(screen.queryByText('上海博物馆')).toBeNull();
   });
 });
@@ -109,13 +106,13 @@ describe('home and company', () => {
     // not before the answer
     expect(screen.getByText('公司 来福士广场')).toBeTruthy();
     await flush();
-    expect(toasts).toContainEqual({ title: '移除失败', isRight: false });
+    expect(toasts.shown()).toContainEqual({ title: '移除失败', isRight: false });
     expect(screen.getByText('公司 来福士广场')).toBeTruthy();
     fireEvent.press(screen.getByTestId('company-more'));
     fireEvent.press(screen.getAllByText('删除').at(-1)!);
     await flush();
     expect(reached(standin(), DELETE).at(-1)?.body).toEqual({ favoriteAddressId: 'FA0003' });
-    expect(toasts).toContainEqual({ title: '删除成功', isRight: true });
+    expect(toasts.shown()).toContainEqual({ title: '删除成功', isRight: true });
     expect(screen.queryByText('公司 来福士广场')).toBeNull();
     expect(screen.getAllByText('点击设置')).toHaveLength(2);
   });

@@ -6,7 +6,7 @@ import StorageUtil, { StorageKeys } from '../frame/session/StorageUtil';
 import TencentMapBridge from '../frame/services/TencentMapBridge';
 import QueuedAlert from '../frame/widgets/QueuedAlert';
 import { reached } from '../testkit/wire';
-import { mountSignedIn, recordToasts, withSignedInStandin, type ShownToast } from '../testkit/mount';
+import { mountSignedIn, withSignedInStandin, withToastLog } from '../testkit/mount';
 import { lastCarMapView } from '../testkit/carMapView';
 import type { CarAbility } from '../frame/records/car';
 import LocationService from './LocationService';
@@ -21,7 +21,7 @@ const FIND = `${VF}/favorite_address`;
 const ADD = `${VF}/favorite_address/add`;
 const ABILITY: CarAbility = { RDL: true, RES: true, RHL: true, ROLIGHTS: false, VF: true, PHEV: false, SQDF: true, PHEVR2: false };
 
-let toasts: ShownToast[] = [];
+const toasts = withToastLog();
 let events: { ac: string; content: unknown }[] = [];
 
 const place = (recommend: string, lat = 31.21945, lng = 121.47481) => ({
@@ -30,7 +30,6 @@ const place = (recommend: string, lat = 31.21945, lng = 121.47481) => ({
 
 beforeEach(async () => {
   await StorageUtil.save(StorageKeys.pinValid, Date.now() - 10_000);
-  toasts = recordToasts();
   events = [];
   jest.spyOn(Analytics, 'up').mockImplementation((e) => void events.push({ ac: e.ac, content: e.content }));
   jest.spyOn(TencentMapBridge, 'isLocServiceEnable').mockResolvedValue({ enable: true });
@@ -102,7 +101,7 @@ describe('the position refresh', () => {
     await flush();
     const map = lastCarMapView();
     expect(map.callsOf('refreshCarLocation')).toEqual([['']]);
-    expect(toasts).toContainEqual({ title: '该车辆不支持远程控制', isRight: false });
+    expect(toasts.shown()).toContainEqual({ title: '该车辆不支持远程控制', isRight: false });
     expect(screen.queryByText('查找车辆位置操作成功')).toBeNull();
   });
 });
@@ -155,7 +154,7 @@ describe('favourites', () => {
     fireEvent.press(screen.getByText('标记为家'));
     await flush();
     expect(reached(standin(), ADD)[0].body).toEqual({ address: '上海市黄浦区新天地路1号', latitude: 31.21945, longitude: 121.47481, name: '新天地', type: 1 });
-    expect(toasts).toContainEqual({ title: '添加成功', isRight: true });
+    expect(toasts.shown()).toContainEqual({ title: '添加成功', isRight: true });
     expect(screen.getByLabelText('已收藏')).toBeTruthy();
   });
 
@@ -168,12 +167,12 @@ describe('favourites', () => {
     standin().inject({ path: `${VF}/favorite_address/delete`, code: 29024, msg: '收藏地址不存在' });
     fireEvent.press(screen.getByTestId('clip'));
     await flush();
-    expect(toasts).toContainEqual({ title: '取消失败', isRight: false });
+    expect(toasts.shown()).toContainEqual({ title: '取消失败', isRight: false });
     expect(screen.getByLabelText('已收藏')).toBeTruthy();
     fireEvent.press(screen.getByTestId('clip'));
     await flush();
     expect(reached(standin(), `${VF}/favorite_address/delete`).at(-1)?.body).toEqual({ favoriteAddressId: 'FA0001' });
-    expect(toasts).toContainEqual({ title: '取消成功', isRight: true });
+    expect(toasts.shown()).toContainEqual({ title: '取消成功', isRight: true });
     expect(screen.getByLabelText('收藏')).toBeTruthy();
   });
 });
@@ -210,7 +209,7 @@ describe('picking the point of home or company', () => {
     fireEvent.press(screen.getByText('标记为家'));
     await flush();
     expect(reached(standin(), ADD)[0].body).toMatchObject({ name: '新天地', type: 1 });
-    expect(toasts).toContainEqual({ title: '设置成功', isRight: true });
+    expect(toasts.shown()).toContainEqual({ title: '设置成功', isRight: true });
     expect(navigation.navigate).toHaveBeenCalledWith('LocationServiceSearch', expect.objectContaining({ latitude: 31.2317, name: '人民广场', PHEV: false }));
   });
 
@@ -221,7 +220,7 @@ describe('picking the point of home or company', () => {
     fireEvent.press(screen.getByText('确认选点'));
     await flush();
     expect(reached(standin(), ADD)[0].body).toMatchObject({ name: '外滩', type: 2 });
-    expect(toasts).toContainEqual({ title: '设置成功', isRight: true });
+    expect(toasts.shown()).toContainEqual({ title: '设置成功', isRight: true });
   });
 });
 
@@ -259,7 +258,7 @@ describe('the hand-off to a map app', () => {
     fireEvent.press(screen.getByText('导航'));
     await flush();
     fireEvent.press(screen.getByLabelText('开始导航'));
-    expect(toasts).toContainEqual({ title: '您还没有安装第三方地图应用，请先安装', isRight: false });
+    expect(toasts.shown()).toContainEqual({ title: '您还没有安装第三方地图应用，请先安装', isRight: false });
     findEvents.mockImplementation((cb) => cb(['高德地图', '百度地图']));
     fireEvent.press(screen.getByLabelText('更多'));
     fireEvent.press(screen.getByText('百度地图'));

@@ -8,7 +8,7 @@ import TencentMapBridge from '../frame/services/TencentMapBridge';
 import QueuedAlert from '../frame/widgets/QueuedAlert';
 import { reached } from '../testkit/wire';
 import { flush } from '../testkit/account';
-import { mountSignedIn, recordToasts, withSignedInStandin, type ShownToast } from '../testkit/mount';
+import { mountSignedIn, withSignedInStandin, withToastLog } from '../testkit/mount';
 import type { RootStackParamList } from '../frame/navigation/types';
 import * as locationApi from './api/locationApi';
 import type { PlaceSuggestion } from './api/locationApi';
@@ -22,13 +22,12 @@ const SUGGESTION = '/ws/place/v1/suggestion';
 const ADD = '/tarvo_app_access_layer/v1/tsp/vf/favorite_address/add';
 const PEOPLES_SQUARE = { latitude: 31.2317, longitude: 121.4753 };
 
-let toasts: ShownToast[] = [];
+const toasts = withToastLog();
 let events: string[] = [];
 let locServiceOn = true;
 
 beforeEach(async () => {
   await StorageUtil.remove(StorageKeys.searchHistory);
-  toasts = recordToasts();
   events = [];
   locServiceOn = true;
   jest.spyOn(Analytics, 'up').mockImplementation((e) => void events.push(e.ac));
@@ -183,7 +182,7 @@ describe('home and company', () => {
     fireEvent.press(screen.getByText('我的位置'));
     await flush();
     expect(reached(standin(), ADD)[0].body).toEqual({ address: '上海市黄浦区人民大道', latitude: 31.2317, longitude: 121.4753, name: '人民广场', type: 1 });
-    expect(toasts).toContainEqual({ title: '设置成功', isRight: true });
+    expect(toasts.shown()).toContainEqual({ title: '设置成功', isRight: true });
     expect(screen.getByText('人民广场')).toBeTruthy();
     expect(screen.queryByText('地图选点')).toBeNull();
   });
@@ -194,7 +193,7 @@ describe('home and company', () => {
     fireEvent.press(screen.getByText('我的位置'));
     await flush();
     expect(reached(standin(), ADD)).toHaveLength(0);
-    expect(toasts).toContainEqual({ title: '暂未获取到您的位置，请稍后再试', isRight: false });
+    expect(toasts.shown()).toContainEqual({ title: '暂未获取到您的位置，请稍后再试', isRight: false });
   });
 
   it('"地图选点" goes back to the map to pick company, with the stored addresses', async () => {

@@ -4,7 +4,7 @@ import images from '../frame/images';
 import lightToast from '../frame/lightToast';
 import { reached } from '../testkit/wire';
 import { flush, renderWithOverlays } from '../testkit/account';
-import { recordToasts, titles, withSignedInStandin, type ShownToast } from '../testkit/mount';
+import { withSignedInStandin, withToastLog } from '../testkit/mount';
 import { fakeNavigation } from '../testkit/navigation';
 import { pxSizeW } from '../frame/UIFit';
 import StorageUtil, { StorageKeys } from '../frame/session/StorageUtil';
@@ -32,12 +32,8 @@ const KELVO: BoundCar = {
 };
 const PHEV: BoundCar = { ...KELVO, din: 'DIN8600219847', vin: 'LTVPH5H27PA003591', engineType: 'H', modelName: 'VantorPHEV' };
 const BATTERY = '/tarvo_app_access_layer/v1/tsp/phev/status';
-let toastLog: ShownToast[] = [];
-const toasts = () => titles(toastLog);
+const toasts = withToastLog();
 
-beforeEach(() => {
-  toastLog = recordToasts();
-});
 
 afterEach(() => {
   globalThis.remoteControlStatus = 0;

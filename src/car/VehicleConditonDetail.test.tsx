@@ -4,18 +4,14 @@ import images from '../frame/images';
 import type { VehicleConditionRecord } from '../frame/records/car';
 import { reached } from '../testkit/wire';
 import { flush } from '../testkit/account';
-import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../testkit/mount';
+import { mountSignedIn, withSignedInStandin, withToastLog } from '../testkit/mount';
 import VehicleConditonDetail from './VehicleConditonDetail';
 
 const { standin } = withSignedInStandin();
 const KELVO = 'DIN8600173502';
 const CONDITION = '/tarvo_app_access_layer/v1/tsp/sqdf/vehicle_condition';
-let toastLog: ShownToast[] = [];
-const toasts = () => titles(toastLog);
+const toasts = withToastLog();
 
-beforeEach(() => {
-  toastLog = recordToasts();
-});
 
 const normal = { flTireSts: 'NORMAL', frTireSts: 'NORMAL', rlTireSts: 'NORMAL', rrTireSts: 'NORMAL' };
 
@@ -123,7 +119,7 @@ describe('the vehicle condition detail', () => {
     await pull();
     expect(screen.getByText('12')).toBeTruthy();
     expect(toasts()).toContain('刷新失败，请重试！');
-    toastLog.length = 0;
+    toasts.clear();
     standin().inject({ path: CONDITION, networkError: true });
     await pull();
     expect(screen.getByText('12')).toBeTruthy();

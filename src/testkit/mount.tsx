@@ -109,5 +109,25 @@ export function recordToasts(): ShownToast[] {
   return shown;
 }
 
-/** The titles of recorded toasts. */
-export const titles = (shown: ShownToast[]): string[] => shown.map((t) => t.title);
+export interface ToastLog {
+  /** The titles shown so far in the running test, in order. */
+  (): string[];
+  /** The toasts shown so far in the running test, with their icons. */
+  shown(): ShownToast[];
+  /** Forgets what was shown so far. */
+  clear(): void;
+}
+
+/** Records the toasts of each test of this file from its start (see recordToasts). Call at the top of the file. */
+export function withToastLog(): ToastLog {
+  let shown: ShownToast[] = [];
+  beforeEach(() => {
+    shown = recordToasts();
+  });
+  const log = (() => shown.map((t) => t.title)) as ToastLog;
+  log.shown = () => shown;
+  log.clear = () => {
+    shown.length = 0;
+  };
+  return log;
+}

@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from '../../frame/platform/eventBus';
 import type { RootStackParamList } from '../../frame/navigation/types';
 import { reached } from '../../testkit/wire';
 import { flush, seedPin, typePin } from '../../testkit/account';
-import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
+import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import AutoDetail from './AutoDetail';
 
 jest.setTimeout(20000);
@@ -16,12 +16,8 @@ const at = (route: string) => `/tarvo_app_access_layer/${route.replace(/^\//, ''
 const P = ApiRoutes.profile;
 const KELVO = 'DIN8600173502';
 const PINDO = 'DIN8600305126';
-let toastLog: ShownToast[] = [];
-const toasts = () => titles(toastLog);
+const toasts = withToastLog();
 
-beforeEach(() => {
-  toastLog = recordToasts();
-});
 
 async function open(params: RootStackParamList['AutoDetail']) {
   const { navigation } = mountSignedIn(AutoDetail, params);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import permissionHelper from '../../frame/services/permissionHelper';
 import { reached } from '../../testkit/wire';
 import { DEMO_USER_ID, flush } from '../../testkit/account';
-import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
+import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import BusinessCertification from './BusinessCertification';
 import { businessRefusal, type BusinessForm } from './businessRules';
 
@@ -14,12 +14,10 @@ const { standin } = withSignedInStandin();
 const PROFILE = '/tarvo_app_access_layer/v2/iam_gateway/personal_profile';
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const DIN = 'DIN8600742093';
-let toastLog: ShownToast[];
-const toasts = () => titles(toastLog);
+const toasts = withToastLog();
 
 beforeEach(() => {
   picker.reset();
-  toastLog = recordToasts();
 });
 
 const certification = () => userData(standin().ctx, DEMO_USER_ID);

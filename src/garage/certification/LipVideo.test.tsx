@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import CosUpload from '../../frame/services/CosUpload';
 import { reached } from '../../testkit/wire';
 import { DEMO_USER_ID, flush } from '../../testkit/account';
-import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
+import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import LipVideo from './LipVideo';
 import { spacedDigits } from './lipVideoRules';
 
@@ -16,13 +16,11 @@ const VIN = 'LTVKA2G39TA031572';
 const DIN = 'DIN8600638251';
 const RECORDED = 'file:///var/mobile/Containers/Data/Application/Library/Caches/Camera/lip-0001.mp4';
 const UPLOAD_VIDEO = '/tarvo_app_access_layer/v2/iam_gateway/personal_profile/upload_personal_video';
-let toastLog: ShownToast[];
-const toasts = () => titles(toastLog);
+const toasts = withToastLog();
 
 beforeEach(() => {
   camera.reset();
   videos.__reset();
-  toastLog = recordToasts();
   garage.bindCar(standin().ctx, userData(standin().ctx, DEMO_USER_ID), VIN);
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { reached } from '../../testkit/wire';
 import { DEMO_USER_ID, flush } from '../../testkit/account';
-import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
+import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import type { CertificationParams } from '../../frame/navigation/types';
 import PersonalRealCertification from './PersonalRealCertification';
 
@@ -11,12 +11,10 @@ const { standin } = withSignedInStandin();
 
 const UPLOAD_PIC = '/tarvo_app_access_layer/v2/iam_gateway/personal_profile/upload_personal_pic';
 const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
-let toastLog: ShownToast[];
-const toasts = () => titles(toastLog);
+const toasts = withToastLog();
 
 beforeEach(() => {
   picker.reset();
-  toastLog = recordToasts();
 });
 
 const person = () => userData(standin().ctx, DEMO_USER_ID);

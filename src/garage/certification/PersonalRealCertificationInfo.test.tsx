@@ -3,7 +3,7 @@ import { ownLog } from '../../frame/native/RNLog';
 import type { RootStackParamList } from '../../frame/navigation/types';
 import { reached } from '../../testkit/wire';
 import { DEMO_USER_ID, flush } from '../../testkit/account';
-import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
+import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import PersonalRealCertificationInfo from './PersonalRealCertificationInfo';
 
 const { userData } = require('../../../standin/userData');
@@ -14,11 +14,9 @@ const PROFILE = '/tarvo_app_access_layer/v2/iam_gateway/personal_profile';
 const VIN = 'LTVPH5H21TA044806';
 const DIN = 'DIN8600742093';
 const ID_NUMBER = '110101199003078515';
-let toastLog: ShownToast[];
-const toasts = () => titles(toastLog);
+const toasts = withToastLog();
 
 beforeEach(() => {
-  toastLog = recordToasts();
   const user = userData(standin().ctx, DEMO_USER_ID);
   garage.bindCar(standin().ctx, user, VIN);
   // the pages were registered on the photo screen

@@ -6,7 +6,7 @@ import { dateFormat } from '../../frame/utils';
 import { Loading } from '../../frame/widgets/Loading';
 import { reached } from '../../testkit/wire';
 import { flush } from '../../testkit/account';
-import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
+import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import CarNumberModify from './CarNumberModify';
 import EngineNumberModify from './EngineNumberModify';
 import LicenseRegisterTimeModify from './LicenseRegisterTimeModify';
@@ -18,12 +18,8 @@ const { standin } = withSignedInStandin();
 const CHANGE = `/tarvo_app_access_layer${ApiRoutes.profile.change_car_info}`;
 const PLATES = ApiRoutes.common.GET_PLATELIST;
 const KELVO = 'DIN8600173502';
-let toastLog: ShownToast[] = [];
-const toasts = () => titles(toastLog);
+const toasts = withToastLog();
 
-beforeEach(() => {
-  toastLog = recordToasts();
-});
 
 afterEach(() => {
   act(() => Loading.hide());

@@ -4,7 +4,7 @@ import Analytics from '../../frame/platform/analytics';
 import { Loading } from '../../frame/widgets/Loading';
 import { reached } from '../../testkit/wire';
 import { flush, secretLeaked, typePin } from '../../testkit/account';
-import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
+import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import AuthorizedAutoDetail from './AuthorizedAutoDetail';
 
 // SRP over a 2048-bit group in plain script takes a while
@@ -19,8 +19,7 @@ const { standin } = withSignedInStandin({ phone: RECEIVER });
 const at = (route: string) => `/tarvo_app_access_layer${route}`;
 const P = ApiRoutes.profile;
 const KELVO = 'DIN8600173502';
-let toasts: ShownToast[] = [];
-const texts = () => titles(toasts);
+const toasts = withToastLog();
 // the doubled blanks of the window text count
 const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 
@@ -28,9 +27,6 @@ function share(start = Date.now(), end = Date.now() + 3600000) {
   garage.startShare(standin().ctx, { din: KELVO, ownerId: '10086001', ownerName: '塔沃车主', receiverId: '10086002', receiverName: '王芳', phone: RECEIVER, nation: '86', shareStartTime: start, shareEndTime: end });
 }
 
-beforeEach(() => {
-  toasts = recordToasts();
-});
 
 afterEach(() => {
   act(() => Loading.hide());
@@ -76,7 +72,7 @@ describe('the car shared to the user', () => {
     await acceptTapped();
     expect(reached(standin(), at(P.pin_is_exist))).toHaveLength(1);
     expect(reached(standin(), at(P.car_authorize_accept)).map((r) => r.body)).toEqual([{ din: KELVO }]);
-    expect(toasts).toEqual([{ title: '已接受权限分享', isRight: true }]);
+    expect(toasts.shown()).toEqual([{ title: '已接受权限分享', isRight: true }]);
     expect(up).toHaveBeenCalledWith({ ac: 'p_accept_authorization', path: 'AuthorizedAutoDetail', content: {} });
     expect(screen.queryByText('接受权限分享')).toBeNull();
     fireEvent.press(screen.getByText('车辆信息'));
@@ -102,7 +98,7 @@ describe('the car shared to the user', () => {
     expect(screen.getByText('接受权限分享')).toBeTruthy();
     // the next accept finds the PIN
     await acceptTapped();
-    expect(texts()).toContain('已接受权限分享');
+    expect(toasts()).toContain('已接受权限分享');
   });
 
   it('sends nothing for two different entries', async () => {
@@ -115,7 +111,7 @@ describe('the car shared to the user', () => {
     await screen.findByText('请再次输入PIN码');
     typePin('2468');
     await flush();
-    expect(texts()).toEqual(['两次输入的PIN码不一致']);
+    expect(toasts()).toEqual(['两次输入的PIN码不一致']);
     expect(reached(standin(), at(P.pin_get_params))).toHaveLength(0);
   });
 
@@ -132,7 +128,7 @@ describe('the car shared to the user', () => {
     standin().inject({ path: at(P.car_authorize_accept), code: 12021, msg: 'x' });
     await open();
     await acceptTapped();
-    expect(texts()).toEqual(['设备未登录']);
+    expect(toasts()).toEqual(['设备未登录']);
     expect(screen.getByText('接受权限分享')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import ApiRoutes from '../../frame/net/ApiRoutes';
 import type { RootStackParamList } from '../../frame/navigation/types';
 import { reached } from '../../testkit/wire';
 import { flush } from '../../testkit/account';
-import { mountSignedIn, recordToasts, titles, withSignedInStandin, type ShownToast } from '../../testkit/mount';
+import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import AuthHistory from './AuthHistory';
 import AuthShare from './AuthShare';
 
@@ -23,14 +23,10 @@ const at = (route: string) => `/tarvo_app_access_layer${route}`;
 const P = ApiRoutes.profile;
 const KELVO = 'DIN8600173502';
 const RECEIVER = '13600136000';
-let toasts: ShownToast[] = [];
-const texts = () => titles(toasts);
+const toasts = withToastLog();
 // the doubled blanks of the history rows count
 const asWritten = { normalizer: getDefaultNormalizer({ collapseWhitespace: false, trim: false }) };
 
-beforeEach(() => {
-  toasts = recordToasts();
-});
 
 async function openShare(params: RootStackParamList['AuthShare'] = { din: KELVO }) {
   const { navigation } = mountSignedIn(AuthShare, params);
@@ -49,7 +45,7 @@ describe('sharing a car', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), phone);
     fireEvent.press(screen.getByText('确认授权'));
     await flush();
-    expect(texts()).toEqual([text]);
+    expect(toasts()).toEqual([text]);
     expect(screen.queryByText('您将无法在授权有效期内使用该车辆的远程车控服务，请确认是否授权。')).toBeNull();
   });
 
@@ -68,7 +64,7 @@ describe('sharing a car', () => {
     expect(body).toMatchObject({ din: KELVO, phone: RECEIVER, nation: '86' });
     expect(body.shareStartTime).toMatch(/^\d+$/);
     expect(Number(body.shareEndTime) - Number(body.shareStartTime)).toBe(24 * 3600 * 1000);
-    expect(toasts).toEqual([{ title: '已确认授权', isRight: true }]);
+    expect(toasts.shown()).toEqual([{ title: '已确认授权', isRight: true }]);
     expect(screen.getByText('取消授权')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入手机号').props.editable).toBe(false);
   });
@@ -84,7 +80,7 @@ describe('sharing a car', () => {
     await screen.findByText('您将无法在授权有效期内使用该车辆的远程车控服务，请确认是否授权。');
     lastConfirm();
     await flush();
-    expect(texts()).toEqual(['该手机号尚未注册']);
+    expect(toasts()).toEqual(['该手机号尚未注册']);
     expect(screen.getByText('确认授权')).toBeTruthy();
   });
 
@@ -115,7 +111,7 @@ describe('sharing a car', () => {
     lastConfirm();
     await flush();
     expect(reached(standin(), at(P.car_authorize_cancel)).map((r) => r.body)).toEqual([{ din: KELVO }]);
-    expect(toasts).toEqual([{ title: text, isRight }]);
+    expect(toasts.shown()).toEqual([{ title: text, isRight }]);
     expect(screen.getByText(button)).toBeTruthy();
     expect(screen.getByDisplayValue(RECEIVER)).toBeTruthy();
   });
