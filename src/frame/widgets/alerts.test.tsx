@@ -4,18 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { AlertManager, AlertTitles, EventAlert } from '../eventAlert';
 import QueuedAlert, { AlertQueue } from './QueuedAlert';
+import { tick } from '../../testkit/clock';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
 jest.setTimeout(30000);
 
-const tick = (ms = 0) => {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-  act(() => {
-    jest.advanceTimersByTime(0);
-  });
-};
 const press = (label: string) => {
   fireEvent.press(screen.getByText(label));
   tick();

@@ -6,6 +6,7 @@ import lightToast, { toast, loadingToast, toastDuration } from '../lightToast';
 import { Loading, ModalLoading, SpinnerModal } from './Loading';
 import { Toast } from '../platform/overlay';
 import QueuedAlert from './QueuedAlert';
+import { tick } from '../../testkit/clock';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
 jest.setTimeout(30000);
@@ -13,14 +14,6 @@ jest.setTimeout(30000);
 // The root draws a change on a later turn of the clock: 1 ms later in fake
 // time when the change came from a timer. So exact time limits are checked on
 // the kit's keys, and what is drawn after `settle`.
-const tick = (ms = 0) => {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-  act(() => {
-    jest.advanceTimersByTime(0);
-  });
-};
 const settle = () => tick(1);
 
 beforeEach(() => {
