@@ -243,17 +243,6 @@ describe('session restore', () => {
     await landed('TabNavigation');
   });
 
-  it('without a stored IM identity there is no IM login, the notification still opens', async () => {
-    const im = watchIM();
-    await StorageUtil.remove('userExtraInfo');
-    standin().inject({ path: PERSON, code: 0, data: {} });
-    await launch();
-    await landed('TabNavigation');
-    await waitFor(() => expect(im.dealNoti).toHaveBeenCalled());
-    expect(im.update).not.toHaveBeenCalled();
-    expect(im.login).not.toHaveBeenCalled();
-  });
-
   it('a stored entry that is no cookie, ahead of the signature, costs the session nothing', async () => {
     const { userid, ...rest } = session;
     await StorageUtil.save('cookie', { userid, broken: null, odd: 'text', ...rest });
@@ -265,12 +254,14 @@ describe('session restore', () => {
     expect(Object.keys(jar).sort()).toEqual(['IOV_ACCOUNT_SESSIONID', 'userid', 'usersig']);
   });
 
-  it.each<[string, Record<string, unknown>]>([
+  it.each<[string, Record<string, unknown> | null]>([
+    ['none stored', null],
     ['a record as identifier', { ...imIdentity, identifier: { id: 'tarvo_10086001' } }],
     ['a number as app id', { ...imIdentity, appid: 1400000001 }],
-  ])('a stored IM identity with %s is no identity: no IM login', async (_label, extra) => {
+  ])('an IM identity with %s is no identity: no IM login, the notification still opens', async (_label, extra) => {
     const im = watchIM();
-    await StorageUtil.save('userExtraInfo', extra);
+    if (extra) await StorageUtil.save('userExtraInfo', extra);
+    else await StorageUtil.remove('userExtraInfo');
     standin().inject({ path: PERSON, code: 0, data: {} });
     await launch();
     await landed('TabNavigation');

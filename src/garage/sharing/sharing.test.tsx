@@ -36,6 +36,19 @@ async function openShare(params: RootStackParamList['AuthShare'] = { din: KELVO 
 
 const lastConfirm = () => fireEvent.press(screen.getAllByText('确定').at(-1)!);
 
+/** Shares to `phone` until the next day, through the date dialog and past the warning. */
+async function shareForADay(phone: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), phone);
+  fireEvent.press(screen.getByTestId('end-day'));
+  expect(screen.getByText('选择日期')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('day-spinner'));
+  fireEvent.press(screen.getByText('确定'));
+  fireEvent.press(screen.getByText('确认授权'));
+  await screen.findByText('您将无法在授权有效期内使用该车辆的远程车控服务，请确认是否授权。');
+  lastConfirm();
+  await flush();
+}
+
 describe('sharing a car', () => {
   it.each([
     ['an invalid number is told before any time', '1390013900', '手机号格式错误'],
@@ -51,15 +64,7 @@ describe('sharing a car', () => {
 
   it('starts a share after the warning with the window as decimal texts, then locks', async () => {
     await openShare();
-    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), RECEIVER);
-    fireEvent.press(screen.getByTestId('end-day'));
-    expect(screen.getByText('选择日期')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('day-spinner'));
-    fireEvent.press(screen.getByText('确定'));
-    fireEvent.press(screen.getByText('确认授权'));
-    await screen.findByText('您将无法在授权有效期内使用该车辆的远程车控服务，请确认是否授权。');
-    lastConfirm();
-    await flush();
+    await shareForADay(RECEIVER);
     const [body] = reached(standin(), at(P.car_authorize_start)).map((r) => r.body as Record<string, string>);
     expect(body).toMatchObject({ din: KELVO, phone: RECEIVER, nation: '86' });
     expect(body.shareStartTime).toMatch(/^\d+$/);
@@ -72,14 +77,7 @@ describe('sharing a car', () => {
   it('shows a refused start with its text and stays unlocked', async () => {
     standin().inject({ path: at(P.car_authorize_start), code: 29021, msg: '该手机号尚未注册' });
     await openShare();
-    fireEvent.changeText(screen.getByPlaceholderText('请输入手机号'), RECEIVER);
-    fireEvent.press(screen.getByTestId('end-day'));
-    fireEvent.press(screen.getByTestId('day-spinner'));
-    fireEvent.press(screen.getByText('确定'));
-    fireEvent.press(screen.getByText('确认授权'));
-    await screen.findByText('您将无法在授权有效期内使用该车辆的远程车控服务，请确认是否授权。');
-    lastConfirm();
-    await flush();
+    await shareForADay(RECEIVER);
     expect(toasts()).toEqual(['该手机号尚未注册']);
     expect(screen.getByText('确认授权')).toBeTruthy();
   });
