@@ -5,16 +5,7 @@ import lightToast from '../frame/lightToast';
 import Analytics from '../frame/platform/analytics';
 import { reached } from '../testkit/wire';
 import { mountSignedIn, withSignedInStandin } from '../testkit/mount';
-import {
-  DEMO_CODE,
-  demoUser,
-  filledDots,
-  flush,
-  secretLeaked,
-  seedPin,
-  typeCode,
-  typePin,
-} from '../testkit/account';
+import { DEMO_CODE, demoUser, filledDots, flush, profilePath, secretLeaked, seedPin, typeCode, typePin } from '../testkit/account';
 import CarSecureSetting from './CarSecureSetting';
 import { showPinSet } from './PinSet';
 import SRPCrypto from './SRPCrypto';
@@ -22,7 +13,6 @@ import SRPCrypto from './SRPCrypto';
 jest.setTimeout(20000);
 
 const { standin } = withSignedInStandin();
-const path = (key: keyof typeof ApiRoutes.profile) => `/tarvo_app_access_layer${ApiRoutes.profile[key]}`;
 
 function open() {
   return mountSignedIn(CarSecureSetting).navigation;
@@ -44,7 +34,7 @@ describe('the PIN change', () => {
     await screen.findByText('请再次输入PIN码');
     typePin('3690');
     await screen.findByText('PIN码设置成功');
-    expect(reached(standin(), path('pin_set_first'))[0].body).toEqual({ pin: expect.stringMatching(/^[0-9a-f]{512}$/) });
+    expect(reached(standin(), profilePath('pin_set_first'))[0].body).toEqual({ pin: expect.stringMatching(/^[0-9a-f]{512}$/) });
     expect(demoUser(standin()).pin).not.toBeNull();
     expect(secretLeaked(standin(), '3690')).toBe(false);
   });
@@ -60,7 +50,7 @@ describe('the PIN change', () => {
     expect(screen.getByText('请输入原PIN码')).toBeTruthy();
     typePin('1111');
     await screen.findByText('设置PIN码');
-    expect(Object.keys(reached(standin(), path('verify_old_pin'))[1].body as object).sort()).toEqual(['A', 'M']);
+    expect(Object.keys(reached(standin(), profilePath('verify_old_pin'))[1].body as object).sort()).toEqual(['A', 'M']);
 
     typePin('4321');
     await screen.findByText('请再次输入PIN码');
@@ -70,7 +60,7 @@ describe('the PIN change', () => {
     fireEvent.press(screen.getByTestId('pin-key-delete'));
     typePin('1');
     await screen.findByText('PIN码修改成功');
-    expect(reached(standin(), path('pin_edit'))).toHaveLength(1);
+    expect(reached(standin(), profilePath('pin_edit'))).toHaveLength(1);
     expect(screen.queryByText('请再次输入PIN码')).toBeNull();
     expect(secretLeaked(standin(), '1111') || secretLeaked(standin(), '4321')).toBe(false);
   });
@@ -90,7 +80,7 @@ describe('the PIN change', () => {
     await screen.findByText('请再次输入PIN码');
     typePin('8080');
     await screen.findByText('PIN码重置成功');
-    expect(reached(standin(), path('pin_reset'))).toHaveLength(1);
+    expect(reached(standin(), profilePath('pin_reset'))).toHaveLength(1);
     expect(up).toHaveBeenCalledWith({ ac: 'acc_reset_pin', path: 'CarSecureSetting', content: { status: 0, page: 'CarSecureSetting' } });
   });
 
@@ -98,7 +88,7 @@ describe('the PIN change', () => {
     ['the parameters', 'pin_get_params', 12005, '流程错误'],
     ['the first set', 'pin_set_first', 11018, 'PIN码错误，请重新输入'],
   ])('a refusal of %s toasts the service text and ends the flow', async (_label, key, code, text) => {
-    standin().inject({ path: path(key), code, msg: 'refused' });
+    standin().inject({ path: profilePath(key), code, msg: 'refused' });
     open();
     await startChange('设置PIN码');
     typePin('2580');
@@ -117,12 +107,12 @@ describe('the PIN change', () => {
     await screen.findByText('请再次输入PIN码');
     typePin('2580');
     await screen.findByText('哪里有问题');
-    expect(reached(standin(), path('pin_get_params'))).toHaveLength(1);
-    expect(reached(standin(), path('pin_set_first'))).toHaveLength(0);
+    expect(reached(standin(), profilePath('pin_get_params'))).toHaveLength(1);
+    expect(reached(standin(), profilePath('pin_set_first'))).toHaveLength(0);
   });
 
   it('a refused existence query does nothing', async () => {
-    standin().inject({ path: path('pin_is_exist'), code: 12005, msg: '流程错误' });
+    standin().inject({ path: profilePath('pin_is_exist'), code: 12005, msg: '流程错误' });
     open();
     fireEvent.press(screen.getByText('修改PIN码'));
     await flush();

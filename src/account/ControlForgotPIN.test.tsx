@@ -1,26 +1,16 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import ApiRoutes from '../frame/net/ApiRoutes';
 import Analytics from '../frame/platform/analytics';
 import { reached } from '../testkit/wire';
 import { mountSignedIn, withSignedInStandin } from '../testkit/mount';
-import {
-  DEMO_CODE,
-  demoUser,
-  filledDots,
-  flush,
-  secretLeaked,
-  typeCode,
-  typePin,
-} from '../testkit/account';
+import { DEMO_CODE, demoUser, filledDots, flush, profilePath, secretLeaked, typeCode, typePin } from '../testkit/account';
 import ControlForgotPIN, { isIdentityNumber } from './ControlForgotPIN';
 import IdentityCodePanel from './pin/IdentityCodePanel';
 
 jest.setTimeout(20000);
 
 const { standin } = withSignedInStandin();
-const path = (key: keyof typeof ApiRoutes.profile) => `/tarvo_app_access_layer${ApiRoutes.profile[key]}`;
 const ID = '310115199003074218';
 
 describe('the identity rule', () => {
@@ -51,7 +41,7 @@ async function toCodePanel() {
   fireEvent.press(screen.getByText('下一步'));
   await screen.findByText('请输入手机验证码');
   // the first send goes once the panel has appeared
-  await waitFor(() => expect(reached(standin(), path('pin_submit_phone'))).toHaveLength(1));
+  await waitFor(() => expect(reached(standin(), profilePath('pin_submit_phone'))).toHaveLength(1));
 }
 
 it('a malformed number is refused on the phone with "下一步" dimmed', async () => {
@@ -60,7 +50,7 @@ it('a malformed number is refused on the phone with "下一步" dimmed', async (
   expect(screen.getByRole('button', { name: '下一步' })).toHaveStyle({ opacity: 0.5 });
   fireEvent.press(screen.getByText('下一步'));
   await screen.findByText('请输入正确的身份证号码');
-  expect(reached(standin(), path('pin_submit_id'))).toHaveLength(0);
+  expect(reached(standin(), profilePath('pin_submit_id'))).toHaveLength(0);
 });
 
 it('on Android the clear button of the field itself empties it and dims "下一步" again', async () => {
@@ -87,8 +77,8 @@ it('number, SMS code and two equal entries reset the PIN and leave the screen', 
   const up = jest.spyOn(Analytics, 'up');
   const navigation = open();
   await toCodePanel();
-  expect(reached(standin(), path('pin_submit_id'))[0].body).toEqual({ id: ID });
-  expect(reached(standin(), path('pin_submit_phone'))[0].body).toEqual({ nation: '86', phone: '13800138000' });
+  expect(reached(standin(), profilePath('pin_submit_id'))[0].body).toEqual({ id: ID });
+  expect(reached(standin(), profilePath('pin_submit_phone'))[0].body).toEqual({ nation: '86', phone: '13800138000' });
   expect(screen.getByText('已发送验证码到 138 0013 8000')).toBeTruthy();
   typeCode('111111');
   await screen.findByText('验证码错误，请重新获取验证码');
@@ -119,7 +109,7 @@ it('after a refused reset "下一步" opens the code panel again, and the send g
   await toCodePanel();
   typeCode(DEMO_CODE);
   await screen.findByText('设置PIN码');
-  standin().inject({ path: path('pin_reset'), code: 12005, msg: '流程错误' });
+  standin().inject({ path: profilePath('pin_reset'), code: 12005, msg: '流程错误' });
   typePin('5150');
   await screen.findByText('请再次输入PIN码');
   typePin('5150');
@@ -129,8 +119,8 @@ it('after a refused reset "下一步" opens the code panel again, and the send g
 
   fireEvent.press(screen.getByText('下一步'));
   await screen.findByText('请输入手机验证码');
-  await waitFor(() => expect(reached(standin(), path('pin_resent'))).toHaveLength(1));
-  expect(reached(standin(), path('pin_submit_phone'))).toHaveLength(1);
+  await waitFor(() => expect(reached(standin(), profilePath('pin_resent'))).toHaveLength(1));
+  expect(reached(standin(), profilePath('pin_submit_phone'))).toHaveLength(1);
   await flush();
 });
 

@@ -1,12 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import ApiRoutes from '../frame/net/ApiRoutes';
 import Analytics from '../frame/platform/analytics';
 import { Overlay, type OverlayKey } from '../frame/platform/overlay';
 import { reached } from '../testkit/wire';
 import { withSignedInStandin } from '../testkit/mount';
-import { DEMO_CODE, filledDots, flush, renderWithOverlays, secretLeaked, seedPin, typeCode, typePin } from '../testkit/account';
+import { DEMO_CODE, filledDots, flush, profilePath, renderWithOverlays, secretLeaked, seedPin, typeCode, typePin } from '../testkit/account';
 import SRPCrypto from './SRPCrypto';
 import PinSet, { BusType, showPinSet } from './PinSet';
 
@@ -14,8 +13,6 @@ import PinSet, { BusType, showPinSet } from './PinSet';
 jest.setTimeout(20000);
 
 const { standin } = withSignedInStandin();
-const APP = '/tarvo_app_access_layer';
-const path = (key: keyof typeof ApiRoutes.profile) => APP + ApiRoutes.profile[key];
 const OLD = '2468';
 
 let shown: OverlayKey | null = null;
@@ -50,7 +47,7 @@ describe('checking the PIN', () => {
 
     typePin(OLD);
     await waitFor(() => expect(calls).toEqual(['verified', 'hidden']));
-    const proof = reached(standin(), path('verify_old_pin'));
+    const proof = reached(standin(), profilePath('verify_old_pin'));
     expect(proof).toHaveLength(2);
     expect(Object.keys(proof[1].body as object).sort()).toEqual(['A', 'M', 'keepPassed']);
     expect((proof[1].body as any).keepPassed).toBe(true);
@@ -72,19 +69,19 @@ describe('checking the PIN', () => {
     await flush();
     expect(verified).toHaveBeenCalledTimes(1);
     expect(hideHandler).toHaveBeenCalledTimes(1);
-    expect(reached(standin(), path('verify_pin_salt'))).toHaveLength(1);
+    expect(reached(standin(), profilePath('verify_pin_salt'))).toHaveLength(1);
   });
 
   it('a refused challenge ends quietly with the row still full', async () => {
-    standin().inject({ path: path('verify_pin_salt'), code: 12005, msg: '流程错误' });
+    standin().inject({ path: profilePath('verify_pin_salt'), code: 12005, msg: '流程错误' });
     const calls = host();
     await screen.findByText('请输入PIN码');
     typePin(OLD);
-    await waitFor(() => expect(reached(standin(), path('verify_pin_salt'))).toHaveLength(1));
+    await waitFor(() => expect(reached(standin(), profilePath('verify_pin_salt'))).toHaveLength(1));
     await flush();
     expect(filledDots()).toBe(4);
     expect(screen.queryByText('流程错误')).toBeNull();
-    expect(reached(standin(), path('verify_old_pin'))).toHaveLength(0);
+    expect(reached(standin(), profilePath('verify_old_pin'))).toHaveLength(0);
     expect(calls).toEqual([]);
   });
 
@@ -94,7 +91,7 @@ describe('checking the PIN', () => {
     await screen.findByText('请输入PIN码');
     typePin(OLD);
     await screen.findByText('哪里有问题');
-    expect(reached(standin(), path('verify_old_pin'))).toHaveLength(0);
+    expect(reached(standin(), profilePath('verify_old_pin'))).toHaveLength(0);
   });
 });
 
@@ -110,7 +107,7 @@ describe('a forgotten PIN', () => {
     await screen.findByText('请输入PIN码');
     await openCodeDialog();
     expect(screen.getByText('已发送验证码到 138 0013 8000')).toBeTruthy();
-    expect(reached(standin(), path('pin_submit_phone'))[0].body).toEqual({ nation: '86', phone: '13800138000' });
+    expect(reached(standin(), profilePath('pin_submit_phone'))[0].body).toEqual({ nation: '86', phone: '13800138000' });
 
     typeCode('000000');
     await screen.findByText('验证码错误，请重新获取验证码');
@@ -128,14 +125,14 @@ describe('a forgotten PIN', () => {
     typePin('1123');
     await screen.findByText('两次输入的PIN码不一致');
     expect(filledDots()).toBe(4);
-    expect(reached(standin(), path('pin_get_params'))).toHaveLength(0);
+    expect(reached(standin(), profilePath('pin_get_params'))).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('pin-key-delete'));
     typePin('2');
     await screen.findByText('PIN码重置成功');
     expect(calls).toEqual(['hidden']);
     expect(up).toHaveBeenCalledWith({ ac: 'acc_reset_pin', path: 'PinSet', content: { status: 0, page: 'PinSet' } });
-    expect(reached(standin(), path('pin_reset'))[0].body).toEqual({ pin: expect.stringMatching(/^[0-9a-f]{512}$/) });
+    expect(reached(standin(), profilePath('pin_reset'))[0].body).toEqual({ pin: expect.stringMatching(/^[0-9a-f]{512}$/) });
     expect(secretLeaked(standin(), '1122')).toBe(false);
 
     // the service now proves the new PIN and refuses the old one
@@ -159,12 +156,12 @@ describe('a forgotten PIN', () => {
     await flush();
     expect(screen.queryByText('请输入手机验证码')).toBeNull();
     await openCodeDialog();
-    expect(reached(standin(), path('pin_submit_phone'))).toHaveLength(2);
-    expect(reached(standin(), path('pin_resent'))).toHaveLength(0);
+    expect(reached(standin(), profilePath('pin_submit_phone'))).toHaveLength(2);
+    expect(reached(standin(), profilePath('pin_resent'))).toHaveLength(0);
   });
 
   it('a refused send toasts the service text and opens no dialog', async () => {
-    standin().inject({ path: path('pin_submit_phone'), code: 12010, msg: 'sms gateway' });
+    standin().inject({ path: profilePath('pin_submit_phone'), code: 12010, msg: 'sms gateway' });
     host();
     fireEvent.press(await screen.findByText('忘记PIN码?'));
     await screen.findByText('发短信失败');
@@ -177,7 +174,7 @@ describe('a forgotten PIN', () => {
     await openCodeDialog();
     typeCode(DEMO_CODE);
     await screen.findByText('设置PIN码');
-    standin().inject({ path: path('pin_reset'), code: 12005, msg: '流程错误' });
+    standin().inject({ path: profilePath('pin_reset'), code: 12005, msg: '流程错误' });
     typePin('5566');
     typePin('5566');
     await screen.findByText('流程错误');

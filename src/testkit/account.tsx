@@ -4,6 +4,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import request from '../frame/request';
+import ApiRoutes from '../frame/net/ApiRoutes';
 import rootStore from '../frame/session/RootStore';
 import { ownLog } from '../frame/native/RNLog';
 import { settle, type Standin } from './wire';
@@ -22,6 +23,9 @@ export async function signInDemo(phone: string = DEMO_PHONE): Promise<void> {
   await settle();
   if (phone === DEMO_PHONE) rootStore.setPersonInfo({ phone });
 }
+
+/** The path at which a profile service call reaches the stand-in. */
+export const profilePath = (key: keyof typeof ApiRoutes.profile): string => `/tarvo_app_access_layer${ApiRoutes.profile[key]}`;
 
 /** The demo account's registry record in the stand-in. */
 export function demoUser(standin: Standin): any {
