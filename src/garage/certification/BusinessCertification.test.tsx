@@ -2,13 +2,13 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import permissionHelper from '../../frame/services/permissionHelper';
 import { reached } from '../../testkit/wire';
-import { DEMO_USER_ID, flush } from '../../testkit/account';
+import { demoCars } from '../../testkit/garage';
+import { flush } from '../../testkit/account';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import BusinessCertification from './BusinessCertification';
 import { businessRefusal, type BusinessForm } from './businessRules';
 
 const picker = jest.requireMock('expo-image-picker');
-const { userData } = require('../../../standin/userData');
 const { standin } = withSignedInStandin();
 
 const PROFILE = '/tarvo_app_access_layer/v2/iam_gateway/personal_profile';
@@ -20,7 +20,7 @@ beforeEach(() => {
   picker.reset();
 });
 
-const certification = () => userData(standin().ctx, DEMO_USER_ID);
+const certification = () => demoCars(standin());
 
 function seed(enterprise: object | null) {
   certification().certification = { person: {}, enterprise, videos: [], activated: {}, authPolls: {} };

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import lightToast from '../../frame/lightToast';
 import DeviceEventEmitter from '../../frame/platform/eventBus';
 import { reached } from '../../testkit/wire';
-import { DEMO_USER_ID, flush } from '../../testkit/account';
+import { demoCars } from '../../testkit/garage';
+import { flush } from '../../testkit/account';
 import { mountSignedIn, withSignedInStandin } from '../../testkit/mount';
 import CertificationActiveFire from './CertificationActiveFire';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
 jest.setTimeout(30000);
 
-const { userData } = require('../../../standin/userData');
 const garage = require('../../../standin/carRegistry');
 const { standin } = withSignedInStandin();
 
@@ -18,7 +18,7 @@ const DIN = 'DIN8600742093';
 const STATUS = '/tarvo_app_access_layer/v1/tsp/iva/status';
 
 beforeEach(async () => {
-  const user = userData(standin().ctx, DEMO_USER_ID);
+  const user = demoCars(standin());
   garage.bindCar(standin().ctx, user, VIN);
   garage.updateBindSteps(user, VIN, { submitCarInfo: true, simInit: true, submitAuthInfo: 1, authType: 1 });
   garage.setCertification(standin().ctx, user, DIN, 1);

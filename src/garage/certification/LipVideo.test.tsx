@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import CosUpload from '../../frame/services/CosUpload';
 import { reached } from '../../testkit/wire';
-import { DEMO_USER_ID, flush } from '../../testkit/account';
+import { demoCars } from '../../testkit/garage';
+import { flush } from '../../testkit/account';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import LipVideo from './LipVideo';
 import { spacedDigits } from './lipVideoRules';
 
 const camera = jest.requireMock('expo-camera');
 const videos = jest.requireMock('expo-video');
-const { userData } = require('../../../standin/userData');
 const garage = require('../../../standin/carRegistry');
 const { standin } = withSignedInStandin();
 
@@ -21,7 +21,7 @@ const toasts = withToastLog();
 beforeEach(() => {
   camera.reset();
   videos.__reset();
-  garage.bindCar(standin().ctx, userData(standin().ctx, DEMO_USER_ID), VIN);
+  garage.bindCar(standin().ctx, demoCars(standin()), VIN);
 });
 
 afterEach(() => jest.useRealTimers());

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { reached } from '../../testkit/wire';
-import { DEMO_USER_ID, flush } from '../../testkit/account';
+import { demoCars } from '../../testkit/garage';
+import { flush } from '../../testkit/account';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import type { CertificationParams } from '../../frame/navigation/types';
 import PersonalRealCertification from './PersonalRealCertification';
 
 const picker = jest.requireMock('expo-image-picker');
-const { userData } = require('../../../standin/userData');
 const { standin } = withSignedInStandin();
 
 const UPLOAD_PIC = '/tarvo_app_access_layer/v2/iam_gateway/personal_profile/upload_personal_pic';
@@ -17,7 +17,7 @@ beforeEach(() => {
   picker.reset();
 });
 
-const person = () => userData(standin().ctx, DEMO_USER_ID);
+const person = () => demoCars(standin());
 
 async function open(params: CertificationParams = { din: 'DIN8600742093', pcrf: false }) {
   const { navigation } = mountSignedIn(PersonalRealCertification, params);
@@ -128,7 +128,7 @@ describe('the document photo screen', () => {
 
   it('empties front and back on a new type but keeps the hand-held photo', async () => {
     const stored = { iovIDCardFrontUrl: 'http://cos.test/f.jpg', iovIDCardBackUrl: 'http://cos.test/b.jpg', iovIDCardWithFaceUrl: 'http://cos.test/h.jpg' };
-    userData(standin().ctx, DEMO_USER_ID).certification = { person: { ...stored }, videos: [], activated: {}, authPolls: {} };
+    demoCars(standin()).certification = { person: { ...stored }, videos: [], activated: {}, authPolls: {} };
     await open();
     expect(screen.getByTestId('photo-slot-1-image').props.source).toEqual({ uri: stored.iovIDCardFrontUrl });
     fireEvent.press(screen.getByTestId('certificate-type'));
@@ -141,7 +141,7 @@ describe('the document photo screen', () => {
   });
 
   it('keeps a stored type: its picker no longer opens', async () => {
-    userData(standin().ctx, DEMO_USER_ID).certification = { person: { IDType: 4 }, videos: [], activated: {}, authPolls: {} };
+    demoCars(standin()).certification = { person: { IDType: 4 }, videos: [], activated: {}, authPolls: {} };
     await open();
     expect(screen.getByText('护照')).toBeTruthy();
     fireEvent.press(screen.getByTestId('certificate-type'));

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ownLog } from '../../frame/native/RNLog';
 import type { RootStackParamList } from '../../frame/navigation/types';
 import { reached } from '../../testkit/wire';
-import { DEMO_USER_ID, flush } from '../../testkit/account';
+import { demoCars } from '../../testkit/garage';
+import { flush } from '../../testkit/account';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import PersonalRealCertificationInfo from './PersonalRealCertificationInfo';
 
-const { userData } = require('../../../standin/userData');
 const garage = require('../../../standin/carRegistry');
 const { standin } = withSignedInStandin();
 
@@ -17,7 +17,7 @@ const ID_NUMBER = '110101199003078515';
 const toasts = withToastLog();
 
 beforeEach(() => {
-  const user = userData(standin().ctx, DEMO_USER_ID);
+  const user = demoCars(standin());
   garage.bindCar(standin().ctx, user, VIN);
   // the pages were registered on the photo screen
   user.certification = { person: { IDType: 2, iovIDCardFrontUrl: 'f', iovIDCardBackUrl: 'b' }, videos: [], activated: {}, authPolls: {} };
@@ -49,14 +49,14 @@ describe('the personal data screen', () => {
   });
 
   it('submits a business\'s responsible person to its own route and hands the digits to the lip video', async () => {
-    userData(standin().ctx, DEMO_USER_ID).certification.enterprise = { enterpriseName: '上海塔沃物流有限公司' };
+    demoCars(standin()).certification.enterprise = { enterpriseName: '上海塔沃物流有限公司' };
     const navigation = open({ authenticationType: 'business', pcrf: true });
     expect(screen.getByText('企业认证责任人信息')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
     await flush(8);
     expect(reached(standin(), `${PROFILE}/submit_personal_info`)).toHaveLength(0);
     expect(reached(standin(), `${PROFILE}/submit_principal_info`)).toHaveLength(1);
-    const digits = userData(standin().ctx, DEMO_USER_ID).certification.digits;
+    const digits = demoCars(standin()).certification.digits;
     expect(navigation.navigate).toHaveBeenCalledWith('LipVideo', { din: DIN, type: 'business', digits });
   });
 
