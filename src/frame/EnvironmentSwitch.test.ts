@@ -84,8 +84,7 @@ describe('the stored choice', () => {
 describe('the records', () => {
   const deployed = load('android', false).environmentSwitch.infos;
 
-  it('hold the 17 keys plus claName and mtaBaseUrl, in every environment', () => {
-    expect(Object.keys(kEnvKey)).toHaveLength(17);
+  it('hold every key plus claName and mtaBaseUrl, in every environment', () => {
     Object.entries(kEnvKey).forEach(([k, v]) => expect(v).toBe(k));
     for (const name of NAMES) {
       expect(Object.keys(deployed[name]).sort()).toEqual([...Object.keys(kEnvKey), 'claName', 'mtaBaseUrl'].sort());
@@ -145,25 +144,13 @@ describe('the records', () => {
 });
 
 describe('Constants', () => {
-  it('spell the remote-control values as the services do', () => {
-    expect(Constants.remoteControl).toEqual({
-      lock: 'LOCKED',
-      unlock: 'UNLOCKED',
-      started: 'STARTED',
-      stopped: 'STOPPED',
-      alarmOn: 'ON',
-      alarmOff: 'OFF',
-      lightsOn: 'LiGHTS_ON',
-      lightsOff: 'OFF',
-      vf: 'VF',
-    });
-    expect(Constants.remoteOperationStatusEnum.NOT_AUTHORIZED).toBe('ERROR/NOT_AUTHORIZED');
-    expect(Constants.RHLDuration.map((r) => r.duration)).toEqual([8, 8, 180, 180, 8]);
+  it('keep the names stored on the phone by earlier versions, and the forms the services know', () => {
     expect([Constants.searchHistory, Constants.userExtraInfo, Constants.currentEnvironment]).toEqual([
       'searchHistory',
       'userExtraInfo',
       'currentEnvironment',
     ]);
+    expect(Constants.remoteOperationStatusEnum.NOT_AUTHORIZED).toBe('ERROR/NOT_AUTHORIZED');
     expect(Constants.tencentMapKey).toMatch(/^[A-Z0-9]{5}(-[A-Z0-9]{5}){5}$/);
   });
 

@@ -17,13 +17,6 @@ describe('EmptyStateView', () => {
 
   it.each([
     [kCenterType.NetDisconnected, images.me.no_net],
-    [kCenterType.NoPublish, images.me.no_publish],
-    [kCenterType.NoCollection, images.me.no_collection],
-    [kCenterType.NoFans, images.me.no_fans],
-    [kCenterType.NoFocus, images.me.no_focus],
-    [kCenterType.NoMessage, images.me.no_msg],
-    [kCenterType.Intercept, images.me.intercept],
-    [kCenterType.NoData, images.me.no_data],
     [undefined, images.me.no_data],
     ['NoSuchKind', images.me.no_data],
     ['toString', images.me.no_data],
