@@ -6,15 +6,12 @@ import { mountSignedIn, withSignedInStandin } from '../../testkit/mount';
 import { flush } from '../../testkit/account';
 import { NEW_VIN } from '../../testkit/garage';
 import BindCarAdd from './BindCarAdd';
+import { withImagePicker } from '../../testkit/devices';
 
 const { standin } = withSignedInStandin();
-const picker = jest.requireMock('expo-image-picker');
+const picker = withImagePicker();
 const M = ApiRoutes.mytarvo;
 const KEY_PATH = `/tarvo_app_access_layer${ApiRoutes.profile.cos_get_key}`;
-
-beforeEach(async () => {
-  picker.reset();
-});
 
 function open() {
   const { navigation } = mountSignedIn(BindCarAdd);

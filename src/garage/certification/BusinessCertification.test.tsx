@@ -7,18 +7,14 @@ import { flush } from '../../testkit/account';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import BusinessCertification from './BusinessCertification';
 import { businessRefusal, type BusinessForm } from './businessRules';
+import { PHOTO, withImagePicker } from '../../testkit/devices';
 
-const picker = jest.requireMock('expo-image-picker');
+const picker = withImagePicker();
 const { standin } = withSignedInStandin();
 
 const PROFILE = '/tarvo_app_access_layer/v2/iam_gateway/personal_profile';
-const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const DIN = 'DIN8600742093';
 const toasts = withToastLog();
-
-beforeEach(() => {
-  picker.reset();
-});
 
 const certification = () => demoCars(standin());
 

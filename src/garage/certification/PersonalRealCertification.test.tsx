@@ -5,17 +5,13 @@ import { flush } from '../../testkit/account';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import type { CertificationParams } from '../../frame/navigation/types';
 import PersonalRealCertification from './PersonalRealCertification';
+import { PHOTO, withImagePicker } from '../../testkit/devices';
 
-const picker = jest.requireMock('expo-image-picker');
+const picker = withImagePicker();
 const { standin } = withSignedInStandin();
 
 const UPLOAD_PIC = '/tarvo_app_access_layer/v2/iam_gateway/personal_profile/upload_personal_pic';
-const PHOTO = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const toasts = withToastLog();
-
-beforeEach(() => {
-  picker.reset();
-});
 
 const person = () => demoCars(standin());
 
