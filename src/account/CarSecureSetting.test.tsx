@@ -10,8 +10,6 @@ import CarSecureSetting from './CarSecureSetting';
 import { showPinSet } from './PinSet';
 import SRPCrypto from './SRPCrypto';
 
-jest.setTimeout(20000);
-
 const { standin } = withSignedInStandin();
 
 function open() {

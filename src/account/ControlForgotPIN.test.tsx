@@ -8,8 +8,6 @@ import { DEMO_CODE, demoUser, filledDots, flush, profilePath, secretLeaked, type
 import ControlForgotPIN, { isIdentityNumber } from './ControlForgotPIN';
 import IdentityCodePanel from './pin/IdentityCodePanel';
 
-jest.setTimeout(20000);
-
 const { standin } = withSignedInStandin();
 const ID = '310115199003074218';
 

@@ -28,7 +28,7 @@ import {
 } from '../testkit/login';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 // the captcha's page side, played on Jest's stand-in of the platform web view
 const fakeWeb = require('react-native-webview') as { __lastView: () => { post(data: string, url: string): void } };
@@ -164,7 +164,8 @@ describe('sending the SMS code', () => {
     typePhone(DEMO.phone);
     send();
     await answerCaptcha(false);
-    await waitFor(() => expect(screen.queryByTestId('captcha-overlay')).toBeNull());
+    // the overlay goes on a timer of its own, late on a busy machine
+    await waitFor(() => expect(screen.queryByTestId('captcha-overlay')).toBeNull(), { timeout: 5000 });
     await settle();
     expect(reached(standin(), LOGIN_ROUTES.submitPhone)).toHaveLength(1);
     expect(screen.getByText('获取验证码')).toBeTruthy();

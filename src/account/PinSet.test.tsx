@@ -9,9 +9,6 @@ import { DEMO_CODE, filledDots, flush, profilePath, renderWithOverlays, secretLe
 import SRPCrypto from './SRPCrypto';
 import PinSet, { BusType, showPinSet } from './PinSet';
 
-// SRP over a 2048-bit group in plain script takes a while
-jest.setTimeout(20000);
-
 const { standin } = withSignedInStandin();
 const OLD = '2468';
 

@@ -12,6 +12,9 @@ import { Network } from '../frame/platform/network';
 import { reached, recordToastTimes, renderOverlayHost, resetSession, settle, withStandin } from '../testkit/wire';
 import { fakeNavigation, fakeRoute, type FakeNavigation } from '../testkit/navigation';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(60000);
+
 const srp = require('../../standin/srp');
 
 jest.mock('./captcha/Captcha', () => ({ runCaptcha: jest.fn() }));

@@ -7,8 +7,6 @@ import * as CaptchaModule from './captcha/Captcha';
 import SettingFindPwd from './SettingFindPwd';
 import SettingResetPwd from './SettingResetPwd';
 
-jest.setTimeout(20000);
-
 const { standin } = withSignedInStandin();
 const srp = require('../../standin/srp');
 const IAM = '/_iam';

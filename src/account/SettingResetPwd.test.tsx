@@ -11,8 +11,6 @@ import { demoUser, flush, secretLeaked } from '../testkit/account';
 import * as CaptchaModule from './captcha/Captcha';
 import SettingResetPwd from './SettingResetPwd';
 
-jest.setTimeout(20000);
-
 const { standin } = withSignedInStandin();
 const srp = require('../../standin/srp');
 const IAM = '/_iam';

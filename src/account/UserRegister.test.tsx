@@ -16,7 +16,7 @@ import { PhoneCodeInput } from './sms/PhoneCodeInput';
 import { PasswordPairInput } from './parts/PasswordPairInput';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 const srp = require('../../standin/srp');
 

@@ -6,9 +6,6 @@ import { reached } from '../testkit/wire';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../testkit/mount';
 import ChargeManager from './ChargeManager';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
-
 const { standin } = withSignedInStandin();
 const DIN = 'DIN8600219847';
 const PHEV = '/tarvo_app_access_layer/v1/tsp/phev';

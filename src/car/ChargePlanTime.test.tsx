@@ -8,6 +8,9 @@ import { fakeNavigation, fakeRoute, renderWithOverlays } from '../testkit/accoun
 import ChargePlanTime from './ChargePlanTime';
 import OrderChargePlan from './OrderChargePlan';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(60000);
+
 let edits: unknown[] = [];
 let sub: { remove(): void };
 

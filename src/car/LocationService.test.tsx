@@ -11,9 +11,6 @@ import { lastCarMapView } from '../testkit/carMapView';
 import type { CarAbility } from '../frame/records/car';
 import LocationService from './LocationService';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
-
 const { standin } = withSignedInStandin();
 const DIN = 'DIN8600173502';
 const VF = '/tarvo_app_access_layer/v1/tsp/vf';

@@ -14,9 +14,6 @@ import * as locationApi from './api/locationApi';
 import type { PlaceSuggestion } from './api/locationApi';
 import LocationServiceSearch from './LocationServiceSearch';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
-
 const { standin } = withSignedInStandin();
 const SUGGESTION = '/ws/place/v1/suggestion';
 const ADD = '/tarvo_app_access_layer/v1/tsp/vf/favorite_address/add';

@@ -6,6 +6,9 @@ import { DEMO_USER_ID, renderWithOverlays, signInDemo } from '../testkit/account
 import QueuedAlert from '../frame/widgets/QueuedAlert';
 import { MyTarvo, resetCarTabProcess, type CarTabNavigation } from './MyTarvo';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(60000);
+
 const { standin } = withStandin();
 
 /** The header arrow turns for 300 ms after a toggle. */

@@ -15,9 +15,6 @@ import EventNames from '../frame/navigation/EventNames';
 import type { BoundCar } from '../frame/records/car';
 import MyTarvoControl, { type MyTarvoControlHandle, type MyTarvoControlProps } from './MyTarvoControl';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
-
 const { standin } = withSignedInStandin();
 const KELVO: BoundCar = {
   din: 'DIN8600173502',

@@ -8,9 +8,6 @@ import { renderWithOverlays } from '../testkit/account';
 import { OfficialCars } from './OfficialCars';
 import type { BoundCar } from '../frame/records/car';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
-
 const mockDisk = new Map<string, string>();
 jest.mock('../frame/platform/fileSystem', () => {
   const fs = {

@@ -11,7 +11,7 @@ import * as pictureSave from './platform/pictureSave';
 import { Accelerometer } from 'expo-sensors';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 jest.mock('./platform/orientation', () => ({
   Orientation: { lockToPortrait: jest.fn(() => Promise.resolve()), unlockAll: jest.fn(() => Promise.resolve()) },

@@ -17,7 +17,7 @@ import { reached, renderOverlayHost, resetSession, settle, withStandin } from '.
 import { withStartUpHandlers } from '../testkit/startUpHandlers';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 const { standin } = withStandin();
 withStartUpHandlers();

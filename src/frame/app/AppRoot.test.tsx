@@ -5,6 +5,9 @@ import { navigationRef, isReadyRef, navigate, reset } from '../navigation/Naviga
 import Analytics from '../platform/analytics';
 import type { NavigateArgs, ScreenName } from '../navigation/types';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(60000);
+
 jest.mock('../platform/analytics', () => ({
   __esModule: true,
   default: { register: jest.fn(), up: jest.fn(), enterPage: jest.fn(), leavePage: jest.fn() },

@@ -1,5 +1,5 @@
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 // The entry point starts the app once, before registering it; loading the root does nothing.
 const order: string[] = [];

@@ -3,7 +3,7 @@ import type { LazyGetComponent } from '../navigation/lazyScreen';
 import type { ScreenMap } from '../navigation/types';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 // The registered names, letter for letter and in registration order.
 const ALL_SCREENS = [

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import StorageUtil from '../session/StorageUtil';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 const calls: [string, ...unknown[]][] = [];
 let netListener: ((s: { isConnected: boolean | null; isWifi: boolean }) => void) | undefined;

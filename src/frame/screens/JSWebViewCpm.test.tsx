@@ -8,6 +8,9 @@ import request from '../request';
 import { PAGE_FUNCTIONS_SCRIPT } from './jsBridge';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../../testkit/wire';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(60000);
+
 const fakeWeb = require('react-native-webview') as { __lastView: () => FakePage; __reset: () => void };
 interface FakePage {
   source: { uri: string; headers?: Record<string, string> };

@@ -10,6 +10,9 @@ import { Loading } from '../widgets/Loading';
 import { pxHeightSize } from '../size';
 import { fakeNavigation, fakeRoute } from '../../testkit/navigation';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(60000);
+
 const fakeVideo = require('expo-video') as {
   __lastPlayer: () => FakePlayer;
   __players: FakePlayer[];

@@ -7,6 +7,9 @@ import UMShareModule from '../native/UMShareModule';
 import RNCosUpload from '../native/RNCosUpload';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../../testkit/wire';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(60000);
+
 const { standin } = withStandin();
 const COS_GET_KEY = '/tarvo_app_access_layer/v2/profile/cloud/get_tmp_key';
 

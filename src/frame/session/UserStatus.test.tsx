@@ -10,6 +10,9 @@ import NavigationService from '../navigation/NavigationService';
 import DeviceEventEmitter from '../platform/eventBus';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../../testkit/wire';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(60000);
+
 const { standin } = withStandin();
 
 beforeEach(async () => {

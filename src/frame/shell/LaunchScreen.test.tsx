@@ -19,7 +19,7 @@ import { reached, resetSession, settle, withStandin } from '../../testkit/wire';
 import { fakeNavigation, fakeRoute, type FakeNavigation } from '../../testkit/navigation';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 const { standin } = withStandin();
 

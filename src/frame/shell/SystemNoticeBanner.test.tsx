@@ -17,7 +17,7 @@ import { Network } from '../platform/network';
 import { reached, renderOverlayHost, withStandin } from '../../testkit/wire';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 const { standin } = withStandin();
 const POLL_PATH = ApiRoutes.common.SYSTEM_MESSAGE;

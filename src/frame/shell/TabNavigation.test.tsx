@@ -18,7 +18,7 @@ import { reached, resetSession, settle, withStandin } from '../../testkit/wire';
 import { withStartUpHandlers } from '../../testkit/startUpHandlers';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 // The launch is tested on its own; here the tests reset the stack to the shell themselves.
 jest.mock('./LaunchScreen', () => {

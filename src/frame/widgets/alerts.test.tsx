@@ -7,7 +7,7 @@ import QueuedAlert, { AlertQueue } from './QueuedAlert';
 import { tick } from '../../testkit/clock';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 const press = (label: string) => {
   fireEvent.press(screen.getByText(label));

@@ -9,7 +9,7 @@ import QueuedAlert from './QueuedAlert';
 import { tick } from '../../testkit/clock';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 // The root draws a change on a later turn of the clock: 1 ms later in fake
 // time when the change came from a timer. So exact time limits are checked on

@@ -8,9 +8,6 @@ import type { RootStackParamList } from '../../frame/navigation/types';
 import CarInfoConfirm, { AGREEMENT_NEEDED_TEXT, NO_DEALER_TEXT, UNCONNECTED_BOUND_TEXT } from './CarInfoConfirm';
 import { dateText } from './carInfoRules';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
-
 const { standin } = withSignedInStandin();
 const PINDO = 'LTVPD1G40TA052317';
 

@@ -7,8 +7,6 @@ import { flush, seedPin, typePin } from '../../testkit/account';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import AutoDetail from './AutoDetail';
 
-jest.setTimeout(20000);
-
 const { userData } = require('../../../standin/userData');
 
 const { standin } = withSignedInStandin();

@@ -7,9 +7,6 @@ import { flush } from '../../testkit/account';
 import { mountSignedIn, withSignedInStandin } from '../../testkit/mount';
 import CertificationActiveFire from './CertificationActiveFire';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
-
 const garage = require('../../../standin/carRegistry');
 const { standin } = withSignedInStandin();
 

@@ -11,9 +11,6 @@ import CarNumberModify from './CarNumberModify';
 import EngineNumberModify from './EngineNumberModify';
 import LicenseRegisterTimeModify from './LicenseRegisterTimeModify';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
-
 const { standin } = withSignedInStandin();
 const CHANGE = `/tarvo_app_access_layer${ApiRoutes.profile.change_car_info}`;
 const PLATES = ApiRoutes.common.GET_PLATELIST;

@@ -7,9 +7,6 @@ import { flush, secretLeaked, typePin } from '../../testkit/account';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import AuthorizedAutoDetail from './AuthorizedAutoDetail';
 
-// SRP over a 2048-bit group in plain script takes a while
-jest.setTimeout(20000);
-
 const garage = require('../../../standin/carRegistry');
 const { accountsOf } = require('../../../standin/accounts');
 const srp = require('../../../standin/srp');

@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { CascadePicker, type CascadeEntry, type Deliver } from './CascadePicker';
 import { systemAlert } from '../../platform/systemAlert';
 
+// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
+jest.setTimeout(60000);
+
 jest.mock('../../platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 
 /** Lets wheel `level` come to rest with entry `s` (blanks counted) in the middle. */

@@ -4,7 +4,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { DatePickerOverlay, fixDateWithInterval, getDays, minuteStep, type DatePickerOptions } from './DatePicker';
 
 // the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(30000);
+jest.setTimeout(60000);
 
 /** Turns a wheel until entry `index` settles in its middle. */
 function turn(wheelId: string, index: number) {
