@@ -26,9 +26,9 @@ import {
   typePassword,
   typePhone,
 } from '../testkit/login';
+import { allowBusyMachine } from '../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 // the captcha's page side, played on Jest's stand-in of the platform web view
 const fakeWeb = require('react-native-webview') as { __lastView: () => { post(data: string, url: string): void } };

@@ -11,9 +11,9 @@ import Analytics from '../frame/platform/analytics';
 import { Network } from '../frame/platform/network';
 import { reached, recordToastTimes, renderOverlayHost, resetSession, settle, withStandin } from '../testkit/wire';
 import { fakeNavigation, fakeRoute, type FakeNavigation } from '../testkit/navigation';
+import { allowBusyMachine } from '../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 const srp = require('../../standin/srp');
 

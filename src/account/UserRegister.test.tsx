@@ -14,9 +14,9 @@ import { fakeNavigation, fakeRoute, type FakeNavigation } from '../testkit/navig
 import type { RootStackParamList } from '../frame/navigation/types';
 import { PhoneCodeInput } from './sms/PhoneCodeInput';
 import { PasswordPairInput } from './parts/PasswordPairInput';
+import { allowBusyMachine } from '../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 const srp = require('../../standin/srp');
 

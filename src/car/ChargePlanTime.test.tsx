@@ -7,9 +7,9 @@ import { DatePickerOverlay } from '../frame/widgets/pickers/DatePicker';
 import { fakeNavigation, fakeRoute, renderWithOverlays } from '../testkit/account';
 import ChargePlanTime from './ChargePlanTime';
 import OrderChargePlan from './OrderChargePlan';
+import { allowBusyMachine } from '../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 let edits: unknown[] = [];
 let sub: { remove(): void };

@@ -5,9 +5,9 @@ import { reached, resetSession, withStandin } from '../testkit/wire';
 import { DEMO_USER_ID, renderWithOverlays, signInDemo } from '../testkit/account';
 import QueuedAlert from '../frame/widgets/QueuedAlert';
 import { MyTarvo, resetCarTabProcess, type CarTabNavigation } from './MyTarvo';
+import { allowBusyMachine } from '../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 const { standin } = withStandin();
 

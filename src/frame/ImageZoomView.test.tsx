@@ -9,9 +9,9 @@ import { Orientation } from './platform/orientation';
 import * as device from './platform/deviceOrientation';
 import * as pictureSave from './platform/pictureSave';
 import { Accelerometer } from 'expo-sensors';
+import { allowBusyMachine } from '../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 jest.mock('./platform/orientation', () => ({
   Orientation: { lockToPortrait: jest.fn(() => Promise.resolve()), unlockAll: jest.fn(() => Promise.resolve()) },

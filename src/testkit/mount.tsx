@@ -12,6 +12,7 @@ import type { RootStackParamList, ScreenName, ScreenProps } from '../frame/navig
 import { fakeNavigation, fakeRoute, type FakeNavigation } from './navigation';
 import { renderWithOverlays, signInDemo } from './account';
 import { resetSession, withStandin, type Standin } from './wire';
+import { allowBusyMachine } from './slowMachine';
 
 export interface SignedInOptions {
   /** The account's phone; the demo account when left out. */
@@ -25,13 +26,11 @@ const drawn: RenderResult[] = [];
  * A fresh stand-in for each test of this file, the session of the test before forgotten and the
  * account signed in before the test starts (before it can fake the clock). After each test its
  * screens are left first (they take their own pages and dialogs with them), then what is still
- * up is closed and mocks are restored. Each test of the file may take a minute. Call at the top of the
+ * up is closed and mocks are restored. The file allows a busy machine (see allowBusyMachine). Call at the top of the
  * file or a describe.
  */
 export function withSignedInStandin(options: SignedInOptions = {}): { standin: () => Standin } {
-  // a screen test loads its screen's whole module graph and signs in first: from a cold cache on a
-  // busy machine that takes longer than the default 5 s
-  jest.setTimeout(60000);
+  allowBusyMachine();
   const wire = withStandin();
   beforeEach(async () => {
     await resetSession();

@@ -4,9 +4,9 @@ import { AppRoot } from './AppRoot';
 import { navigationRef, isReadyRef, navigate, reset } from '../navigation/NavigationService';
 import Analytics from '../platform/analytics';
 import type { NavigateArgs, ScreenName } from '../navigation/types';
+import { allowBusyMachine } from '../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 jest.mock('../platform/analytics', () => ({
   __esModule: true,

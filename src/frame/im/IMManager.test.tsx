@@ -13,9 +13,9 @@ import DeviceEventEmitter from '../platform/eventBus';
 import Analytics from '../platform/analytics';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../../testkit/wire';
 import { withStartUpHandlers } from '../../testkit/startUpHandlers';
+import { allowBusyMachine } from '../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 const { standin } = withStandin();
 withStartUpHandlers();

@@ -5,9 +5,9 @@ import { CarMapView, NO_ROUTE, readMarkerReport, readPhonePosition, type CarMapE
 import { PHONE_REPORT_MS } from './CarMapSchematic';
 import LocationModule from './LocationModule';
 import { withStandin } from '../../testkit/wire';
+import { allowBusyMachine } from '../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 const { standin } = withStandin();
 

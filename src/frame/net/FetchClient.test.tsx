@@ -12,9 +12,9 @@ import { Network } from '../platform/network';
 import { Device } from '../platform/device';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../../testkit/wire';
 import { withStartUpHandlers } from '../../testkit/startUpHandlers';
+import { allowBusyMachine } from '../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 const { standin } = withStandin();
 withStartUpHandlers();

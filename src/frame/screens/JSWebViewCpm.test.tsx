@@ -7,9 +7,9 @@ import { Loading } from '../widgets/Loading';
 import request from '../request';
 import { PAGE_FUNCTIONS_SCRIPT } from './jsBridge';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../../testkit/wire';
+import { allowBusyMachine } from '../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 const fakeWeb = require('react-native-webview') as { __lastView: () => FakePage; __reset: () => void };
 interface FakePage {

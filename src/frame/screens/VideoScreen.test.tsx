@@ -9,9 +9,9 @@ import { VideoCover } from '../widgets/media/VideoCover';
 import { Loading } from '../widgets/Loading';
 import { pxHeightSize } from '../size';
 import { fakeNavigation, fakeRoute } from '../../testkit/navigation';
+import { allowBusyMachine } from '../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 const fakeVideo = require('expo-video') as {
   __lastPlayer: () => FakePlayer;

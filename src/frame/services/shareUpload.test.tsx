@@ -6,9 +6,9 @@ import { Settings } from '../app/settings';
 import UMShareModule from '../native/UMShareModule';
 import RNCosUpload from '../native/RNCosUpload';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../../testkit/wire';
+import { allowBusyMachine } from '../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 const { standin } = withStandin();
 const COS_GET_KEY = '/tarvo_app_access_layer/v2/profile/cloud/get_tmp_key';

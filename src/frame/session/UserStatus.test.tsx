@@ -9,9 +9,9 @@ import { Loading } from '../widgets/Loading';
 import NavigationService from '../navigation/NavigationService';
 import DeviceEventEmitter from '../platform/eventBus';
 import { reached, renderOverlayHost, resetSession, settle, withStandin } from '../../testkit/wire';
+import { allowBusyMachine } from '../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 const { standin } = withStandin();
 

@@ -17,9 +17,9 @@ import { Network } from '../platform/network';
 import { AndroidPermissions, IosCameraPermission, RESULTS } from '../platform/permissions';
 import { reached, resetSession, settle, withStandin } from '../../testkit/wire';
 import { fakeNavigation, fakeRoute, type FakeNavigation } from '../../testkit/navigation';
+import { allowBusyMachine } from '../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 const { standin } = withStandin();
 

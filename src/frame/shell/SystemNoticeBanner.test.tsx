@@ -15,9 +15,9 @@ import { Loading } from '../widgets/Loading';
 import DeviceEventEmitter from '../platform/eventBus';
 import { Network } from '../platform/network';
 import { reached, renderOverlayHost, withStandin } from '../../testkit/wire';
+import { allowBusyMachine } from '../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 const { standin } = withStandin();
 const POLL_PATH = ApiRoutes.common.SYSTEM_MESSAGE;

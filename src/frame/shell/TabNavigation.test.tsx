@@ -16,9 +16,9 @@ import * as appEvents from '../platform/appEvents';
 import { REMINDERS } from './tabShellRules';
 import { reached, resetSession, settle, withStandin } from '../../testkit/wire';
 import { withStartUpHandlers } from '../../testkit/startUpHandlers';
+import { allowBusyMachine } from '../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 // The launch is tested on its own; here the tests reset the stack to the shell themselves.
 jest.mock('./LaunchScreen', () => {

@@ -1,9 +1,9 @@
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import { withStandin } from '../../testkit/wire';
+import { allowBusyMachine } from '../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 // Each test starts "processes" of its own (fresh modules) over one disk that
 // outlives them: the key-value store and the app's files.

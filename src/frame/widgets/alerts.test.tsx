@@ -5,9 +5,9 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { AlertManager, AlertTitles, EventAlert } from '../eventAlert';
 import QueuedAlert, { AlertQueue } from './QueuedAlert';
 import { tick } from '../../testkit/clock';
+import { allowBusyMachine } from '../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 const press = (label: string) => {
   fireEvent.press(screen.getByText(label));

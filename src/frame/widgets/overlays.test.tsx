@@ -7,9 +7,9 @@ import { Loading, ModalLoading, SpinnerModal } from './Loading';
 import { Toast } from '../platform/overlay';
 import QueuedAlert from './QueuedAlert';
 import { tick } from '../../testkit/clock';
+import { allowBusyMachine } from '../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 // The root draws a change on a later turn of the clock: 1 ms later in fake
 // time when the change came from a timer. So exact time limits are checked on

@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { CascadePicker, type CascadeEntry, type Deliver } from './CascadePicker';
 import { systemAlert } from '../../platform/systemAlert';
+import { allowBusyMachine } from '../../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 jest.mock('../../platform/systemAlert', () => ({ systemAlert: jest.fn() }));
 

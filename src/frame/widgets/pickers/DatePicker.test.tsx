@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { DatePickerOverlay, fixDateWithInterval, getDays, minuteStep, type DatePickerOptions } from './DatePicker';
+import { allowBusyMachine } from '../../../testkit/slowMachine';
 
-// the first test loads a large module graph: from a cold cache on a busy machine that takes longer than 5 s
-jest.setTimeout(60000);
+allowBusyMachine();
 
 /** Turns a wheel until entry `index` settles in its middle. */
 function turn(wheelId: string, index: number) {
