@@ -40,7 +40,9 @@ function modulesOf(script, root) {
   const mapFile = `${script}.map`;
   if (!fs.existsSync(mapFile)) throw new Error(`${path.basename(script)} has no source map: build with --source-maps`);
   const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-  return sources.map((s) => path.relative(root, path.resolve(root, s)).split(path.sep).join('/')).filter((s) => s.startsWith('src/'));
+  // the bundler names them from the project's root ("/src/..."); absolute paths are taken as well
+  const fromRoot = (s) => (s.startsWith(root + path.sep) ? path.relative(root, s) : s.replace(/^\/+/, ''));
+  return sources.map((s) => fromRoot(s).split(path.sep).join('/')).filter((s) => s.startsWith('src/'));
 }
 
 /** The signed-in side's modules found in the start scripts, each with its script; empty when the path is clean. */
