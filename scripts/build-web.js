@@ -3,8 +3,9 @@
 // browser tests' aids (metro.config.js). A product build is a plain `expo export` without these settings.
 const { execSync } = require('child_process');
 const path = require('path');
+const { holdSharedChunk, checkStartPath } = require('./startPath');
 
-execSync('npx expo export --platform web --output-dir dist', {
+execSync('npx expo export --platform web --output-dir dist --source-maps', {
   cwd: path.join(__dirname, '..'),
   stdio: 'inherit',
   env: {
@@ -16,3 +17,8 @@ execSync('npx expo export --platform web --output-dir dist', {
     STANDIN_AIDS: '1',
   },
 });
+
+// the start-up path: the shared chunk off the page's start, and none of the signed-in side on it
+const dist = path.join(__dirname, '..', 'dist');
+holdSharedChunk(dist);
+checkStartPath(dist);

@@ -136,4 +136,29 @@ describe('the car tab', () => {
     gainFocus();
     expect(await screen.findByText('全系车型')).toBeTruthy();
   });
+
+  it('draws the panel from one load and asks for nothing twice: the names with the list, the panel\'s loads once, the condition after the abilities', async () => {
+    const { gainFocus } = carTab();
+    gainFocus();
+    await screen.findByTestId('MyTarvoControl');
+    const prefix = '/tarvo_app_access_layer/';
+    const condition = `${prefix}v1/tsp/sqdf/vehicle_condition`;
+    await waitFor(() => expect(reached(standin(), condition)).toHaveLength(1));
+    await act(() => new Promise<void>((r) => setTimeout(r, 100)));
+    const asked = standin()
+      .requests.map((r: { path: string }) => r.path)
+      .filter((p: string) => p.startsWith(prefix) && !p.includes('/account/'));
+    const once = [
+      'v1/vehicle/list',
+      'v2/iam_gateway/car_management/get_all_car_status',
+      'v1/vehicle/info/check',
+      'v2/iam_gateway/get_vehicle_model/query_by_din',
+      'v1/vehicle/info/ro',
+      'v2/iam_gateway/car_management/get_car_detail',
+      'v1/tsp/sqdf/vehicle_condition',
+    ].map((p) => prefix + p);
+    expect([...asked].sort()).toEqual([...once].sort());
+    // the names went out before the list's answer could have come back
+    expect(asked.slice(0, 2).sort()).toEqual(once.slice(0, 2).sort());
+  });
 });

@@ -97,8 +97,20 @@ export class MyTarvo extends React.Component<Props, State> {
     if (this.state.type === 0) this.official?.reloadView();
   };
 
+  // loads still waiting for their answer, and the answer that has just drawn the panel
+  private running = 0;
+  private panelDrawnBy: BoundCar[] | null = null;
+
   load = (): void => {
     Loading.startLoading({ title: '' });
+    this.running += 1;
+    let answered = false;
+    const done = () => {
+      if (!answered) this.running -= 1;
+      answered = true;
+    };
+    // the model names do not depend on the list: both go out together, the names wait for the list
+    const names = getCarStatusListForTab();
     getBoundCars()
       .then(async (answer) => {
         if (!answer.ok) {
@@ -110,12 +122,29 @@ export class MyTarvo extends React.Component<Props, State> {
           if (this.mounted) this.setState({ type: 0, dataArray: [] });
           return;
         }
-        const names = await getCarStatusListForTab();
+        const statusList = await names;
+        done();
         // without the status list the cars go without model names
-        this.apply(names.ok ? joinModelNames(list, names.data) : list);
+        this.apply(statusList.ok ? joinModelNames(list, statusList.data) : list);
       })
       .catch(() => undefined)
-      .finally(() => Loading.hide());
+      .finally(() => {
+        done();
+        Loading.hide();
+      });
+  };
+
+  /**
+   * The panel asks the tab to load once more as it mounts. When the answer that drew it has only
+   * just arrived, that answer is the new load's own: the first car is handed over again without
+   * asking twice. A load on its way hands the car over itself.
+   */
+  onPanelLoaded = (): void => {
+    const drawnBy = this.panelDrawnBy;
+    this.panelDrawnBy = null;
+    if (this.running > 0) return;
+    if (drawnBy) this.apply(drawnBy);
+    else this.load();
   };
 
   private apply(cars: BoundCar[]): void {
@@ -125,6 +154,7 @@ export class MyTarvo extends React.Component<Props, State> {
     if (openList) listOpenedByItself = true;
     const decision = decideView(ordered[0], this.state.vehicleConnectedType);
     if (decision.type === 1 && this.state.type === 1) this.panel?.updateCarinfo(ordered[0]);
+    this.panelDrawnBy = decision.type === 1 && this.state.type !== 1 ? cars : null;
     const next = { type: decision.type, vehicleConnectedType: decision.marker, dataArray: ordered, isSetCurrentVehicle: current !== undefined };
     this.setState(openList ? { ...next, ...this.listState(true) } : next);
   }
@@ -246,7 +276,7 @@ export class MyTarvo extends React.Component<Props, State> {
           isSetCurrentVehicle={isSetCurrentVehicle}
           navigation={this.props.navigation}
           onRefresh={this.load}
-          onDidLoad={this.load}
+          onDidLoad={this.onPanelLoaded}
           onScroll={(toolBarColor) => this.setState({ toolBarColor })}
         />
         {this.renderTitleBar()}

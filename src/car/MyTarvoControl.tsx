@@ -143,13 +143,24 @@ export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoCont
     if (alive.current && answer.ok) setCondition(answer.data);
   };
 
+  // the car whose loads are still on their way: handing the same car over again joins them
+  const loading = React.useRef<string | null>(null);
+
   const loadCar = (target: BoundCar) => {
     const din = String(target.din ?? '');
     const vin = String(target.vin ?? '');
-    void checkZefVehicle(vin)
+    const key = `${din}|${vin}`;
+    if (loading.current === key) return;
+    loading.current = key;
+    const loads: Promise<unknown>[] = [];
+    const sent = <T,>(p: Promise<T>) => {
+      loads.push(p);
+      return p;
+    };
+    void sent(checkZefVehicle(vin))
       .then((a) => alive.current && a.ok && setIsZefVehicle(a.data))
       .catch(() => undefined);
-    void getCarAbility(din)
+    void sent(getCarAbility(din))
       .then((a) => {
         if (!alive.current) return;
         if (!a.ok) return toastFailure(a);
@@ -159,20 +170,23 @@ export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoCont
         else batteryPoll.stop();
       })
       .catch(() => undefined);
-    void getCarDetail(din)
+    void sent(getCarDetail(din))
       .then((a) => {
         if (!alive.current || !a.ok || !a.data) return;
         detail.current = a.data;
         setDetail(a.data);
       })
       .catch(() => undefined);
-    void getAlarmDuration(vin)
+    void sent(getAlarmDuration(vin))
       .then((a) => {
         if (!alive.current || !a.ok) return;
         alarm.current = a.data || DEFAULT_ALARM_DURATION;
         setDuration(alarm.current);
       })
       .catch(() => undefined);
+    void Promise.allSettled(loads).then(() => {
+      if (loading.current === key) loading.current = null;
+    });
   };
 
   React.useImperativeHandle(ref, () => ({

@@ -1,4 +1,8 @@
 import type { ScreenMap } from './navigation/types';
+import type { LazyGetComponent } from './navigation/lazyScreen';
+
+/** The phone's bundle holds every screen: nothing to fetch ahead. */
+export const signedInChunks: LazyGetComponent[] = [];
 
 /** The frame's own stack screens, each loaded when first drawn. */
 export const frameScreens = {

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LayerHost } from '../platform/rootLayer';
-import { screenRegistry } from './screens';
+import { screenRegistry, warmAhead } from './screens';
 import { navigationRef, isReadyRef, returningRouter } from '../navigation/NavigationService';
 import QueuedAlert from '../widgets/QueuedAlert';
 import SystemNoticeBanner, { installNoticeListeners } from '../shell/SystemNoticeBanner';
@@ -25,7 +25,9 @@ const reloadAction = (): FallbackAction => ({ title: RELOAD_TEXT, onPress: () =>
 
 function reportPageName(): void {
   const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  globalThis.cla?.setCurPageName(focusedRouteName(state));
+  const name = focusedRouteName(state);
+  globalThis.cla?.setCurPageName(name);
+  warmAhead(name);
 }
 
 /** The whole window: notice banner, queued-alert host, store provider and the screen stack, behind one error boundary. */

@@ -87,7 +87,7 @@ describe('web screen maps', () => {
 
   // Jest runs no dynamic import; the browser suite opens the chunked screens themselves.
   it('loads the start-up screens at once and every other built screen from its chunk', () => {
-    const startUp = ['LaunchScreen', 'TabNavigation', 'LoginAccount'];
+    const startUp = ['LaunchScreen', 'LoginAccount'];
     for (const [, phone, browser] of maps) {
       for (const [name, loader] of Object.entries(browser ?? {})) {
         const own = phone[name as keyof ScreenMap]!.getComponent();

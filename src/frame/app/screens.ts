@@ -1,6 +1,7 @@
 import type React from 'react';
 import type { ScreenLoader, ScreenName } from '../navigation/types';
-import { frameScreens } from '../screens';
+import { frameScreens, signedInChunks } from '../screens';
+import { warmScreenChunks } from '../navigation/lazyScreen';
 import { accountScreens } from '../../account/screens';
 import { carScreens } from '../../car/screens';
 import { garageScreens } from '../../garage/screens';
@@ -38,3 +39,12 @@ export const SCREEN_NAMES: ScreenName[] = screenRegistry.map((s) => s.name);
 
 /** Screens that report no page enter or leave. */
 export const UNTRACKED_SCREENS: ScreenName[] = screenRegistry.filter((s) => !s.tracked).map((s) => s.name);
+
+let signedInWarmed = false;
+
+/** Once the login screen is up, the signed-in side's chunks are fetched in the browser's idle time, so its first tab draws at once. */
+export function warmAhead(focused: string | undefined): void {
+  if (signedInWarmed || focused !== 'LoginAccount') return;
+  signedInWarmed = true;
+  warmScreenChunks(signedInChunks);
+}

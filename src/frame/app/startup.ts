@@ -17,6 +17,7 @@ import IMManager from '../im/IMManager';
 import { handleSessionCode, onForceOffline } from '../session/sessionEnd';
 import images from '../images';
 import { preloadPictures } from '../platform/picturePreload';
+import { loadSharedChunkFirst } from '../platform/sharedChunk';
 
 export const NETWORK_LOST_TEXT = NETWORK_ERROR_TEXT;
 
@@ -88,6 +89,7 @@ export function installHandlers(): void {
  * portrait lock, the packaged pictures.
  */
 export function startUp(): void {
+  loadSharedChunkFirst();
   installHandlers();
   Analytics.register({
     baseUrl: environmentSwitch.getMtaBaseUrl(),

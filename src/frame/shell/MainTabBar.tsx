@@ -1,3 +1,4 @@
+import { onEveryFocus } from '../navigation/everyFocus';
 import React from 'react';
 import {
   Image,
@@ -80,7 +81,8 @@ export class MainTabBar extends BackExitScreen<MainTabBarProps, MainTabBarState>
     this.getUserBindCar();
     this.pushSubscription = DeviceEventEmitter.addListener(EventNames.AuthorizePushTransmit, this.onAuthorizePush);
     const nav = this.props.shellNavigation;
-    this.focusUnsubscribers = [nav.addListener('focus', this.onShellFocus), nav.addListener('blur', this.onShellBlur)];
+    // the shell's chunk can arrive after its first focus event: that focus counts too
+    this.focusUnsubscribers = [onEveryFocus(nav, this.onShellFocus), nav.addListener('blur', this.onShellBlur)];
     lightToast.show({ title: LOGIN_SUCCESS_TEXT, isRight: true });
   }
 

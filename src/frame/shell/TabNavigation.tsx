@@ -10,6 +10,7 @@ import rootStore, { type RootStore } from '../session/RootStore';
 import Analytics from '../platform/analytics';
 import { addAppStateListener, type AppStateName, type Removable } from '../platform/appEvents';
 import { personInfoFields } from './tabShellRules';
+import { warmScreenChunks } from '../navigation/lazyScreen';
 import MyTarvo from '../../car/MyTarvo';
 
 interface TabEntry {
@@ -42,6 +43,8 @@ export class TabNavigation extends React.Component<TabNavigationProps> {
 
   componentDidMount(): void {
     this.updatePersonInfo();
+    // every screen loaded on first use is fetched while the tabs wait for input
+    warmScreenChunks();
     this.appStateSubscription = addAppStateListener(this.updateUnReadMsgCount);
   }
 

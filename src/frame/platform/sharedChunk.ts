@@ -1,0 +1,2 @@
+/** The phone's bundle is one file: nothing is held back from the start. */
+export function loadSharedChunkFirst(): void {}
