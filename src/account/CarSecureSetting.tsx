@@ -164,7 +164,7 @@ export class CarSecureSetting extends React.Component<Props> {
       if (kind === PinChangeKind.reset) {
         Analytics.up({ ac: 'acc_reset_pin', path: 'CarSecureSetting', content: { status: 0, page: 'CarSecureSetting' } });
       }
-    } else if (result.stage === 'srp') {
+    } else if (result.stage === 'srp' || result.stage === 'incomplete') {
       showSrpFailure();
     } else if (result.answer) {
       lightToast.show({ title: getTipMsg(result.answer) });

@@ -182,7 +182,7 @@ export class ControlForgotPIN extends React.Component<Props, State> {
       event(0);
       lightToast.show({ title: '设置成功', isRight: true });
       if (!this.unmounted) this.props.navigation?.goBack();
-    } else if (result.stage === 'srp') {
+    } else if (result.stage === 'srp' || result.stage === 'incomplete') {
       showSrpFailure();
     } else if (result.stage === 'send') {
       event(-1);

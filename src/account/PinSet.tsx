@@ -115,7 +115,7 @@ export class PinSet extends React.Component<PinSetProps, State> {
       this.hide();
       lightToast.show({ title: PIN_RESET_DONE_TEXT, isRight: true });
       Analytics.up({ ac: 'acc_reset_pin', path: 'PinSet', content: { status: 0, page: 'PinSet' } });
-    } else if (result.stage === 'srp') {
+    } else if (result.stage === 'srp' || result.stage === 'incomplete') {
       showSrpFailure();
     } else if (result.answer) {
       lightToast.show({ title: getTipMsg(result.answer) });

@@ -91,10 +91,6 @@ export const requestComfirmCarinfo = (body: CarInfoSubmit) => post(M.SUBMIT_CARI
 
 export const getBindCarStatus = (vin: string) => post(M.GET_BIND_CAR_STATUS, { vin }, recordOf<BindStepStatus>);
 
-/** The salt and group for the first PIN. */
-export const getPinSalt = () => post(M.GET_PIN_SALT, null, recordOf<{ salt?: unknown; group?: unknown }>);
-export const setPinFirst = (verifier: string) => post(M.SET_PIN_FIRST, { pin: verifier }, nothing);
-
 export const submitAuthType = (vin: string, authType: 1 | 2) => post(M.SUBMIT_AUTH_TYPE, { vin, authType }, nothing);
 export const deleteCar = (din: string | undefined, unbindCause: number) => post(M.DELETE_CAR, { din, unbindCause }, nothing);
 

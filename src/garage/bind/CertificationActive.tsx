@@ -12,17 +12,14 @@ import { failureMsg, isAnnounced } from '../../frame/net/failure';
 import { pxSizeW } from '../../frame/UIFit';
 import { BgColor, ContentBgColor, TextColor, ThemeColor } from '../../frame/stylesKit';
 import type { ScreenProps } from '../../frame/navigation/types';
-import SRPCrypto from '../../account/SRPCrypto';
-import { NEW_PIN_FIRST_TITLE, NEW_PIN_SECOND_TITLE, NewPinEntry, PinCodePad } from '../../account/firstPin';
-import { getBindCarStatus, getPinSalt, setPinFirst } from '../api/bindApi';
+import { NEW_PIN_FIRST_TITLE, NEW_PIN_SECOND_TITLE, NewPinEntry, PinCodePad, sendNewPin } from '../../account/firstPin';
+import { getBindCarStatus } from '../api/bindApi';
 import { onEveryFocus } from '../../frame/navigation/everyFocus';
 import { hop, hubCardHop, shownStep, stepOf, type HubStep } from './hops';
 
 export const HUB_NOTICE = '请留意，后续流程需提前准备个人身份证件，还需在车内执行点火操作';
 export const PIN_SET_TEXT = 'PIN码设置成功';
 export const PIN_SET_FAILED_TEXT = 'PIN码设置失败，请重试！';
-
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 const CARDS: { step: HubStep; title: string; text: string }[] = [
   { step: 1, title: '车辆所属认证', text: '请准备好您的行驶证，需要补充相关车辆信息' },
@@ -137,27 +134,14 @@ export class CertificationActive extends React.Component<Props, State> {
   };
 
   private async setFirstPin(pin: string): Promise<void> {
-    let verifier: string;
-    try {
-      const answer = await getPinSalt();
-      if (!answer.ok) return;
-      const { salt, group } = answer.data ?? {};
-      if (!given(salt) || !given(group)) {
-        // a verifier without its parameters would set a PIN no proof can match
-        lightToast.show({ title: PIN_SET_FAILED_TEXT });
-        return;
-      }
-      verifier = await SRPCrypto.encryptPassword(pin, String(salt), String(group));
-    } catch {
-      // no parameters or no verifier: nothing was sent, the step stays open
-      return;
-    }
-    if (!(await setPinFirst(verifier)).ok) {
+    const result = await sendNewPin('SET_PIN_FIRST', pin);
+    if (result.ok) {
+      lightToast.show({ title: PIN_SET_TEXT, isRight: true });
+      if (!this.unmounted) this.setState({ step: 3 });
+    } else if (result.stage === 'send' || result.stage === 'incomplete') {
       lightToast.show({ title: PIN_SET_FAILED_TEXT });
-      return;
     }
-    lightToast.show({ title: PIN_SET_TEXT, isRight: true });
-    if (!this.unmounted) this.setState({ step: 3 });
+    // no parameters or no verifier: nothing was sent, the step stays open
   }
 
   render() {
