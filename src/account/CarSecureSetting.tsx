@@ -17,7 +17,7 @@ import PullOverlay from '../frame/widgets/pullOverlay';
 import { CHECKING_PIN_TEXT, FORGOT_PIN_BUTTON } from './PinSet';
 import { SettingPage } from './parts/settingPage';
 import { ArrowRow } from '../frame/widgets/ArrowRow';
-import { showSrpFailure } from './parts/srpFailure';
+import { showSecretFailure, showSrpFailure } from './parts/srpFailure';
 import type { ScreenProps } from '../frame/navigation/types';
 import { TextColor } from '../frame/stylesKit';
 
@@ -164,10 +164,8 @@ export class CarSecureSetting extends React.Component<Props> {
       if (kind === PinChangeKind.reset) {
         Analytics.up({ ac: 'acc_reset_pin', path: 'CarSecureSetting', content: { status: 0, page: 'CarSecureSetting' } });
       }
-    } else if (result.stage === 'srp' || result.stage === 'incomplete') {
-      showSrpFailure();
-    } else if (result.answer) {
-      lightToast.show({ title: getTipMsg(result.answer) });
+    } else {
+      showSecretFailure(result);
     }
   }
 

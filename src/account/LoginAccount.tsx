@@ -17,12 +17,10 @@ import { Validator, randomString, urlRandom } from '../frame/utils';
 import { Countdown } from '../frame/services/countdown';
 import { singleFlight } from '../frame/services/singleFlight';
 import { getTipMsg } from './getTipMsg';
-import { SRPCrypto } from './SRPCrypto';
 import { runCaptcha } from './captcha/Captcha';
-import type { SrpChallenge } from './SRPCrypto';
 import { answerCode } from '../frame/net/envelope';
 import type { NavigateArgs, ScreenName, ScreenProps } from '../frame/navigation/types';
-import { imLogin, loginApi, matUpLogin, matUpThirdLogin, reloadBaseUrl } from './api/loginService';
+import { imLogin, loginApi, loginWithPassword, matUpLogin, matUpThirdLogin, reloadBaseUrl } from './api/loginService';
 import { SmsCodeSender } from './sms/smsCode';
 import { countingText, RESEND_TEXT, SEND_CODE_TEXT, SMS_COUNTDOWN_SECONDS } from './sms/codeTexts';
 import {
@@ -226,69 +224,45 @@ export class LoginAccount extends BackExitScreen<Props, State> {
   async loginWithPassword(): Promise<void> {
     const { phoneStr, pwdStr } = this.state;
     this.setClickable(false);
-    let answer;
-    try {
-      answer = await loginApi.challenge(phoneStr, runCaptcha, async (send) => {
+    // the button stays taken until the proof is answered
+    const result = await loginWithPassword(phoneStr, pwdStr, {
+      runCaptcha,
+      withCaptcha: async (send) => {
         Loading.startLoading({ title: LoginLoadingTexts.challenge });
         try {
           return await send();
         } finally {
           Loading.hide();
         }
-      });
-    } catch {
-      this.setClickable(true);
-      return;
-    }
-    if (!answer) {
-      this.setClickable(true);
-      return;
-    }
-    if (answerCode(answer) === 0) {
-      // the button stays taken until the proof is answered
-      await this.authenticate(answer.data, pwdStr, phoneStr);
-    } else {
-      loginToast(getTipMsg(answer));
-    }
-    this.setClickable(true);
-  }
-
-  async authenticate(challenge: SrpChallenge | null | undefined, password: string, phone: string): Promise<void> {
-    Loading.startLoading({ title: LoginLoadingTexts.authenticate });
-    let proof;
-    try {
-      const { salt, group, B } = challenge ?? ({} as Partial<SrpChallenge>);
-      proof = await SRPCrypto.challengePassword(password, String(salt ?? ''), String(group ?? ''), String(B ?? ''));
-    } catch {
+      },
+      onChallenged: () => Loading.startLoading({ title: LoginLoadingTexts.authenticate }),
+    });
+    if (result.ok) {
+      Loading.hide();
+      updateInfo(rootStore, PersonInfoKey.phone, phoneStr);
+      imLogin(result.answer.data);
+      this.toTabs();
+      matUpLogin(0);
+    } else if (result.stage === 'challenge') {
+      if (result.answer) loginToast(getTipMsg(result.answer));
+    } else if (result.stage === 'srp') {
       Loading.hide();
       loginToast(LoginToasts.proofFailed);
       matUpLogin(-1);
-      return;
-    }
-    try {
-      const answer = await loginApi.authenticate(proof);
+    } else {
       Loading.hide();
-      const code = answerCode(answer);
-      if (code === 0) {
-        updateInfo(rootStore, PersonInfoKey.phone, phone);
-        imLogin(answer.data);
-        this.toTabs();
-        matUpLogin(0);
-      } else if (code === 12062) {
+      if (answerCode(result.answer) === 12062) {
         AlertManager.showAlert({
           titles: { title: '提示', subtitle: '账户已锁定，请重置密码。', confirmTitle: '重置密码' },
           singleConfirm: true,
           confirmClick: () => this.push('RetrievePassword'),
         });
-        matUpLogin(-1);
-      } else {
-        loginToast(getTipMsg(answer));
-        matUpLogin(-1);
+      } else if (result.answer) {
+        loginToast(getTipMsg(result.answer));
       }
-    } catch {
-      Loading.hide();
       matUpLogin(-1);
     }
+    this.setClickable(true);
   }
 
   // ---- WeChat ----

@@ -13,7 +13,7 @@ import { PinForgotCode } from './pin/pinForgotCode';
 import { provePin, sendNewPin } from './api/pinService';
 import { singleFlight } from '../frame/services/singleFlight';
 import PullOverlay from '../frame/widgets/pullOverlay';
-import { showSrpFailure } from './parts/srpFailure';
+import { showSecretFailure, showSrpFailure } from './parts/srpFailure';
 import { TextColor } from '../frame/stylesKit';
 
 /** The panel's modes. */
@@ -115,10 +115,8 @@ export class PinSet extends React.Component<PinSetProps, State> {
       this.hide();
       lightToast.show({ title: PIN_RESET_DONE_TEXT, isRight: true });
       Analytics.up({ ac: 'acc_reset_pin', path: 'PinSet', content: { status: 0, page: 'PinSet' } });
-    } else if (result.stage === 'srp' || result.stage === 'incomplete') {
-      showSrpFailure();
-    } else if (result.answer) {
-      lightToast.show({ title: getTipMsg(result.answer) });
+    } else {
+      showSecretFailure(result);
     }
   }
 

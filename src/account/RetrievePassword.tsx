@@ -9,13 +9,12 @@ import { pxSizeW } from '../frame/UIFit';
 import Analytics from '../frame/platform/analytics';
 import { Network } from '../frame/platform/network';
 import { useSingleFlight } from '../frame/services/singleFlight';
-import SRPCrypto from './SRPCrypto';
 import { NETWORK_ERROR_TEXT } from './api/answer';
-import { retrieveApi } from './api/passwordService';
+import { passwordParamsOf, retrieveApi, sendNewPassword } from './api/passwordService';
 import { PhoneCodeInput, type CountdownStarter } from './sms/PhoneCodeInput';
 import { PasswordPairInput } from './parts/PasswordPairInput';
 import { ActionButton } from './parts/ActionButton';
-import { showSrpFailure } from './parts/srpFailure';
+import { showSecretFailure } from './parts/srpFailure';
 import {
   NOT_SENT_TEXT,
   PASSWORD_FORMAT_TEXT,
@@ -76,8 +75,7 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
     // no answer: nothing more to say
     if (!answer) return;
     if (isCodeZero(answer)) {
-      const data = answer.data ?? {};
-      params.current = { salt: String(data.salt ?? ''), group: String(data.group ?? '') };
+      params.current = passwordParamsOf(answer.data);
       setSteps(1);
     } else toastTip(answer);
   });
@@ -95,16 +93,8 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
         lightToast.show({ title: PASSWORDS_DIFFER_TEXT });
         return;
       }
-      let verifier: string;
-      try {
-        verifier = await SRPCrypto.encryptPassword(pwd1Str, params.current.salt, params.current.group);
-      } catch {
-        showSrpFailure();
-        matUpForgotPassword(-1);
-        return;
-      }
-      const answer = await retrieveApi.setPassword(verifier);
-      if (isCodeZero(answer)) {
+      const result = await sendNewPassword('reset_set_pwd', pwd1Str, params.current);
+      if (result.ok) {
         done = true;
         matUpForgotPassword(0);
         lightToast.show({ title: RESET_DONE_TEXT, isRight: true, duration: RESET_DONE_MS });
@@ -113,7 +103,7 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
           navigation.goBack();
         }, RESET_DONE_MS);
       } else {
-        if (answer) toastTip(answer);
+        showSecretFailure(result);
         matUpForgotPassword(-1);
       }
     } catch {

@@ -8,12 +8,9 @@ import { goToLoginAccount, userLogout } from '../frame/session/UserStatus';
 import { Validator } from '../frame/utils';
 import Analytics from '../frame/platform/analytics';
 import { singleFlight } from '../frame/services/singleFlight';
-import { getTipMsg } from './getTipMsg';
 import { runCaptcha } from './captcha/Captcha';
-import { passwordApi } from './api/passwordService';
-import SRPCrypto from './SRPCrypto';
-import { isCodeZero } from '../frame/net/envelope';
-import { showSrpFailure } from './parts/srpFailure';
+import { passwordParamsOf, proveCurrentPassword, sendNewPassword } from './api/passwordService';
+import { showSecretFailure } from './parts/srpFailure';
 import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './parts/passwordForm';
 import type { ScreenProps } from '../frame/navigation/types';
 import { ThemeColor, BgColor } from '../frame/stylesKit';
@@ -66,27 +63,12 @@ export class SettingResetPwd extends React.Component<Props, State> {
       return;
     }
     this.exclusive(async () => {
-      const challenge = await passwordApi.challenge(this.phone, runCaptcha);
-      if (!challenge) return;
-      if (!isCodeZero(challenge)) {
-        lightToast.show({ title: getTipMsg(challenge) });
+      const result = await proveCurrentPassword(this.phone, password, runCaptcha);
+      if (!result.ok) {
+        showSecretFailure(result);
         return;
       }
-      const { salt, group, B } = challenge.data ?? {};
-      let proof;
-      try {
-        proof = await SRPCrypto.challengePassword(password, String(salt ?? ''), String(group ?? ''), String(B ?? ''));
-      } catch {
-        showSrpFailure();
-        return;
-      }
-      const answer = await passwordApi.prove(proof);
-      if (!answer) return;
-      if (!isCodeZero(answer)) {
-        lightToast.show({ title: getTipMsg(answer) });
-        return;
-      }
-      this.setState({ currentStep: 1, salt: String(answer.data?.salt ?? ''), group: String(answer.data?.group ?? '') });
+      this.setState({ currentStep: 1, ...passwordParamsOf(result.answer.data) });
     }).catch(() => undefined);
   };
 
@@ -101,17 +83,9 @@ export class SettingResetPwd extends React.Component<Props, State> {
       return;
     }
     this.exclusive(async () => {
-      let verifier: string;
-      try {
-        verifier = await SRPCrypto.encryptPassword(newPassword, salt, group);
-      } catch {
-        showSrpFailure();
-        return;
-      }
-      const answer = await passwordApi.setPassword(verifier, SetPwd);
-      if (!answer) return;
-      if (!isCodeZero(answer)) {
-        lightToast.show({ title: getTipMsg(answer) });
+      const result = await sendNewPassword(SetPwd ? 'reset_set_pwd' : 'set_new_password', newPassword, { salt, group });
+      if (!result.ok) {
+        showSecretFailure(result);
         return;
       }
       Analytics.up({ ac: 'acc_forgot_password', path: 'SettingResetPwd', content: { status: 0, page: 'settingResetPwd' } });

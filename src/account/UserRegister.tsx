@@ -9,14 +9,14 @@ import { Validator } from '../frame/utils';
 import { pxSizeW } from '../frame/UIFit';
 import Analytics from '../frame/platform/analytics';
 import { useSingleFlight } from '../frame/services/singleFlight';
-import SRPCrypto from './SRPCrypto';
 import { imLogin } from './api/loginService';
 import { registerApi } from './api/registerService';
+import { passwordParamsOf, sendNewPassword } from './api/passwordService';
 import { PhoneCodeInput, type CountdownStarter } from './sms/PhoneCodeInput';
 import { PasswordPairInput } from './parts/PasswordPairInput';
 import { StepIndicator } from './parts/StepIndicator';
 import { ActionButton } from './parts/ActionButton';
-import { showSrpFailure } from './parts/srpFailure';
+import { showSecretFailure } from './parts/srpFailure';
 import {
   NOT_SENT_TEXT,
   PASSWORD_FORMAT_TEXT,
@@ -98,7 +98,7 @@ export function UserRegister({ navigation, route }: UserRegisterProps) {
       const data = (answer.data ?? {}) as Record<string, unknown>;
       imLogin(data);
       rootStore.setTmpLoginInfo(data);
-      params.current = { salt: String(data.salt ?? ''), group: String(data.group ?? '') };
+      params.current = passwordParamsOf(data);
       setCurrentStep(1);
       registerApi.setNormalProfile().catch(() => undefined);
     } else if (answerCode(answer) === WRONG_CODE) {
@@ -115,16 +115,8 @@ export function UserRegister({ navigation, route }: UserRegisterProps) {
     setCanSetPwd(false);
     let created = false;
     try {
-      let verifier: string;
-      try {
-        verifier = await SRPCrypto.encryptPassword(pwd1Str, params.current.salt, params.current.group);
-      } catch {
-        showSrpFailure();
-        matUpRegistered(-1);
-        return;
-      }
-      const answer = await registerApi.setPassword(verifier);
-      if (isCodeZero(answer)) {
+      const result = await sendNewPassword('reg_set_pwd', pwd1Str, params.current);
+      if (result.ok) {
         created = true;
         matUpRegistered(0);
         setCurrentStep(2);
@@ -135,7 +127,7 @@ export function UserRegister({ navigation, route }: UserRegisterProps) {
         }, RESET_AFTER_CREATED_MS);
       } else {
         matUpRegistered(-1);
-        if (answer) toastTip(answer);
+        showSecretFailure(result);
       }
     } catch {
       matUpRegistered(-1);

@@ -5,8 +5,9 @@ import IMManager from '../../frame/im/IMManager';
 import environmentSwitch, { Constants } from '../../frame/EnvironmentSwitch';
 import Analytics from '../../frame/platform/analytics';
 import { sendWithCaptchaRetry, type CaptchaField, type CaptchaRunner } from '../captcha/captchaFlow';
-import { NATION, type SmsBody } from './answer';
-import type { SrpChallenge, SrpProof } from '../SRPCrypto';
+import { answerOf, NATION, type SmsBody } from './answer';
+import type { SrpChallenge } from '../SRPCrypto';
+import { proveSecret, type ProofResult } from './srpExchange';
 
 export const LOGIN_PATH = 'LoginAccount';
 
@@ -35,30 +36,36 @@ export const loginApi = {
     return post(ApiRoutes.login.phone_login_submit, { code, phone });
   },
 
-  /**
-   * The password challenge. `withCaptcha` wraps the repeat that carries a passed captcha,
-   * so the screen can show its loading overlay around that one.
-   */
-  challenge(
-    phone: string,
-    runCaptcha: CaptchaRunner,
-    withCaptcha: <T>(send: () => Promise<T>) => Promise<T>,
-  ): Promise<Envelope<SrpChallenge> | null> {
-    const send = (body: { nation: string; phone: string; captcha?: CaptchaField }) =>
-      body.captcha
-        ? withCaptcha(() => post<SrpChallenge>(ApiRoutes.login.login_change, body))
-        : post<SrpChallenge>(ApiRoutes.login.login_change, body);
-    return sendWithCaptchaRetry(send, { nation: NATION, phone }, runCaptcha);
-  },
-
-  authenticate(proof: SrpProof): Promise<Envelope<LoginRecord>> {
-    return post(ApiRoutes.login.login_auth, { A: proof.A, M: proof.M });
-  },
-
   wechatLogin(code: string): Promise<Envelope<LoginRecord>> {
     return post(ApiRoutes.login.open_login, { appid: environmentSwitch.getConfig('wechatAppId'), type: 'wx-web', code });
   },
 };
+
+/** What the password login needs from the screen around the exchange. */
+export interface PasswordLoginHooks {
+  runCaptcha: CaptchaRunner;
+  /** Wraps the repeat that carries a passed captcha, so the screen can show its overlay around that one. */
+  withCaptcha: <T>(send: () => Promise<T>) => Promise<T>;
+  /** The challenge was accepted; the proof is computed and sent next. */
+  onChallenged: () => void;
+}
+
+/**
+ * Signs in with the password: the challenge (behind a captcha on 12000; null when that was not
+ * passed or the request failed), then {A, M} to `login_auth`, whose success carries the login record.
+ */
+export function loginWithPassword(phone: string, password: string, hooks: PasswordLoginHooks): Promise<ProofResult<LoginRecord>> {
+  const send = (body: { nation: string; phone: string; captcha?: CaptchaField }) =>
+    body.captcha
+      ? hooks.withCaptcha(() => post<SrpChallenge>(ApiRoutes.login.login_change, body))
+      : post<SrpChallenge>(ApiRoutes.login.login_change, body);
+  return proveSecret(
+    password,
+    () => answerOf<SrpChallenge>(sendWithCaptchaRetry(send, { nation: NATION, phone }, hooks.runCaptcha)),
+    (proof) => answerOf<LoginRecord>(post(ApiRoutes.login.login_auth, { A: proof.A, M: proof.M })),
+    hooks.onChallenged,
+  );
+}
 
 /** Points the HTTP clients at the environment just chosen. */
 export function reloadBaseUrl(): void {

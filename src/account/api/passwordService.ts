@@ -1,8 +1,14 @@
 import request from '../../frame/request';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import { sendWithCaptchaRetry, type CaptchaRunner } from '../captcha/captchaFlow';
-import type { SrpChallenge, SrpParams, SrpProof } from '../SRPCrypto';
+import type { SrpChallenge, SrpParams } from '../SRPCrypto';
 import { answerOf, NATION, type Answer, type SmsBody } from './answer';
+import { proveSecret, setSecret, type ProofResult, type SecretParams, type SetSecretResult } from './srpExchange';
+
+// The login password goes only into the SRP exchange: the services see a verifier or {A, M}.
+
+export { secretParamsOf as passwordParamsOf } from './srpExchange';
+export type { ProofResult, SetSecretResult as SetPasswordResult };
 
 const account = <T = any>(path: string, body: object): Promise<Answer<T>> => answerOf<T>(request.accountPost(path, body));
 
@@ -14,19 +20,44 @@ export const retrieveApi = {
 
   /** The settings' find sends the code alone. */
   submit: (body: { code: string; phone?: string }) => account<Partial<SrpParams>>(ApiRoutes.login.reset_submit, body),
-
-  setPassword: (verifier: string) => account(ApiRoutes.login.reset_set_pwd, { password: verifier }),
 };
 
-/** The change of a known login password, from the settings. */
-export const passwordApi = {
-  /** The challenge for the current password; on 12000 behind the captcha, null when that was not passed. */
-  challenge: (phone: string, runCaptcha: CaptchaRunner): Promise<Answer<SrpChallenge>> =>
-    sendWithCaptchaRetry((body) => account<SrpChallenge>(ApiRoutes.profile.verify_password, body), { nation: NATION, phone }, runCaptcha),
+/** The routes that take a new login password's verifier: registration, retrieval, the settings' change. */
+export type NewPasswordRoute = 'reg_set_pwd' | 'reset_set_pwd' | 'set_new_password';
 
-  prove: (proof: SrpProof) => account<Partial<SrpParams>>(ApiRoutes.profile.srp_verify_password, { A: proof.A, M: proof.M }),
-
-  /** The new password: after a proved current one, or after an accepted SMS code. */
-  setPassword: (verifier: string, afterCode: boolean) =>
-    afterCode ? retrieveApi.setPassword(verifier) : account(ApiRoutes.profile.set_new_password, { password: verifier }),
+const PASSWORD_PATHS: Record<NewPasswordRoute, string> = {
+  reg_set_pwd: ApiRoutes.login.reg_set_pwd,
+  reset_set_pwd: ApiRoutes.login.reset_set_pwd,
+  set_new_password: ApiRoutes.profile.set_new_password,
 };
+
+/** Sets a new login password under the parameters its code step or proof handed out. */
+export function sendNewPassword(
+  route: NewPasswordRoute,
+  password: string,
+  params: SecretParams | null | undefined,
+): Promise<SetSecretResult> {
+  return setSecret(password, params, (verifier) => account(PASSWORD_PATHS[route], { password: verifier }));
+}
+
+/**
+ * Proves the current login password from the settings. The challenge asks for a captcha on 12000
+ * and answers null when that was not passed; a proof that succeeds carries the new password's
+ * parameters in `data`.
+ */
+export function proveCurrentPassword(
+  phone: string,
+  password: string,
+  runCaptcha: CaptchaRunner,
+): Promise<ProofResult<Partial<SrpParams>>> {
+  return proveSecret(
+    password,
+    () =>
+      sendWithCaptchaRetry(
+        (body) => account<SrpChallenge>(ApiRoutes.profile.verify_password, body),
+        { nation: NATION, phone },
+        runCaptcha,
+      ),
+    (proof) => account<Partial<SrpParams>>(ApiRoutes.profile.srp_verify_password, { A: proof.A, M: proof.M }),
+  );
+}

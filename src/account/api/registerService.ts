@@ -27,6 +27,4 @@ export const registerApi = {
 
   /** Leaves the nickname to the service; its outcome is not used. */
   setNormalProfile: (): Promise<Answer> => answerOf(request.post(ApiRoutes.profile.set_normal_profile, { defaultNick: '' })),
-
-  setPassword: (verifier: string): Promise<Answer> => answerOf(request.accountPost(ApiRoutes.login.reg_set_pwd, { password: verifier })),
 };
