@@ -28,7 +28,8 @@ const serviceImports = {
 
 const testFiles = ['src/testkit/**', '**/*.test.{ts,tsx}'];
 
-// Native modules are reached through their adapters, so that each has its browser and Jest twin in one place.
+// Native modules and the platform's app-wide events are reached through their adapters, so that each has its
+// browser and Jest twin in one place.
 const nativeModuleSyntax = [
   {
     selector:
@@ -39,6 +40,15 @@ const nativeModuleSyntax = [
     selector:
       "MemberExpression[object.callee.name='require'][object.arguments.0.value='react-native'][property.name=/^(NativeModules|TurboModuleRegistry)$/]",
     message: 'Reach native modules through src/frame/native or src/frame/platform.',
+  },
+  {
+    selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name=/^(Linking|AppState|BackHandler)$/]",
+    message: 'Use the adapters of src/frame/platform (appEvents, openUrl) for links, app state and the back button.',
+  },
+  {
+    selector:
+      "MemberExpression[object.callee.name='require'][object.arguments.0.value='react-native'][property.name=/^(Linking|AppState|BackHandler)$/]",
+    message: 'Use the adapters of src/frame/platform (appEvents, openUrl) for links, app state and the back button.',
   },
 ];
 

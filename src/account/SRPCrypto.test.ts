@@ -1,56 +1,22 @@
-import { Platform } from 'react-native';
 import { RNSRPCrypto } from '../frame/native/RNSRPCrypto';
 import { SRPCrypto, SRPCryptoError } from './SRPCrypto';
 
 const server = require('../../standin/srp');
 
-const realOS = Platform.OS;
-function onPlatform(os: string) {
-  Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
-}
-
 afterEach(() => {
-  onPlatform(realOS);
   jest.restoreAllMocks();
-});
-
-describe('picking the answer of the platform', () => {
-  it.each([
-    ['android', 'verifier-first'],
-    ['ios', 'verifier-second'],
-  ])('on %s the verifier is %s', async (os, expected) => {
-    onPlatform(os);
-    jest.spyOn(RNSRPCrypto, 'encryptPassword').mockImplementation((_s, _salt, _g, answer) => {
-      answer('verifier-first', 'verifier-second');
-    });
-    const callback = jest.fn();
-    await expect(SRPCrypto.encryptPassword('Tarvo2027', 'ab', '2048', callback)).resolves.toBe(expected);
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback).toHaveBeenCalledWith(expected);
-  });
-
-  it.each([
-    ['android', { A: 'a1', M: 'm1' }],
-    ['ios', { A: 'a2', M: 'm2' }],
-  ])('on %s the proof is %j', async (os, expected) => {
-    onPlatform(os);
-    jest.spyOn(RNSRPCrypto, 'challengePassword').mockImplementation((_s, _salt, _g, _B, answer) => {
-      answer({ A: 'a1', M: 'm1' }, { A: 'a2', M: 'm2' });
-    });
-    await expect(SRPCrypto.challengePassword('2580', 'ab', '2048', 'cd')).resolves.toEqual(expected);
-  });
 });
 
 describe('a failed or empty result is a rejection, never a value to send', () => {
   it.each([[null], [undefined], [''], [42], [{}]])('verifier %j', async (result) => {
-    jest.spyOn(RNSRPCrypto, 'encryptPassword').mockImplementation((_s, _salt, _g, answer) => answer(result, result));
+    jest.spyOn(RNSRPCrypto, 'encryptPassword').mockImplementation((_s, _salt, _g, answer) => answer(result));
     const callback = jest.fn();
     await expect(SRPCrypto.encryptPassword('Tarvo2027', 'ab', '2048', callback)).rejects.toBeInstanceOf(SRPCryptoError);
     expect(callback).not.toHaveBeenCalled();
   });
 
   it.each([[null], [''], ['text'], [{ A: 'a' }], [{ A: '', M: 'm' }], [{ A: 'a', M: 7 }]])('proof %j', async (result) => {
-    jest.spyOn(RNSRPCrypto, 'challengePassword').mockImplementation((_s, _salt, _g, _B, answer) => answer(result, result));
+    jest.spyOn(RNSRPCrypto, 'challengePassword').mockImplementation((_s, _salt, _g, _B, answer) => answer(result));
     const callback = jest.fn();
     await expect(SRPCrypto.challengePassword('2580', 'ab', '2048', 'cd', callback)).rejects.toBeInstanceOf(SRPCryptoError);
     expect(callback).not.toHaveBeenCalled();
@@ -67,8 +33,8 @@ describe('a failed or empty result is a rejection, never a value to send', () =>
 
   it('only the first of repeated answers counts', async () => {
     jest.spyOn(RNSRPCrypto, 'encryptPassword').mockImplementation((_s, _salt, _g, answer) => {
-      answer('v1', 'v1');
-      answer('v2', 'v2');
+      answer('v1');
+      answer('v2');
     });
     const callback = jest.fn();
     await expect(SRPCrypto.encryptPassword('x', 'ab', '2048', callback)).resolves.toBe('v1');
@@ -82,8 +48,7 @@ describe('a failed or empty result is a rejection, never a value to send', () =>
 });
 
 describe('through the bridge to the stand-in server', () => {
-  it.each(['android', 'ios', 'web'])('sets and then proves a password on %s', async (os) => {
-    onPlatform(os);
+  it('sets and then proves a password', async () => {
     const params = server.newParams();
     const verifier = await SRPCrypto.encryptPassword('Tarvo2027', params.salt, params.group);
     const { session, challenge } = server.challenge({ ...params, verifier });

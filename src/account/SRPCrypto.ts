@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { RNSRPCrypto, type HexText, type RNSRPAnswer } from '../frame/native/RNSRPCrypto';
 
 /** `data` of an answer that hands out the parameters for setting a secret. */
@@ -26,11 +25,6 @@ export class SRPCryptoError extends Error {
   }
 }
 
-// The native module answers its result first on Android and second on iOS.
-function pick(first: unknown, second: unknown): unknown {
-  return Platform.OS === 'ios' ? second : first;
-}
-
 function isText(v: unknown): v is string {
   return typeof v === 'string' && v.length > 0;
 }
@@ -46,10 +40,10 @@ function ask<T>(run: (answer: RNSRPAnswer) => void, accept: (v: unknown) => T | 
   return new Promise<T>((resolve, reject) => {
     let settled = false;
     try {
-      run((first, second) => {
+      run((value) => {
         if (settled) return;
         settled = true;
-        const result = accept(pick(first, second));
+        const result = accept(value);
         if (result === null) reject(new SRPCryptoError());
         else resolve(result);
       });

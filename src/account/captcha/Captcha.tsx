@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import PullOverlay from '../../frame/widgets/pullOverlay';
 import lightToast from '../../frame/lightToast';
 import { NETWORK_ERROR_TEXT } from '../api/answer';
@@ -9,6 +9,7 @@ import { Settings } from '../../frame/app/settings';
 import { gScreen, pxSizeW } from '../../frame/UIFit';
 import { Network } from '../../frame/platform/network';
 import { WebPage } from '../../frame/platform/webView';
+import { openExternalUrl } from '../../frame/platform/openUrl';
 import { buildCaptchaPage, isCaptchaSupportRequest } from './captchaPage';
 import { parseCaptchaAnswer, type CaptchaResult, type CaptchaRunner } from './captchaFlow';
 import { fadeWhite } from '../../frame/stylesKit';
@@ -48,7 +49,7 @@ function CaptchaView({
         onMessage={(message) => onMessage(message.data)}
         onShouldStartLoadWithRequest={({ url }) => {
           if (!isCaptchaSupportRequest(url, Settings.captchaSupportHost)) return true;
-          Linking.openURL(url).catch(() => undefined);
+          openExternalUrl(url);
           return false;
         }}
       />

@@ -67,20 +67,18 @@ describe('SRP-6a against the RFC 5054 vectors', () => {
   });
 });
 
-type Answer = { first: unknown; second: unknown };
-
-function call(run: (answer: (first: unknown, second: unknown) => void) => void): Promise<Answer> {
-  return new Promise((resolve) => run((first, second) => resolve({ first, second })));
+function call(run: (answer: (result: unknown) => void) => void): Promise<unknown> {
+  return new Promise((resolve) => run(resolve));
 }
 
 const encrypt = (secret: string, s: string, group: string) =>
-  call((done) => RNSRPCrypto.encryptPassword(secret, s, group, done)).then((r) => r.first as string | null);
+  call((done) => RNSRPCrypto.encryptPassword(secret, s, group, done)).then((r) => r as string | null);
 const prove = (secret: string, s: string, group: string, B: string) =>
   call((done) => RNSRPCrypto.challengePassword(secret, s, group, B, done)).then(
-    (r) => r.first as { A: string; M: string } | null,
+    (r) => r as { A: string; M: string } | null,
   );
 const checkEvidence = (s: string, group: string, A: string, M: string, M2: string) =>
-  call((done) => RNSRPCrypto.verifyEvidenceMessage(s, group, A, M, M2, done)).then((r) => r.first);
+  call((done) => RNSRPCrypto.verifyEvidenceMessage(s, group, A, M, M2, done));
 
 describe('the app client against the stand-in server', () => {
   it('sets a secret as a verifier the server then accepts proofs against, and checks its evidence', async () => {
@@ -155,16 +153,13 @@ describe('refused inputs answer null in both places', () => {
     ['a salt of odd length', 'abc', '2048', challenge.B],
   ])('challenge with %s', async (_name, s, group, B) => {
     const answer = await call((done) => RNSRPCrypto.challengePassword('2580', s, group, B, done));
-    expect(answer).toEqual({ first: null, second: null });
+    expect(answer).toBeNull();
   });
 
   it.each([
     ['an unknown group', 'ab12', 'toString'],
     ['an empty salt', '', '2048'],
   ])('verifier with %s', async (_name, s, group) => {
-    expect(await call((done) => RNSRPCrypto.encryptPassword('2580', s, group, done))).toEqual({
-      first: null,
-      second: null,
-    });
+    expect(await call((done) => RNSRPCrypto.encryptPassword('2580', s, group, done))).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { NativeModules } from 'react-native';
+import { nativeCallback } from './callbackOrder';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { secureRandomBytes } from '../platform/secureRandom';
@@ -22,8 +23,8 @@ export type HexText = string;
 /** The group names the account service may send as `group`. */
 export type SrpGroupName = '2048';
 
-/** The answer function of the native module; the result is the first argument on Android, the second on iOS. */
-export type RNSRPAnswer = (first: unknown, second: unknown) => void;
+/** The module's answer, with the result already taken from the native callback's platform order. */
+export type RNSRPAnswer = (result: unknown) => void;
 
 export interface RNSRPCryptoContract {
   /** Answers the verifier (hex) for a secret under the service's salt and group. */
@@ -250,8 +251,8 @@ function answerLater(answer: RNSRPAnswer, compute: () => unknown): void {
   Promise.resolve()
     .then(compute)
     .then(
-      (result) => answer(result, result),
-      () => answer(null, null),
+      (result) => answer(result),
+      () => answer(null),
     );
 }
 
@@ -285,15 +286,24 @@ export const ownImplementation: RNSRPCryptoContract = {
   },
 };
 
+/** The contract over the linked native module, which answers by a callback in its platform's order. */
+export function fromNative(m: {
+  encryptPassword(...args: unknown[]): void;
+  challengePassword(...args: unknown[]): void;
+  verifyEvidenceMessage(...args: unknown[]): void;
+}): RNSRPCryptoContract {
+  return {
+    encryptPassword: (secret, salt, group, answer) => m.encryptPassword(secret, salt, group, nativeCallback(answer)),
+    challengePassword: (secret, salt, group, B, answer) =>
+      m.challengePassword(secret, salt, group, B, nativeCallback(answer)),
+    verifyEvidenceMessage: (salt, group, A, M, serverM, answer) =>
+      m.verifyEvidenceMessage(salt, group, A, M, serverM, nativeCallback(answer)),
+  };
+}
+
 function linked(): RNSRPCryptoContract | null {
   const m = NativeModules.RNSRPCrypto;
-  if (!m) return null;
-  return {
-    encryptPassword: (secret, salt, group, answer) => m.encryptPassword(secret, salt, group, answer),
-    challengePassword: (secret, salt, group, B, answer) => m.challengePassword(secret, salt, group, B, answer),
-    verifyEvidenceMessage: (salt, group, A, M, serverM, answer) =>
-      m.verifyEvidenceMessage(salt, group, A, M, serverM, answer),
-  };
+  return m ? fromNative(m) : null;
 }
 
 export const RNSRPCrypto: RNSRPCryptoContract = linked() ?? ownImplementation;

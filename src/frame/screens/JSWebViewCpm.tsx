@@ -1,5 +1,5 @@
 import React, { Component, createRef } from 'react';
-import { AppState, Image, Platform, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { NavigationBar } from '../widgets/NavigationBar';
 import { Loading } from '../widgets/Loading';
 import images from '../images';
@@ -23,6 +23,7 @@ import {
   type ShareConfig,
 } from './jsBridge';
 import { WebPage, type WebMessage, type WebNavState, type WebPageHandle } from '../platform/webView';
+import { addAppStateListener, type AppStateName, type Removable } from '../platform/appEvents';
 import type { JSWebViewCpmParams, ScreenProps } from '../navigation/types';
 import { BgColor } from '../stylesKit';
 
@@ -54,7 +55,7 @@ export default class JSWebViewCpm extends Component<Props, State> {
   private leftForPayment = false;
   private isFirstLoad = true;
   private able = ableSource(true);
-  private appStateSub: NativeEventSubscription | null = null;
+  private appStateSub: Removable | null = null;
   private mounted = false;
   // the page now loaded: every load start begins a new one
   private pageGeneration = 0;
@@ -77,7 +78,7 @@ export default class JSWebViewCpm extends Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.appStateSub = AppState.addEventListener('change', this.appStateChange);
+    this.appStateSub = addAppStateListener(this.appStateChange);
   }
 
   componentWillUnmount() {
@@ -204,7 +205,7 @@ export default class JSWebViewCpm extends Component<Props, State> {
     return false;
   };
 
-  appStateChange = (state: AppStateStatus) => {
+  appStateChange = (state: AppStateName) => {
     if (state === 'background' && this.state.isPay) this.leftForPayment = true;
     if (state !== 'active') return;
     // A system prompt over the pay page also passes through "active"; the return

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { Settings } from '../app/settings';
 import QueuedAlert from '../widgets/QueuedAlert';
 import LocationModule, { wgs84ToGcj02 } from '../native/LocationModule';
@@ -131,11 +130,10 @@ describe('LocationModule in the browser', () => {
 
 describe('TencentMapBridge', () => {
   it.each([
-    ['android', ['高德地图']],
-    ['ios', ['腾讯地图', '百度地图']],
-  ])('findEvents on %s hands over the list the module gives there', (os, expected) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    jest.spyOn(TencentMapModule, 'findEvents').mockImplementation((cb) => cb(['高德地图'], ['腾讯地图', '百度地图']));
+    ['a list', ['高德地图', '百度地图'], ['高德地图', '百度地图']],
+    ['no list', null, []],
+  ])('findEvents hands over %s as the names of the map applications', (_, answered, expected) => {
+    jest.spyOn(TencentMapModule, 'findEvents').mockImplementation((cb) => cb(answered));
     const got = jest.fn();
     TencentMapBridge.findEvents(got);
     expect(got).toHaveBeenCalledWith(expected);

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import permissionHelper from './permissionHelper';
 import TencentMapModule, { type LocServiceAnswer } from '../native/TencentMapModule';
 
@@ -12,10 +11,7 @@ export class TencentMapBridge {
 
   /** Calls `callback` with the names of the installed map applications. */
   static findEvents(callback: (mapApps: string[]) => void): void {
-    TencentMapModule.findEvents((first, second) => {
-      const list = Platform.OS === 'ios' ? second : first;
-      callback(Array.isArray(list) ? (list as string[]) : []);
-    });
+    TencentMapModule.findEvents((list) => callback(Array.isArray(list) ? (list as string[]) : []));
   }
 
   /** Starts navigation to the place in the named map application. */

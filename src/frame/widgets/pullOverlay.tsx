@@ -1,7 +1,8 @@
 import React from 'react';
-import { Animated, BackHandler, Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { addLayer, type Layer } from '../platform/rootLayer';
 import { useNativeDriver } from '../platform/animation';
+import { addHardwareBackListener, type Removable } from '../platform/appEvents';
 import { dimColor } from '../stylesKit';
 
 export interface PullOverlayOptions {
@@ -42,12 +43,12 @@ interface LayerProps extends PullOverlayOptions {
 class PullLayer extends React.Component<LayerProps> {
   private progress = new Animated.Value(this.props.animated ? 0 : 1);
   private closing = false;
-  private backSub: { remove(): void } | null = null;
+  private backSub: Removable | null = null;
   private sheetHeight = this.props.fullScreen ? Dimensions.get('window').height : 300;
 
   componentDidMount() {
     this.props.register(() => this.close());
-    this.backSub = BackHandler.addEventListener('hardwareBackPress', () => {
+    this.backSub = addHardwareBackListener(() => {
       if (!this.props.modal) this.close();
       else this.props.onBackPress?.();
       return true;
