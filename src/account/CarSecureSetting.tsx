@@ -6,11 +6,10 @@ import { Loading } from '../frame/widgets/Loading';
 import rootStore, { getPersonInfo, PersonInfoKey } from '../frame/session/RootStore';
 import Analytics from '../frame/platform/analytics';
 import type { OverlayKey } from '../frame/platform/overlay';
-import { getTipMsg } from './getTipMsg';
 import { NewPinEntry } from './pin/newPin';
 import PinCodeInput from './pin/PinCodeInput';
 import { PinForgotCode } from './pin/pinForgotCode';
-import { isCodeZero } from '../frame/net/envelope';
+import { toastTip } from '../frame/net/failure';
 import { pinExists, provePin, sendNewPin, type NewPinRoute } from './api/pinService';
 import { singleFlight } from '../frame/services/singleFlight';
 import PullOverlay from '../frame/widgets/pullOverlay';
@@ -84,9 +83,9 @@ export class CarSecureSetting extends React.Component<Props> {
   }
 
   private async askPinExists(): Promise<void> {
-    const answer = await pinExists();
-    if (this.unmounted || !isCodeZero(answer)) return;
-    if (answer.data?.exist === true) this.openOldPinPage();
+    const result = await pinExists();
+    if (this.unmounted || !result.ok) return;
+    if (result.data?.exist === true) this.openOldPinPage();
     else this.openNewPinPage(PinChangeKind.first);
   }
 
@@ -134,8 +133,8 @@ export class CarSecureSetting extends React.Component<Props> {
       this.openNewPinPage(PinChangeKind.edit);
     } else if (result.stage === 'srp') {
       showSrpFailure();
-    } else if (result.stage === 'proof' && result.answer) {
-      lightToast.show({ title: getTipMsg(result.answer) });
+    } else if (result.stage === 'proof') {
+      toastTip(result);
     }
   }
 

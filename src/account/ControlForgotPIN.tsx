@@ -8,15 +8,14 @@ import Analytics from '../frame/platform/analytics';
 import type { OverlayKey } from '../frame/platform/overlay';
 import { pxHeightSize } from '../frame/size';
 import { gDevice, gScreen } from '../frame/UIFit';
-import { getTipMsg } from './getTipMsg';
 import IdentityCodePanel from './pin/IdentityCodePanel';
 import { NewPinEntry } from './pin/newPin';
 import PinCodePad from './pin/PinCodePad';
-import { isCodeZero } from '../frame/net/envelope';
+import { toastTip } from '../frame/net/failure';
 import { PinCode, sendNewPin } from './api/pinService';
 import PullOverlay from '../frame/widgets/pullOverlay';
 import { ClearableInput } from '../frame/widgets/ClearableInput';
-import { showSrpFailure } from './parts/srpFailure';
+import { showSecretFailure } from './parts/srpFailure';
 import { singleFlight } from '../frame/services/singleFlight';
 import { SmsCodeSender } from './sms/smsCode';
 import type { ScreenProps } from '../frame/navigation/types';
@@ -105,12 +104,12 @@ export class ControlForgotPIN extends React.Component<Props, State> {
   };
 
   private async sendIdentity(): Promise<void> {
-    const answer = await PinCode.submitId(this.state.identity);
+    const result = await PinCode.submitId(this.state.identity);
     if (this.unmounted) return;
-    if (isCodeZero(answer)) {
+    if (result.ok) {
       if (this.overlayKey === null) this.openCodePanel();
-    } else if (answer) {
-      lightToast.show({ title: getTipMsg(answer) });
+    } else {
+      toastTip(result);
     }
   }
 
@@ -132,13 +131,13 @@ export class ControlForgotPIN extends React.Component<Props, State> {
   }
 
   private async checkCode(code: string): Promise<void> {
-    const answer = await PinCode.submitCode(code);
+    const result = await PinCode.submitCode(code);
     if (this.unmounted) return;
-    if (isCodeZero(answer)) {
+    if (result.ok) {
       this.entry.forget();
       this.openPinPage();
-    } else if (answer) {
-      lightToast.show({ title: getTipMsg(answer) });
+    } else {
+      toastTip(result);
     }
   }
 
@@ -182,13 +181,9 @@ export class ControlForgotPIN extends React.Component<Props, State> {
       event(0);
       lightToast.show({ title: '设置成功', isRight: true });
       if (!this.unmounted) this.props.navigation?.goBack();
-    } else if (result.stage === 'srp' || result.stage === 'incomplete') {
-      showSrpFailure();
-    } else if (result.stage === 'send') {
-      event(-1);
-      if (result.answer) lightToast.show({ title: getTipMsg(result.answer) });
-    } else if (result.answer) {
-      lightToast.show({ title: getTipMsg(result.answer) });
+    } else {
+      if (result.stage === 'send') event(-1);
+      showSecretFailure(result);
     }
   }
 

@@ -16,9 +16,8 @@ import { gScreen, pxSizeW } from '../frame/UIFit';
 import { Validator, randomString, urlRandom } from '../frame/utils';
 import { Countdown } from '../frame/services/countdown';
 import { singleFlight } from '../frame/services/singleFlight';
-import { getTipMsg } from './getTipMsg';
 import { runCaptcha } from './captcha/Captcha';
-import { answerCode } from '../frame/net/envelope';
+import { isAnnounced, tipText } from '../frame/net/failure';
 import type { NavigateArgs, ScreenName, ScreenProps } from '../frame/navigation/types';
 import { imLogin, loginApi, loginWithPassword, matUpLogin, matUpThirdLogin, reloadBaseUrl } from './api/loginService';
 import { SmsCodeSender } from './sms/smsCode';
@@ -201,20 +200,15 @@ export class LoginAccount extends BackExitScreen<Props, State> {
     }
     const { codeStr, phoneStr } = this.state;
     this.setClickable(false);
-    try {
-      const answer = await loginApi.submitCode(codeStr, phoneStr);
-      if (answerCode(answer) === 0) {
-        updateInfo(rootStore, PersonInfoKey.phone, phoneStr);
-        imLogin(answer.data);
-        this.toTabs();
-        matUpLogin(0);
-      } else {
-        this.setClickable(true);
-        loginToast(getTipMsg(answer));
-        matUpLogin(-1);
-      }
-    } catch {
+    const result = await loginApi.submitCode(codeStr, phoneStr);
+    if (result.ok) {
+      updateInfo(rootStore, PersonInfoKey.phone, phoneStr);
+      imLogin(result.data);
+      this.toTabs();
+      matUpLogin(0);
+    } else {
       this.setClickable(true);
+      if (!isAnnounced(result)) loginToast(tipText(result));
       matUpLogin(-1);
     }
   }
@@ -240,25 +234,25 @@ export class LoginAccount extends BackExitScreen<Props, State> {
     if (result.ok) {
       Loading.hide();
       updateInfo(rootStore, PersonInfoKey.phone, phoneStr);
-      imLogin(result.answer.data);
+      imLogin(result.data);
       this.toTabs();
       matUpLogin(0);
     } else if (result.stage === 'challenge') {
-      if (result.answer) loginToast(getTipMsg(result.answer));
+      if (!isAnnounced(result)) loginToast(tipText(result));
     } else if (result.stage === 'srp') {
       Loading.hide();
       loginToast(LoginToasts.proofFailed);
       matUpLogin(-1);
     } else {
       Loading.hide();
-      if (answerCode(result.answer) === 12062) {
+      if (result.status === 12062) {
         AlertManager.showAlert({
           titles: { title: '提示', subtitle: '账户已锁定，请重置密码。', confirmTitle: '重置密码' },
           singleConfirm: true,
           confirmClick: () => this.push('RetrievePassword'),
         });
-      } else if (result.answer) {
-        loginToast(getTipMsg(result.answer));
+      } else if (!isAnnounced(result)) {
+        loginToast(tipText(result));
       }
       matUpLogin(-1);
     }
@@ -304,23 +298,17 @@ export class LoginAccount extends BackExitScreen<Props, State> {
 
   async loginWithWechatCode(code: string): Promise<void> {
     Loading.startLoading({ title: LoginLoadingTexts.wechat });
-    try {
-      const answer = await loginApi.wechatLogin(code);
-      Loading.hide();
-      const result = answerCode(answer);
-      if (result === 0) {
-        imLogin(answer.data);
-        this.toTabs();
-        matUpThirdLogin(0);
-      } else if (result === 12030 || result === 12008) {
-        this.wechatClick = true;
-        this.openRegister();
-      } else {
-        loginToast(getTipMsg(answer));
-        matUpThirdLogin(-1);
-      }
-    } catch {
-      Loading.hide();
+    const result = await loginApi.wechatLogin(code);
+    Loading.hide();
+    if (result.ok) {
+      imLogin(result.data);
+      this.toTabs();
+      matUpThirdLogin(0);
+    } else if (result.status === 12030 || result.status === 12008) {
+      this.wechatClick = true;
+      this.openRegister();
+    } else {
+      if (!isAnnounced(result)) loginToast(tipText(result));
       matUpThirdLogin(-1);
     }
   }

@@ -5,7 +5,7 @@ import { Loading } from '../frame/widgets/Loading';
 import rootStore, { getPersonInfo, PersonInfoKey } from '../frame/session/RootStore';
 import Analytics from '../frame/platform/analytics';
 import type { OverlayKey } from '../frame/platform/overlay';
-import { getTipMsg } from './getTipMsg';
+import { isAnnounced, toastTip } from '../frame/net/failure';
 import { NewPinEntry } from './pin/newPin';
 import { DEFAULT_PIN_TITLE } from './pin/pinPad';
 import PinCodeInput from './pin/PinCodeInput';
@@ -101,9 +101,9 @@ export class PinSet extends React.Component<PinSetProps, State> {
       this.hide();
     } else if (result.stage === 'srp') {
       showSrpFailure();
-    } else if (result.stage === 'proof' && result.answer) {
+    } else if (result.stage === 'proof' && !isAnnounced(result)) {
       this.pinRef.current?.clearInput();
-      lightToast.show({ title: getTipMsg(result.answer) });
+      toastTip(result);
     }
   }
 

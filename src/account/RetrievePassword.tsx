@@ -1,4 +1,4 @@
-import { isCodeZero } from '../frame/net/envelope';
+import { isAnnounced, toastTip } from '../frame/net/failure';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import NavigationBar from '../frame/widgets/NavigationBar';
@@ -10,7 +10,7 @@ import Analytics from '../frame/platform/analytics';
 import { Network } from '../frame/platform/network';
 import { useSingleFlight } from '../frame/services/singleFlight';
 import { NETWORK_ERROR_TEXT } from './api/answer';
-import { passwordParamsOf, retrieveApi, sendNewPassword } from './api/passwordService';
+import { retrieveApi, sendNewPassword } from './api/passwordService';
 import { PhoneCodeInput, type CountdownStarter } from './sms/PhoneCodeInput';
 import { PasswordPairInput } from './parts/PasswordPairInput';
 import { ActionButton } from './parts/ActionButton';
@@ -20,7 +20,6 @@ import {
   PASSWORD_FORMAT_TEXT,
   PASSWORDS_DIFFER_TEXT,
   SmsCodeSender,
-  toastTip,
 } from './sms/smsCode';
 import type { ScreenProps } from '../frame/navigation/types';
 import { BgColor, LineColor } from '../frame/stylesKit';
@@ -71,13 +70,13 @@ export function RetrievePassword({ navigation, headerTitle = '找回密码' }: R
       lightToast.show({ title: NOT_SENT_TEXT });
       return;
     }
-    const answer = await retrieveApi.submit({ code: codeStr, phone: phoneStr });
+    const result = await retrieveApi.submit({ code: codeStr, phone: phoneStr });
     // no answer: nothing more to say
-    if (!answer) return;
-    if (isCodeZero(answer)) {
-      params.current = passwordParamsOf(answer.data);
+    if (isAnnounced(result)) return;
+    if (result.ok) {
+      params.current = result.data;
       setSteps(1);
-    } else toastTip(answer);
+    } else toastTip(result);
   });
 
   const submitPwdClick = useSingleFlight(async () => {

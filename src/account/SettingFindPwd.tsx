@@ -6,8 +6,7 @@ import { AlertManager } from '../frame/eventAlert';
 import rootStore, { getPersonInfo, PersonInfoKey } from '../frame/session/RootStore';
 import { Validator } from '../frame/utils';
 import { Overlay, type OverlayKey } from '../frame/platform/overlay';
-import { getTipMsg } from './getTipMsg';
-import { isCodeZero } from '../frame/net/envelope';
+import { toastTip } from '../frame/net/failure';
 import { retrieveApi } from './api/passwordService';
 import { SmsCodeSender } from './sms/smsCode';
 import VerifyCodeDialog, { showVerifyCodeDialog } from './sms/VerifyCodeDialog';
@@ -96,17 +95,17 @@ export class SettingFindPwd extends React.Component<Props, State> {
       this.isResetSubmit = false;
       this.codeTimer = null;
     }, SUBMIT_WINDOW_MS);
-    const answer = await retrieveApi.submit({ code });
-    if (!answer) return;
-    if (!isCodeZero(answer)) {
-      lightToast.show({ title: getTipMsg(answer) });
+    const result = await retrieveApi.submit({ code });
+    if (!result.ok) {
+      // nothing for a failure the client has told
+      toastTip(result);
       return;
     }
     this.closeDialog();
     this.props.navigation?.navigate('SettingResetPwd', {
       SetPwd: true,
-      salt: String(answer.data?.salt ?? ''),
-      group: String(answer.data?.group ?? ''),
+      salt: result.data.salt,
+      group: result.data.group,
     });
   }
 

@@ -9,7 +9,7 @@ import { Validator } from '../frame/utils';
 import Analytics from '../frame/platform/analytics';
 import { singleFlight } from '../frame/services/singleFlight';
 import { runCaptcha } from './captcha/Captcha';
-import { passwordParamsOf, proveCurrentPassword, sendNewPassword } from './api/passwordService';
+import { proveCurrentPassword, sendNewPassword } from './api/passwordService';
 import { showSecretFailure } from './parts/srpFailure';
 import { CredentialForm, LabelledField, LAST_BUTTON_MARGIN, YellowButton } from './parts/passwordForm';
 import type { ScreenProps } from '../frame/navigation/types';
@@ -68,7 +68,7 @@ export class SettingResetPwd extends React.Component<Props, State> {
         showSecretFailure(result);
         return;
       }
-      this.setState({ currentStep: 1, ...passwordParamsOf(result.answer.data) });
+      this.setState({ currentStep: 1, ...result.data });
     }).catch(() => undefined);
   };
 

@@ -6,8 +6,7 @@ import { Loading } from '../frame/widgets/Loading';
 import { randomString } from '../frame/utils';
 import Analytics from '../frame/platform/analytics';
 import WeChat, { type WeChatAuthResponse } from '../frame/platform/wechat';
-import { getTipMsg } from './getTipMsg';
-import { isCodeZero } from '../frame/net/envelope';
+import { toastTip } from '../frame/net/failure';
 import { singleFlight } from '../frame/services/singleFlight';
 import { wechatBindApi } from './api/wechatBindService';
 import { SettingPage } from './parts/settingPage';
@@ -37,8 +36,8 @@ export class ThirdLoginBind extends React.Component<object, State> {
   private authState: string | null = null;
 
   componentDidMount() {
-    wechatBindApi.bindState().then((answer) => {
-      if (!this.unmounted && isCodeZero(answer)) this.setBind(answer.data?.wxBind === true);
+    wechatBindApi.bindState().then((result) => {
+      if (!this.unmounted && result.ok) this.setBind(result.data?.wxBind === true);
     });
   }
 
@@ -95,27 +94,25 @@ export class ThirdLoginBind extends React.Component<object, State> {
 
   private async bind(code: string): Promise<void> {
     Loading.startLoading({ title: '微信绑定中' });
-    const answer = await wechatBindApi.bind(code);
+    const result = await wechatBindApi.bind(code);
     Loading.hide();
-    if (!answer) return;
-    if (isCodeZero(answer)) {
+    if (result.ok) {
       if (!this.unmounted) this.setBind(true);
       lightToast.show({ title: '微信绑定成功', isRight: true });
       Analytics.up({ ac: 'p_bind_third', path: 'ThirdLoginBind', content: {} });
     } else {
-      lightToast.show({ title: getTipMsg(answer) });
+      toastTip(result);
     }
   }
 
   private async unbind(): Promise<void> {
     Loading.startLoading({ title: '微信解绑定中' });
-    const answer = await wechatBindApi.unbind();
+    const result = await wechatBindApi.unbind();
     Loading.hide();
-    if (!answer) return;
-    if (isCodeZero(answer)) {
+    if (result.ok) {
       if (!this.unmounted) this.setBind(false);
     } else {
-      lightToast.show({ title: getTipMsg(answer) });
+      toastTip(result);
     }
   }
 

@@ -1,4 +1,4 @@
-import { answerCode, isCodeZero } from '../frame/net/envelope';
+import { isAnnounced, toastTip } from '../frame/net/failure';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import NavigationBar from '../frame/widgets/NavigationBar';
@@ -22,7 +22,6 @@ import {
   PASSWORD_FORMAT_TEXT,
   PASSWORDS_DIFFER_TEXT,
   SmsCodeSender,
-  toastTip,
 } from './sms/smsCode';
 import type { ScreenProps } from '../frame/navigation/types';
 import { TextColor, BgColor, LineColor } from '../frame/stylesKit';
@@ -90,20 +89,20 @@ export function UserRegister({ navigation, route }: UserRegisterProps) {
       lightToast.show({ title: NOT_SENT_TEXT });
       return;
     }
-    const answer = await registerApi.submit(verifyCode, phone);
+    const result = await registerApi.submit(verifyCode, phone);
     // no answer: nothing more to say
-    if (!answer) return;
-    if (isCodeZero(answer)) {
+    if (isAnnounced(result)) return;
+    if (result.ok) {
       if (isWechat) bindWechat();
-      const data = (answer.data ?? {}) as Record<string, unknown>;
+      const data = (result.data ?? {}) as Record<string, unknown>;
       imLogin(data);
       rootStore.setTmpLoginInfo(data);
       params.current = passwordParamsOf(data);
       setCurrentStep(1);
-      registerApi.setNormalProfile().catch(() => undefined);
-    } else if (answerCode(answer) === WRONG_CODE) {
+      void registerApi.setNormalProfile();
+    } else if (result.status === WRONG_CODE) {
       lightToast.show({ title: WRONG_CODE_TEXT });
-    } else toastTip(answer);
+    } else toastTip(result);
   });
 
   const setPassword = useSingleFlight(async () => {

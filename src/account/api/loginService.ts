@@ -1,11 +1,12 @@
-import request, { type ResponseEnvelope } from '../../frame/request';
+import request from '../../frame/request';
+import { NO_ANSWER } from '../../frame/net/result';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import StorageUtil from '../../frame/session/StorageUtil';
 import IMManager from '../../frame/im/IMManager';
 import environmentSwitch, { Constants } from '../../frame/EnvironmentSwitch';
 import Analytics from '../../frame/platform/analytics';
 import { sendWithCaptchaRetry, type CaptchaField, type CaptchaRunner } from '../captcha/captchaFlow';
-import { answerOf, NATION, type SmsBody } from './answer';
+import { asIs, NATION, recordOf, settle, type ApiResult, type SmsBody } from './answer';
 import type { SrpChallenge } from '../SRPCrypto';
 import { proveSecret, type ProofResult } from './srpExchange';
 
@@ -18,27 +19,22 @@ export interface LoginRecord {
   usersig?: string;
 }
 
-type Envelope<T = unknown> = ResponseEnvelope<T>;
+const post = <T = unknown>(path: string, body: object, read: (data: unknown) => T = asIs as (data: unknown) => T) =>
+  settle(request.accountPost(path, body), read);
 
-const post = <T>(path: string, body: object) => request.accountPost(path, body) as Promise<Envelope<T>>;
+const record = recordOf<LoginRecord>;
 
 export const loginApi = {
   /** First SMS of a login; a repeat after 12000 carries `captcha`. */
-  submitPhone(body: SmsBody): Promise<Envelope> {
-    return post(ApiRoutes.login.phone_login_submit_phone, body);
-  },
+  submitPhone: (body: SmsBody) => post(ApiRoutes.login.phone_login_submit_phone, body),
 
-  resend(body: SmsBody): Promise<Envelope> {
-    return post(ApiRoutes.login.phone_login_resend, body);
-  },
+  resend: (body: SmsBody) => post(ApiRoutes.login.phone_login_resend, body),
 
-  submitCode(code: string, phone: string): Promise<Envelope<LoginRecord>> {
-    return post(ApiRoutes.login.phone_login_submit, { code, phone });
-  },
+  submitCode: (code: string, phone: string): Promise<ApiResult<LoginRecord | null>> =>
+    post(ApiRoutes.login.phone_login_submit, { code, phone }, record),
 
-  wechatLogin(code: string): Promise<Envelope<LoginRecord>> {
-    return post(ApiRoutes.login.open_login, { appid: environmentSwitch.getConfig('wechatAppId'), type: 'wx-web', code });
-  },
+  wechatLogin: (code: string): Promise<ApiResult<LoginRecord | null>> =>
+    post(ApiRoutes.login.open_login, { appid: environmentSwitch.getConfig('wechatAppId'), type: 'wx-web', code }, record),
 };
 
 /** What the password login needs from the screen around the exchange. */
@@ -54,15 +50,20 @@ export interface PasswordLoginHooks {
  * Signs in with the password: the challenge (behind a captcha on 12000; null when that was not
  * passed or the request failed), then {A, M} to `login_auth`, whose success carries the login record.
  */
-export function loginWithPassword(phone: string, password: string, hooks: PasswordLoginHooks): Promise<ProofResult<LoginRecord>> {
+export function loginWithPassword(
+  phone: string,
+  password: string,
+  hooks: PasswordLoginHooks,
+): Promise<ProofResult<LoginRecord | null>> {
+  const challenge = (body: { nation: string; phone: string; captcha?: CaptchaField }) =>
+    post(ApiRoutes.login.login_change, body, recordOf<Partial<SrpChallenge>>);
   const send = (body: { nation: string; phone: string; captcha?: CaptchaField }) =>
-    body.captcha
-      ? hooks.withCaptcha(() => post<SrpChallenge>(ApiRoutes.login.login_change, body))
-      : post<SrpChallenge>(ApiRoutes.login.login_change, body);
+    body.captcha ? hooks.withCaptcha(() => challenge(body)) : challenge(body);
   return proveSecret(
     password,
-    () => answerOf<SrpChallenge>(sendWithCaptchaRetry(send, { nation: NATION, phone }, hooks.runCaptcha)),
-    (proof) => answerOf<LoginRecord>(post(ApiRoutes.login.login_auth, { A: proof.A, M: proof.M })),
+    // a captcha not passed, or one that could not be shown, ends the attempt quietly
+    () => sendWithCaptchaRetry(send, { nation: NATION, phone }, hooks.runCaptcha).then((r) => r ?? NO_ANSWER, () => NO_ANSWER),
+    (proof) => post(ApiRoutes.login.login_auth, { A: proof.A, M: proof.M }, record),
     hooks.onChallenged,
   );
 }

@@ -1,16 +1,19 @@
 import request from '../../frame/request';
+import { NO_ANSWER } from '../../frame/net/result';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import { sendWithCaptchaRetry, type CaptchaRunner } from '../captcha/captchaFlow';
 import type { SrpChallenge, SrpParams } from '../SRPCrypto';
-import { answerOf, NATION, type Answer, type SmsBody } from './answer';
-import { proveSecret, setSecret, type ProofResult, type SecretParams, type SetSecretResult } from './srpExchange';
+import { asIs, NATION, nothing, recordOf, settle, type ApiResult, type SmsBody } from './answer';
+import { proveSecret, secretParamsOf, setSecret, type ProofResult, type SecretParams, type SetSecretResult } from './srpExchange';
 
 // The login password goes only into the SRP exchange: the services see a verifier or {A, M}.
 
 export { secretParamsOf as passwordParamsOf } from './srpExchange';
+
 export type { ProofResult, SetSecretResult as SetPasswordResult };
 
-const account = <T = any>(path: string, body: object): Promise<Answer<T>> => answerOf<T>(request.accountPost(path, body));
+const account = <T = unknown>(path: string, body: object, read: (data: unknown) => T = asIs as (data: unknown) => T) =>
+  settle(request.accountPost(path, body), read);
 
 /** A forgotten login password: the number proved by SMS code, then the new verifier. */
 export const retrieveApi = {
@@ -18,8 +21,9 @@ export const retrieveApi = {
 
   resend: (body: SmsBody) => account(ApiRoutes.login.reset_resend, body),
 
-  /** The settings' find sends the code alone. */
-  submit: (body: { code: string; phone?: string }) => account<Partial<SrpParams>>(ApiRoutes.login.reset_submit, body),
+  /** The code step; its `data` is the parameters for the new password. The settings' find sends the code alone. */
+  submit: (body: { code: string; phone?: string }): Promise<ApiResult<SrpParams>> =>
+    account(ApiRoutes.login.reset_submit, body, secretParamsOf),
 };
 
 /** The routes that take a new login password's verifier: registration, retrieval, the settings' change. */
@@ -37,7 +41,7 @@ export function sendNewPassword(
   password: string,
   params: SecretParams | null | undefined,
 ): Promise<SetSecretResult> {
-  return setSecret(password, params, (verifier) => account(PASSWORD_PATHS[route], { password: verifier }));
+  return setSecret(password, params, (verifier) => account(PASSWORD_PATHS[route], { password: verifier }, nothing));
 }
 
 /**
@@ -49,15 +53,16 @@ export function proveCurrentPassword(
   phone: string,
   password: string,
   runCaptcha: CaptchaRunner,
-): Promise<ProofResult<Partial<SrpParams>>> {
+): Promise<ProofResult<SrpParams>> {
   return proveSecret(
     password,
     () =>
       sendWithCaptchaRetry(
-        (body) => account<SrpChallenge>(ApiRoutes.profile.verify_password, body),
+        (body) => account(ApiRoutes.profile.verify_password, body, recordOf<Partial<SrpChallenge>>),
         { nation: NATION, phone },
         runCaptcha,
-      ),
-    (proof) => account<Partial<SrpParams>>(ApiRoutes.profile.srp_verify_password, { A: proof.A, M: proof.M }),
+      // a captcha not passed ends the attempt quietly
+      ).then((answer) => answer ?? NO_ANSWER),
+    (proof) => account(ApiRoutes.profile.srp_verify_password, { A: proof.A, M: proof.M }, secretParamsOf),
   );
 }

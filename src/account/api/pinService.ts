@@ -1,39 +1,31 @@
-import request, { type ResponseEnvelope } from '../../frame/request';
+import request from '../../frame/request';
 import FetchClient from '../../frame/net/FetchClient';
-import type { Answer } from './answer';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import { isCodeZero } from '../../frame/net/envelope';
-import { hasSecretParams, proveSecret, setSecret, type ProofResult as SecretProofResult, type SecretParams } from './srpExchange';
+import { asIs, nothing, recordOf, settle, type ApiResult } from './answer';
+import type { SrpChallenge } from '../SRPCrypto';
+import {
+  hasSecretParams,
+  proveSecret,
+  setSecret,
+  unsent,
+  type ProofResult as SecretProofResult,
+  type SecretParams,
+  type StagedResult,
+} from './srpExchange';
 
 // The PIN goes only into the SRP exchange: the services see a verifier or {A, M}, never the digits.
 
-export type { Answer };
+const post = <T = unknown>(path: string, body: object, read: (data: unknown) => T = asIs as (data: unknown) => T) =>
+  settle(request.post(path, body), read);
 
-async function post(path: string, body: object): Promise<Answer> {
-  try {
-    const answer = await request.post(path, body);
-    return answer && typeof answer === 'object' ? (answer as ResponseEnvelope) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The fetch client answers code 0 and rejects anything else, having said what it could. */
-function fetched(call: Promise<ResponseEnvelope>): Promise<Answer> {
-  return call.then(
-    (answer) => answer,
-    () => null,
-  );
-}
-
-export type ProofResult = SecretProofResult;
+export type ProofResult = SecretProofResult<null>;
 
 /** Proves the PIN by SRP: challenge, then {A, M} and the caller's extra fields. */
 export function provePin(pin: string, extra: Record<string, unknown> = {}): Promise<ProofResult> {
   return proveSecret(
     pin,
-    () => post(ApiRoutes.profile.verify_pin_salt, {}),
-    (proof) => post(ApiRoutes.profile.verify_old_pin, { A: proof.A, M: proof.M, ...extra }),
+    () => post(ApiRoutes.profile.verify_pin_salt, {}, recordOf<Partial<SrpChallenge>>),
+    (proof) => post(ApiRoutes.profile.verify_old_pin, { A: proof.A, M: proof.M, ...extra }, nothing),
   );
 }
 
@@ -43,20 +35,17 @@ export function provePin(pin: string, extra: Record<string, unknown> = {}): Prom
  */
 export type NewPinRoute = 'pin_set_first' | 'pin_edit' | 'pin_reset' | 'SET_PIN_FIRST';
 
-export type SetPinResult =
-  | { ok: true }
-  | { ok: false; stage: 'params' | 'send'; answer: Answer }
-  /** Nothing computed, so nothing was sent: the module failed, or the parameters lacked salt or group. */
-  | { ok: false; stage: 'srp' | 'incomplete'; answer: null };
+/** `srp` and `incomplete`: nothing computed, so nothing was sent (the module failed, or the parameters lacked salt or group). */
+export type SetPinResult = StagedResult<null, 'params' | 'send' | 'srp' | 'incomplete'>;
 
 interface PinWay {
-  params(): Promise<Answer>;
-  send(verifier: string): Promise<Answer>;
+  params(): Promise<ApiResult<SecretParams | null>>;
+  send(verifier: string): Promise<ApiResult<unknown>>;
 }
 
 const viaProfile = (route: 'pin_set_first' | 'pin_edit' | 'pin_reset'): PinWay => ({
-  params: () => post(ApiRoutes.profile.pin_get_params, {}),
-  send: (verifier) => post(ApiRoutes.profile[route], { pin: verifier }),
+  params: () => post(ApiRoutes.profile.pin_get_params, {}, recordOf<SecretParams>),
+  send: (verifier) => post(ApiRoutes.profile[route], { pin: verifier }, nothing),
 });
 
 const WAYS: Record<NewPinRoute, PinWay> = {
@@ -64,8 +53,8 @@ const WAYS: Record<NewPinRoute, PinWay> = {
   pin_edit: viaProfile('pin_edit'),
   pin_reset: viaProfile('pin_reset'),
   SET_PIN_FIRST: {
-    params: () => fetched(FetchClient.post(ApiRoutes.mytarvo.GET_PIN_SALT, null)),
-    send: (verifier) => fetched(FetchClient.post(ApiRoutes.mytarvo.SET_PIN_FIRST, { pin: verifier })),
+    params: () => settle(FetchClient.post(ApiRoutes.mytarvo.GET_PIN_SALT, null), recordOf<SecretParams>),
+    send: (verifier) => settle(FetchClient.post(ApiRoutes.mytarvo.SET_PIN_FIRST, { pin: verifier }), nothing),
   },
 };
 
@@ -73,10 +62,9 @@ const WAYS: Record<NewPinRoute, PinWay> = {
 export async function sendNewPin(route: NewPinRoute, pin: string): Promise<SetPinResult> {
   const way = WAYS[route];
   const params = await way.params();
-  if (!isCodeZero(params)) return { ok: false, stage: 'params', answer: params };
-  const data = params.data as SecretParams | null | undefined;
-  if (!hasSecretParams(data)) return { ok: false, stage: 'incomplete', answer: null };
-  return setSecret(pin, data, way.send);
+  if (!params.ok) return { ...params, stage: 'params' };
+  if (!hasSecretParams(params.data)) return unsent('incomplete');
+  return setSecret(pin, params.data, way.send);
 }
 
 /** The SMS-code steps of a PIN reset. */
@@ -88,4 +76,4 @@ export const PinCode = {
 };
 
 /** Whether the account has a PIN yet: `exist` of `data`. */
-export const pinExists = () => post(ApiRoutes.profile.pin_is_exist, {});
+export const pinExists = () => post(ApiRoutes.profile.pin_is_exist, {}, recordOf<{ exist?: unknown }>);

@@ -1,7 +1,7 @@
 import request from '../../frame/request';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import environmentSwitch from '../../frame/EnvironmentSwitch';
-import { answerOf, type Answer, type SmsBody } from './answer';
+import { asIs, nothing, recordOf, settle, type ApiResult, type SmsBody } from './answer';
 import type { LoginRecord } from './loginService';
 import type { SrpParams } from '../SRPCrypto';
 
@@ -9,12 +9,12 @@ import type { SrpParams } from '../SRPCrypto';
 export type RegisterRecord = LoginRecord & Partial<SrpParams>;
 
 export const registerApi = {
-  submitPhone: (body: SmsBody): Promise<Answer> => answerOf(request.accountPost(ApiRoutes.login.submit_phone, body)),
+  submitPhone: (body: SmsBody) => settle(request.accountPost(ApiRoutes.login.submit_phone, body), asIs),
 
-  resendCode: (body: SmsBody): Promise<Answer> => answerOf(request.accountPost(ApiRoutes.login.resend_code, body)),
+  resendCode: (body: SmsBody) => settle(request.accountPost(ApiRoutes.login.resend_code, body), asIs),
 
-  submit: (code: string, phone: string): Promise<Answer<RegisterRecord>> =>
-    answerOf(request.accountPost(ApiRoutes.login.submit, { code, phone })),
+  submit: (code: string, phone: string): Promise<ApiResult<RegisterRecord | null>> =>
+    settle(request.accountPost(ApiRoutes.login.submit, { code, phone }), recordOf<RegisterRecord>),
 
   /** Binds the WeChat account whose login found no user; true when the service answered at all. */
   bindWechat: (): Promise<boolean> =>
@@ -26,5 +26,5 @@ export const registerApi = {
       ),
 
   /** Leaves the nickname to the service; its outcome is not used. */
-  setNormalProfile: (): Promise<Answer> => answerOf(request.post(ApiRoutes.profile.set_normal_profile, { defaultNick: '' })),
+  setNormalProfile: () => settle(request.post(ApiRoutes.profile.set_normal_profile, { defaultNick: '' }), nothing),
 };

@@ -63,7 +63,7 @@ describe('a new login password', () => {
         await signInDemo();
         const proof = await proveCurrentPassword(DEMO_PHONE, OLD, noCaptcha);
         expect(proof.ok).toBe(true);
-        await sendNewPasswordOk('set_new_password', proof.ok ? proof.answer.data : null);
+        await sendNewPasswordOk('set_new_password', proof.ok ? proof.data : null);
         return DEMO_PHONE;
       },
       async () => expect(await logsIn(DEMO_PHONE, OLD)).toBe(false),
@@ -71,7 +71,7 @@ describe('a new login password', () => {
   ];
 
   async function sendNewPasswordOk(route: Parameters<typeof sendNewPassword>[0], data: unknown) {
-    expect(await sendNewPassword(route, NEW, passwordParamsOf(data))).toEqual({ ok: true });
+    expect(await sendNewPassword(route, NEW, passwordParamsOf(data))).toMatchObject({ ok: true });
   }
 
   it.each(flows)('by %s is one the service proves at the next login, and never travels itself', async (_, run, oldGone) => {
@@ -84,10 +84,9 @@ describe('a new login password', () => {
 
   it('is not sent when the SRP module refuses the parameters', async () => {
     await signInDemo();
-    expect(await sendNewPassword('set_new_password', NEW, { salt: 'not hex', group: '2048' })).toEqual({
+    expect(await sendNewPassword('set_new_password', NEW, { salt: 'not hex', group: '2048' })).toMatchObject({
       ok: false,
       stage: 'srp',
-      answer: null,
     });
     expect(reached(standin(), IAM + ApiRoutes.profile.set_new_password)).toHaveLength(0);
   });
@@ -97,10 +96,10 @@ describe('proving the current password', () => {
   it('says where a refusal came: the proof of a wrong password, the challenge behind an unpassed captcha', async () => {
     await signInDemo();
     const wrong = await proveCurrentPassword(DEMO_PHONE, 'Wrong1234', noCaptcha);
-    expect(wrong).toMatchObject({ ok: false, stage: 'proof', answer: { code: 12012 } });
+    expect(wrong).toMatchObject({ ok: false, stage: 'proof', status: 12012 });
 
     standin().ctx.state.captcha.wanted = true;
-    expect(await proveCurrentPassword(DEMO_PHONE, OLD, noCaptcha)).toEqual({ ok: false, stage: 'challenge', answer: null });
+    expect(await proveCurrentPassword(DEMO_PHONE, OLD, noCaptcha)).toEqual({ ok: false, stage: 'challenge', status: -1 });
     expect(reached(standin(), IAM + ApiRoutes.profile.srp_verify_password)).toHaveLength(1);
     expect(secretLeaked(standin(), 'Wrong1234') || secretLeaked(standin(), OLD)).toBe(false);
   });
@@ -119,7 +118,7 @@ describe('a new PIN', () => {
     ['pin_set_first', 'by the account service'],
     ['SET_PIN_FIRST', 'by the certification'],
   ])('first set through %s (%s) is proved by the service and never travels itself', async (route) => {
-    expect(await sendNewPin(route, '3579')).toEqual({ ok: true });
+    expect(await sendNewPin(route, '3579')).toMatchObject({ ok: true });
     expect(reached(standin(), sendPath(route))).toHaveLength(1);
     expect((await provePin('3579')).ok).toBe(true);
     expect((await provePin('3578')).ok).toBe(false);
@@ -133,7 +132,7 @@ describe('a new PIN', () => {
     ['SET_PIN_FIRST', { salt: 'a1b2' }],
   ])('through %s is not sent when the parameters come as %j', async (route, data) => {
     standin().inject({ path: PARAMS, code: 0, data });
-    expect(await sendNewPin(route, '3579')).toEqual({ ok: false, stage: 'incomplete', answer: null });
+    expect(await sendNewPin(route, '3579')).toMatchObject({ ok: false, stage: 'incomplete' });
     expect(reached(standin(), PARAMS)).toHaveLength(1);
     expect(reached(standin(), sendPath(route))).toHaveLength(0);
   });

@@ -1,7 +1,6 @@
-import type { ResponseEnvelope } from '../../frame/net/envelope';
-import { isCodeZero } from '../../frame/net/envelope';
+import { NO_ANSWER_STATUS } from '../../frame/net/envelope';
 import SRPCrypto, { type SrpChallenge, type SrpParams, type SrpProof } from '../SRPCrypto';
-import type { Answer } from './answer';
+import type { ApiResult, Failure, Success } from './answer';
 
 // The one place where a password or PIN meets the SRP module: the services only ever see a
 // verifier or {A, M}, and the callers only ever see how far the exchange got.
@@ -9,17 +8,18 @@ import type { Answer } from './answer';
 /** The parameters for a new secret, as a code step or a proof hands them out. */
 export type SecretParams = Partial<Record<keyof SrpParams, unknown>>;
 
-export type ProofResult<T = unknown> =
-  | { ok: true; answer: ResponseEnvelope<T> }
-  /** Refused (an envelope) or failed (null) at the challenge or at the proof. */
-  | { ok: false; stage: 'challenge' | 'proof'; answer: Answer }
-  /** Nothing computed, so nothing was sent. */
-  | { ok: false; stage: 'srp'; answer: null };
+/** A flow of several calls: its success, or the failure of the call that ended it and which one that was. */
+export type StagedResult<T, S extends string> = Success<T> | (Failure & { stage: S });
 
-export type SetSecretResult =
-  | { ok: true }
-  | { ok: false; stage: 'send'; answer: Answer }
-  | { ok: false; stage: 'srp'; answer: null };
+/** `srp`: nothing computed, so nothing was sent (and no client has said anything). */
+export type ProofResult<T = unknown> = StagedResult<T, 'challenge' | 'proof' | 'srp'>;
+
+export type SetSecretResult = StagedResult<null, 'send' | 'srp'>;
+
+/** The end of a flow before anything was sent; the stage tells the caller what to show. */
+export function unsent<S extends string>(stage: S): Failure & { stage: S } {
+  return { ok: false, status: NO_ANSWER_STATUS, stage };
+}
 
 const text = (v: unknown) => String(v ?? '');
 
@@ -29,38 +29,38 @@ const text = (v: unknown) => String(v ?? '');
  */
 export async function proveSecret<T>(
   secret: string,
-  challenge: () => Promise<Answer<Partial<SrpChallenge>> | null>,
-  prove: (proof: SrpProof) => Promise<Answer<T>>,
+  challenge: () => Promise<ApiResult<Partial<SrpChallenge> | null>>,
+  prove: (proof: SrpProof) => Promise<ApiResult<T>>,
   onChallenged?: () => void,
 ): Promise<ProofResult<T>> {
   const asked = await challenge();
-  if (!isCodeZero(asked)) return { ok: false, stage: 'challenge', answer: asked };
+  if (!asked.ok) return { ...asked, stage: 'challenge' };
   onChallenged?.();
-  const { salt, group, B } = (asked.data ?? {}) as Partial<SrpChallenge>;
+  const { salt, group, B } = asked.data ?? {};
   let proof: SrpProof;
   try {
     proof = await SRPCrypto.challengePassword(secret, text(salt), text(group), text(B));
   } catch {
-    return { ok: false, stage: 'srp', answer: null };
+    return unsent('srp');
   }
   const answer = await prove(proof);
-  return isCodeZero<T>(answer) ? { ok: true, answer } : { ok: false, stage: 'proof', answer };
+  return answer.ok ? answer : { ...answer, stage: 'proof' };
 }
 
 /** Sets a secret: its verifier under the given parameters, sent by `send`. */
 export async function setSecret(
   secret: string,
   params: SecretParams | null | undefined,
-  send: (verifier: string) => Promise<Answer>,
+  send: (verifier: string) => Promise<ApiResult<unknown>>,
 ): Promise<SetSecretResult> {
   let verifier: string;
   try {
     verifier = await SRPCrypto.encryptPassword(secret, text(params?.salt), text(params?.group));
   } catch {
-    return { ok: false, stage: 'srp', answer: null };
+    return unsent('srp');
   }
   const answer = await send(verifier);
-  return isCodeZero(answer) ? { ok: true } : { ok: false, stage: 'send', answer };
+  return answer.ok ? { ok: true, data: null, msg: answer.msg } : { ...answer, stage: 'send' };
 }
 
 /** Whether parameters carry both a salt and a group: a verifier without them matches no proof. */

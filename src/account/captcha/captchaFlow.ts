@@ -38,8 +38,10 @@ export function toCaptchaField(result: CaptchaResult): CaptchaField {
   return { ticket: result.ticket, randStr: result.randstr };
 }
 
+/** An envelope's `code`, or the `status` of a failed result. */
 function isCaptchaWanted(answer: unknown): boolean {
-  const code = (answer as { code?: unknown } | null | undefined)?.code;
+  const a = answer as { code?: unknown; ok?: unknown; status?: unknown } | null | undefined;
+  const code = a?.ok === false ? a.status : a?.code;
   return code !== undefined && code !== null && code !== '' && Number(code) === CAPTCHA_WANTED;
 }
 

@@ -1,6 +1,6 @@
 import lightToast from '../../frame/lightToast';
-import type { ResponseEnvelope } from '../../frame/net/envelope';
-import { getTipMsg } from '../getTipMsg';
+import { toastTip } from '../../frame/net/failure';
+import type { Failure } from '../../frame/net/result';
 
 /**
  * The SRP module gave nothing usable, so nothing was sent: the icon toast with its own default
@@ -11,7 +11,7 @@ export function showSrpFailure(): void {
 }
 
 /** A failed secret exchange as the user sees it: nothing computed, a refusal's text, or nothing more to say. */
-export function showSecretFailure(result: { stage: string; answer: ResponseEnvelope | null }): void {
+export function showSecretFailure(result: Failure & { stage: string }): void {
   if (result.stage === 'srp' || result.stage === 'incomplete') showSrpFailure();
-  else if (result.answer) lightToast.show({ title: getTipMsg(result.answer) });
+  else toastTip(result);
 }

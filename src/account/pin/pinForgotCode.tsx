@@ -1,8 +1,7 @@
 import React from 'react';
 import { Loading } from '../../frame/widgets/Loading';
 import { Overlay, type OverlayKey } from '../../frame/platform/overlay';
-import { getTipMsg } from '../getTipMsg';
-import { isCodeZero } from '../../frame/net/envelope';
+import { isAnnounced, tipText } from '../../frame/net/failure';
 import { PinCode } from '../api/pinService';
 import VerifyCodeDialog, { showVerifyCodeDialog } from '../sms/VerifyCodeDialog';
 import { SmsCodeSender } from '../sms/smsCode';
@@ -45,12 +44,12 @@ export class PinForgotCode {
     });
 
   private checkVerifyCode = async (code: string): Promise<void> => {
-    const answer = await PinCode.submitCode(code);
-    if (isCodeZero(answer)) {
+    const result = await PinCode.submitCode(code);
+    if (result.ok) {
       this.close();
       this.onAccepted();
-    } else if (answer) {
-      this.codeRef.current?.updateShowTipWithContent(true, getTipMsg(answer));
+    } else if (!isAnnounced(result)) {
+      this.codeRef.current?.updateShowTipWithContent(true, tipText(result));
     }
   };
 

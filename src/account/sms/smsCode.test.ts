@@ -1,10 +1,12 @@
 import lightToast from '../../frame/lightToast';
+import { NO_ANSWER, type ApiResult } from '../../frame/net/result';
 import { PHONE_FORMAT_TEXT, SmsCodeSender, type CaptchaStrategy, type SmsSenderOptions } from './smsCode';
 
 const PHONE = '13800138000';
 const PASSED = { ret: 0, ticket: 't03ticket', randstr: '@rand' };
 const CAPTCHA = { ticket: 't03ticket', randStr: '@rand' };
-const ok = { code: 0, msg: '', data: null };
+const ok: ApiResult<null> = { ok: true, msg: '', data: null };
+const WANTS_CAPTCHA: ApiResult<null> = { ok: false, status: 12000 };
 
 let toasts: string[];
 beforeEach(() => {
@@ -18,9 +20,9 @@ function sender(captcha: CaptchaStrategy, answers: unknown[], extra: Partial<Sms
   const first = jest.fn(async () => {
     const next = answers.shift();
     if (next instanceof Error) throw next;
-    return next;
+    return next as ApiResult<unknown>;
   });
-  const resend = jest.fn(async () => ok);
+  const resend = jest.fn(async (): Promise<ApiResult<unknown>> => ok);
   const runCaptcha = jest.fn(async () => PASSED as typeof PASSED | null);
   const onSent = jest.fn();
   const s = new SmsCodeSender({ first, resend, captcha, runCaptcha, ...extra });
@@ -35,13 +37,13 @@ describe('the first send by captcha strategy', () => {
     [
       'on-12000: asked for, passed and repeated',
       'on-12000',
-      [{ code: 12000 }, ok],
+      [WANTS_CAPTCHA, ok],
       true,
       [{ nation: '86', phone: PHONE }, { nation: '86', phone: PHONE, captcha: CAPTCHA }],
       1,
       true,
     ],
-    ['on-12000: asked for and not passed', 'on-12000', [{ code: 12000 }], false, [{ nation: '86', phone: PHONE }], 1, false],
+    ['on-12000: asked for and not passed', 'on-12000', [WANTS_CAPTCHA], false, [{ nation: '86', phone: PHONE }], 1, false],
     ['none: never a captcha', 'none', [ok], true, [{ nation: '86', phone: PHONE }], 0, true],
   ])('%s', async (_label, strategy, answers, passes, bodies, captchas, sent) => {
     const t = sender(strategy, answers);
@@ -82,9 +84,9 @@ describe('later sends', () => {
 
 describe('what the user is told', () => {
   it.each<[string, unknown, string[]]>([
-    ['a refusal: its text', { code: 12010, msg: 'gateway' }, ['发短信失败']],
-    ['no answer (null): nothing', null, []],
-    ['a failed request: nothing', new Error('network'), []],
+    ['a refusal: its text', { ok: false, status: 12010, msg: 'gateway' }, ['发短信失败']],
+    ['no answer: nothing', NO_ANSWER, []],
+    ['a send that threw: nothing', new Error('network'), []],
   ])('%s, no countdown, still a first send next time', async (_label, answer, told) => {
     const t = sender('none', [answer, ok]);
     await t.send();

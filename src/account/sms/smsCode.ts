@@ -1,21 +1,17 @@
 import { Keyboard } from 'react-native';
-import { isCodeZero, type ResponseEnvelope } from '../../frame/net/envelope';
+import { isAnnounced, tipText } from '../../frame/net/failure';
+import type { ApiResult } from '../../frame/net/result';
 import lightToast from '../../frame/lightToast';
 import { Validator } from '../../frame/utils';
 import { singleFlight, type SingleFlight } from '../../frame/services/singleFlight';
 import { runCaptcha } from '../captcha/Captcha';
 import { sendWithCaptchaFirst, sendWithCaptchaRetry, type CaptchaRunner } from '../captcha/captchaFlow';
-import getTipMsg from '../getTipMsg';
 import { NATION, type SmsBody } from '../api/answer';
 
 export const PHONE_FORMAT_TEXT = '手机号格式错误';
 export const NOT_SENT_TEXT = '您还没有发送验证码';
 export const PASSWORDS_DIFFER_TEXT = '两次密码输入不一致';
 export const PASSWORD_FORMAT_TEXT = '密码格式不符合要求';
-
-export function toastTip(answer: unknown): void {
-  lightToast.show({ title: getTipMsg(answer as ResponseEnvelope) });
-}
 
 /**
  * Where the captcha stands in a flow's sends:
@@ -27,9 +23,9 @@ export type CaptchaStrategy = 'first-send' | 'on-12000' | 'none';
 
 export interface SmsSenderOptions {
   /** The first send for a number; with `captcha` when the strategy put one in. */
-  first: (body: SmsBody) => Promise<unknown>;
+  first: (body: SmsBody) => Promise<ApiResult<unknown>>;
   /** A later send for the same number, never behind the captcha. */
-  resend: (body: SmsBody) => Promise<unknown>;
+  resend: (body: SmsBody) => Promise<ApiResult<unknown>>;
   captcha: CaptchaStrategy;
   runCaptcha?: CaptchaRunner;
   /** How the sender tells the user something; the icon toast unless given. */
@@ -81,16 +77,17 @@ export class SmsCodeSender {
     if (o.perNumber !== false && phone !== this.recordPhone) this.isSent = false;
     const first = !this.isSent;
     const body: SmsBody = { nation: NATION, phone };
-    let answer: unknown;
+    let result: ApiResult<unknown> | null;
     try {
-      answer = first ? await this.sendFirst(body) : await o.resend(body);
+      result = first ? await this.sendFirst(body) : await o.resend(body);
     } catch {
-      // no answer: the HTTP client has said what it could
+      // the captcha could not run: nothing was sent
       return;
     }
-    if (answer === null || answer === undefined) return;
-    if (!isCodeZero(answer)) {
-      this.tell(getTipMsg(answer as ResponseEnvelope));
+    // a captcha not passed ends quietly; a failure without an answer the client has already told
+    if (!result || isAnnounced(result)) return;
+    if (!result.ok) {
+      this.tell(tipText(result));
       return;
     }
     if (first) {
@@ -100,7 +97,7 @@ export class SmsCodeSender {
     onSent(first);
   }
 
-  private sendFirst(body: SmsBody): Promise<unknown> {
+  private sendFirst(body: SmsBody): Promise<ApiResult<unknown> | null> {
     const o = this.options;
     // read when the send starts, so the captcha in use is the one on screen now
     const captcha: CaptchaRunner = () => (o.runCaptcha ?? runCaptcha)();

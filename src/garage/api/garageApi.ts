@@ -1,7 +1,6 @@
 import request from '../../frame/request';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import type { ResponseEnvelope } from '../../frame/net/envelope';
-import { isRecord, NO_ANSWER, nothing, resultOf, settle, type ApiResult } from '../../frame/net/result';
+import { isRecord, nothing, settle, type ApiResult } from '../../frame/net/result';
 import type { CarStatusList } from '../../frame/records/car';
 import { getAllCarStatus, getCarDetail, setCurrentVehicle } from '../../car/carService';
 import { pinExists } from '../../account/firstPin';
@@ -76,10 +75,9 @@ export const garageApi = {
     ),
   authorizationInfo: (din: string) => post(P.car_authorize_get_info, { din }, recordOf<AuthorizationInfo>),
   acceptShare: (din: string) => post(P.car_authorize_accept, { din }, none),
-  async pinExists(): Promise<ApiResult<{ exist: unknown } | null>> {
-    // the account's call answers null when the request itself failed
-    const answer: ResponseEnvelope | null = await pinExists();
-    return answer ? resultOf(answer, (data) => (isRecord(data) ? { exist: data.exist } : null)) : NO_ANSWER;
+  /** Whether the account has a PIN yet, as the account's service answers it. */
+  pinExists(): Promise<ApiResult<{ exist?: unknown } | null>> {
+    return pinExists();
   },
 
   /** The plate list through the fetch client, a POST whose body is null. */

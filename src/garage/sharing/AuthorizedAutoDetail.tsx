@@ -13,7 +13,7 @@ import { BottomLogoView } from '../../frame/widgets/BottomLogo';
 import { Loading } from '../../frame/widgets/Loading';
 import NavigationBar from '../../frame/widgets/NavigationBar';
 import PullOverlay from '../../frame/widgets/pullOverlay';
-import { getTipMsg, isAnnounced, toastTip } from '../../frame/net/failure';
+import { isAnnounced, toastTip } from '../../frame/net/failure';
 import { NewPinEntry, NEW_PIN_FIRST_TITLE, NEW_PIN_SECOND_TITLE, PinCodeInput, sendNewPin } from '../../account/firstPin';
 import garageApi, { type AuthorizationInfo } from '../api/garageApi';
 
@@ -172,7 +172,8 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
     const result = await sendNewPin('pin_set_first', pin);
     Loading.hide();
     if (result.ok) lightToast.show({ title: 'PIN码设置成功', isRight: true });
-    else if (result.answer) lightToast.show({ title: getTipMsg(result.answer) });
+    // nothing sent, or nothing came back: no text of its own
+    else toastTip(result);
   }
 
   render() {
