@@ -1,6 +1,7 @@
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import { reached, resetSession, withStandin } from '../../testkit/wire';
 import { DEMO_CODE, DEMO_PHONE, secretLeaked, signInDemo } from '../../testkit/account';
+import { allowBusyMachine } from '../../testkit/slowMachine';
 import { toCaptchaField } from '../captcha/captchaFlow';
 import { NATION } from './answer';
 import { loginWithPassword } from './loginService';
@@ -9,7 +10,7 @@ import { registerApi } from './registerService';
 import { provePin, sendNewPin, type NewPinRoute } from './pinService';
 
 // SRP over a 2048-bit group in plain script takes a while
-jest.setTimeout(30000);
+allowBusyMachine();
 
 const { standin } = withStandin();
 const IAM = '/_iam';
