@@ -43,7 +43,8 @@ export interface Badge {
   backgroundColor: string;
 }
 
-const BADGES: Record<number, { text: string; color: string }> = {
+/** The certification statuses' texts and colours, drawn alike wherever a car's status shows. */
+export const CERTIFICATION_LOOKS: Readonly<Record<number, { text: string; color: string }>> = {
   0: { text: '未认证', color: BadgeColor.alert },
   1: { text: '认证中', color: BadgeColor.reviewing },
   2: { text: '已认证', color: BadgeColor.settled },
@@ -54,7 +55,7 @@ const BADGES: Record<number, { text: string; color: string }> = {
 /** The certification badge; a status outside 0-4 is drawn as 0. */
 export function certificationBadge(status: unknown): Badge {
   const code = typeof status === 'number' || typeof status === 'string' ? Number(status) : NaN;
-  const badge = Object.hasOwn(BADGES, code) && Number.isInteger(code) ? BADGES[code] : BADGES[0];
+  const badge = Object.hasOwn(CERTIFICATION_LOOKS, code) && Number.isInteger(code) ? CERTIFICATION_LOOKS[code] : CERTIFICATION_LOOKS[0];
   return { ...badge, backgroundColor: `${badge.color}1A` };
 }
 

@@ -1,21 +1,11 @@
 // What the garage's car screens decide from a car's records: its badge, its corner
 // mark, the rows and tip of the detail by status.
 import { BadgeColor } from '../../frame/stylesKit';
+import { CERTIFICATION_LOOKS, type Badge } from '../../car/carRecords';
 
-export interface StatusLook {
-  text: string;
-  color: string;
-  /** the same colour at 10 % opacity */
-  backgroundColor: string;
-}
+export type StatusLook = Badge;
 
-const LOOKS: Record<number, { text: string; color: string }> = {
-  0: { text: '未认证', color: BadgeColor.alert },
-  1: { text: '认证中', color: BadgeColor.reviewing },
-  2: { text: '已认证', color: BadgeColor.settled },
-  3: { text: '已绑定', color: BadgeColor.settled },
-  4: { text: '认证失败', color: BadgeColor.alert },
-};
+const LOOKS = CERTIFICATION_LOOKS;
 
 const knownStatus = (status: unknown): status is 0 | 1 | 2 | 3 | 4 =>
   typeof status === 'number' && Object.hasOwn(LOOKS, status);
