@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import NavigationBar from '../frame/widgets/NavigationBar';
 import lightToast from '../frame/lightToast';
-import { Loading } from '../frame/widgets/Loading';
+import { LoadingOwner } from '../frame/widgets/Loading';
 import rootStore, { getPersonInfo, PersonInfoKey } from '../frame/session/RootStore';
 import Analytics from '../frame/platform/analytics';
 import type { OverlayKey } from '../frame/platform/overlay';
@@ -12,7 +12,7 @@ import { PinForgotCode } from './pin/pinForgotCode';
 import { toastTip } from '../frame/net/failure';
 import { pinExists, provePin, sendNewPin, type NewPinRoute } from './api/pinService';
 import { singleFlight } from '../frame/services/singleFlight';
-import PullOverlay from '../frame/widgets/pullOverlay';
+import { PullOverlayOwner } from '../frame/widgets/pullOverlay';
 import { CHECKING_PIN_TEXT, FORGOT_PIN_BUTTON } from './PinSet';
 import { SettingPage } from './parts/settingPage';
 import { ArrowRow } from '../frame/widgets/ArrowRow';
@@ -50,11 +50,16 @@ export class CarSecureSetting extends React.Component<Props> {
   private readonly pinChange = singleFlight((kind: PinChangeKindValue, pin: string) => this.sendPinChange(kind, pin));
   private unmounted = false;
 
+  private readonly loading = new LoadingOwner();
+  private readonly overlays = new PullOverlayOwner();
+
   componentDidMount() {
     Analytics.up({ ac: 'p_car_control_security_seting', path: 'CarSecureSetting', content: {} });
   }
 
   componentWillUnmount() {
+    this.overlays.release();
+    this.loading.release();
     this.unmounted = true;
     this.closePage();
     this.forgot.close();
@@ -63,7 +68,7 @@ export class CarSecureSetting extends React.Component<Props> {
   /** Each PIN page is an overlay of its own; a new one takes the place of the one on screen. */
   private showPage(page: React.ReactElement): void {
     this.closePage();
-    const key = PullOverlay.show(page, {
+    const key = this.overlays.show(page, {
       modal: true,
       animated: true,
       leaveAtOnce: true,
@@ -79,7 +84,7 @@ export class CarSecureSetting extends React.Component<Props> {
   private closePage(): void {
     const key = this.overlayKey;
     this.overlayKey = null;
-    PullOverlay.hide(key);
+    this.overlays.hide(key);
   }
 
   private async askPinExists(): Promise<void> {
@@ -124,9 +129,9 @@ export class CarSecureSetting extends React.Component<Props> {
   }
 
   private async checkOldPin(pin: string): Promise<void> {
-    Loading.startLoading({ title: CHECKING_PIN_TEXT });
+    this.loading.show({ title: CHECKING_PIN_TEXT });
     const result = await provePin(pin);
-    Loading.hide();
+    this.loading.hide();
     if (this.unmounted) return;
     if (result.ok) {
       this.entry.forget();

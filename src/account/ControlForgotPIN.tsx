@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import images from '../frame/images';
 import lightToast, { toast } from '../frame/lightToast';
-import { Loading } from '../frame/widgets/Loading';
+import { LoadingOwner } from '../frame/widgets/Loading';
 import rootStore, { getPersonInfo, PersonInfoKey } from '../frame/session/RootStore';
 import Analytics from '../frame/platform/analytics';
 import type { OverlayKey } from '../frame/platform/overlay';
@@ -13,7 +13,7 @@ import { NewPinEntry } from './pin/newPin';
 import PinCodePad from './pin/PinCodePad';
 import { toastTip } from '../frame/net/failure';
 import { PinCode, sendNewPin } from './api/pinService';
-import PullOverlay from '../frame/widgets/pullOverlay';
+import { PullOverlayOwner } from '../frame/widgets/pullOverlay';
 import { ClearableInput } from '../frame/widgets/ClearableInput';
 import { showSecretFailure } from './parts/srpFailure';
 import { singleFlight } from '../frame/services/singleFlight';
@@ -59,7 +59,12 @@ export class ControlForgotPIN extends React.Component<Props, State> {
   private readonly reset = singleFlight((pin: string) => this.requestResetPin(pin));
   private unmounted = false;
 
+  private readonly loading = new LoadingOwner();
+  private readonly overlays = new PullOverlayOwner();
+
   componentWillUnmount() {
+    this.overlays.release();
+    this.loading.release();
     this.unmounted = true;
     this.closeOverlay();
   }
@@ -71,7 +76,7 @@ export class ControlForgotPIN extends React.Component<Props, State> {
   /** One overlay at a time; its key is forgotten however it goes. */
   private showOverlay(content: React.ReactElement, options: { fullScreen: boolean; onAppear?: () => void }): void {
     this.closeOverlay();
-    const key = PullOverlay.show(content, {
+    const key = this.overlays.show(content, {
       animated: true,
       leaveAtOnce: true,
       overlayOpacity: options.fullScreen ? 0 : 0.5,
@@ -88,7 +93,7 @@ export class ControlForgotPIN extends React.Component<Props, State> {
   private closeOverlay(): void {
     const key = this.overlayKey;
     this.overlayKey = null;
-    PullOverlay.hide(key);
+    this.overlays.hide(key);
   }
 
   private onChangeIdentity = (identity: string): void => {
@@ -172,11 +177,11 @@ export class ControlForgotPIN extends React.Component<Props, State> {
   }
 
   private async requestResetPin(pin: string): Promise<void> {
-    Loading.startLoading({ title: SETTING_TEXT });
+    this.loading.show({ title: SETTING_TEXT });
     const event = (status: number) =>
       Analytics.up({ ac: 'acc_reset_pin', path: 'ControlForgotPIN', content: { status, page: 'ControlForgotPIN' } });
     const result = await sendNewPin('pin_reset', pin);
-    Loading.hide();
+    this.loading.hide();
     if (result.ok) {
       event(0);
       lightToast.show({ title: '设置成功', isRight: true });

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react';
 import BackExitScreen, { type FocusAware } from '../frame/navigation/BackExitScreen';
 import images from '../frame/images';
 import lightToast from '../frame/lightToast';
-import { Loading } from '../frame/widgets/Loading';
+import { LoadingOwner } from '../frame/widgets/Loading';
+import { PullOverlayOwner } from '../frame/widgets/pullOverlay';
 import { AlertManager } from '../frame/eventAlert';
 import environmentSwitch, { EnvironmentSwitch, type EnvName } from '../frame/EnvironmentSwitch';
 import rootStore, { PersonInfoKey, updateInfo } from '../frame/session/RootStore';
@@ -121,6 +122,9 @@ export class LoginAccount extends BackExitScreen<Props, State> {
     return this.props.navigation;
   }
 
+  private readonly loading = new LoadingOwner();
+  private readonly overlays = new PullOverlayOwner();
+
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
@@ -137,6 +141,8 @@ export class LoginAccount extends BackExitScreen<Props, State> {
   }
 
   componentWillUnmount(): void {
+    this.loading.release();
+    this.overlays.release();
     super.componentWillUnmount();
     this.mounted = false;
     this.countdown.dispose();
@@ -221,18 +227,11 @@ export class LoginAccount extends BackExitScreen<Props, State> {
     // the button stays taken until the proof is answered
     const result = await loginWithPassword(phoneStr, pwdStr, {
       runCaptcha,
-      withCaptcha: async (send) => {
-        Loading.startLoading({ title: LoginLoadingTexts.challenge });
-        try {
-          return await send();
-        } finally {
-          Loading.hide();
-        }
-      },
-      onChallenged: () => Loading.startLoading({ title: LoginLoadingTexts.authenticate }),
+      withCaptcha: (send) => this.loading.run(send, { title: LoginLoadingTexts.challenge }),
+      onChallenged: () => this.loading.show({ title: LoginLoadingTexts.authenticate }),
     });
     if (result.ok) {
-      Loading.hide();
+      this.loading.hide();
       updateInfo(rootStore, PersonInfoKey.phone, phoneStr);
       imLogin(result.data);
       this.toTabs();
@@ -240,11 +239,11 @@ export class LoginAccount extends BackExitScreen<Props, State> {
     } else if (result.stage === 'challenge') {
       if (!isAnnounced(result)) loginToast(tipText(result));
     } else if (result.stage === 'srp') {
-      Loading.hide();
+      this.loading.hide();
       loginToast(LoginToasts.proofFailed);
       matUpLogin(-1);
     } else {
-      Loading.hide();
+      this.loading.hide();
       if (result.status === 12062) {
         AlertManager.showAlert({
           titles: { title: '提示', subtitle: '账户已锁定，请重置密码。', confirmTitle: '重置密码' },
@@ -297,9 +296,9 @@ export class LoginAccount extends BackExitScreen<Props, State> {
   };
 
   async loginWithWechatCode(code: string): Promise<void> {
-    Loading.startLoading({ title: LoginLoadingTexts.wechat });
+    this.loading.show({ title: LoginLoadingTexts.wechat });
     const result = await loginApi.wechatLogin(code);
-    Loading.hide();
+    this.loading.hide();
     if (result.ok) {
       imLogin(result.data);
       this.toTabs();
@@ -341,6 +340,7 @@ export class LoginAccount extends BackExitScreen<Props, State> {
       '当前环境',
       choices.map(([title, name]) => ({ title, onPress: () => this.changeEnvironment(name) })),
       '取消',
+      this.overlays,
     );
   };
 

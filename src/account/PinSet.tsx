@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import lightToast from '../frame/lightToast';
-import { Loading } from '../frame/widgets/Loading';
+import { LoadingOwner } from '../frame/widgets/Loading';
 import rootStore, { getPersonInfo, PersonInfoKey } from '../frame/session/RootStore';
 import Analytics from '../frame/platform/analytics';
 import type { OverlayKey } from '../frame/platform/overlay';
@@ -12,7 +12,7 @@ import PinCodeInput from './pin/PinCodeInput';
 import { PinForgotCode } from './pin/pinForgotCode';
 import { provePin, sendNewPin } from './api/pinService';
 import { singleFlight } from '../frame/services/singleFlight';
-import PullOverlay from '../frame/widgets/pullOverlay';
+import PullOverlay, { type PullOverlayShower } from '../frame/widgets/pullOverlay';
 import { showSecretFailure, showSrpFailure } from './parts/srpFailure';
 import { TextColor } from '../frame/stylesKit';
 
@@ -59,7 +59,10 @@ export class PinSet extends React.Component<PinSetProps, State> {
     this.state = { subBusType: forget ? BusType.BusTypeForget : null, currentTime: forget ? 1 : null, showForget: !forget };
   }
 
+  private readonly loading = new LoadingOwner();
+
   componentWillUnmount() {
+    this.loading.release();
     this.closed = true;
     this.forgot.close();
   }
@@ -91,9 +94,9 @@ export class PinSet extends React.Component<PinSetProps, State> {
 
   private async verifyCurrentPin(pin: string): Promise<void> {
     if (this.passed || this.closed) return;
-    Loading.startLoading({ title: CHECKING_PIN_TEXT });
+    this.loading.show({ title: CHECKING_PIN_TEXT });
     const result = await provePin(pin, { keepPassed: true });
-    Loading.hide();
+    this.loading.hide();
     if (this.closed) return;
     if (result.ok) {
       this.passed = true;
@@ -163,14 +166,15 @@ export interface ShowPinSetOptions {
 
 /**
  * Shows the PIN panel in a pull-up overlay and answers its key. A host that keeps the time of the
- * last accepted PIN (storage key `pinValid`) records it in `verifyCurrentPinHandle`.
+ * last accepted PIN (storage key `pinValid`) records it in `verifyCurrentPinHandle`. A screen shows it `via`
+ * its own overlays, so the panel goes with the screen.
  */
-export function showPinSet(options: ShowPinSetOptions = {}): OverlayKey {
+export function showPinSet(options: ShowPinSetOptions = {}, via: PullOverlayShower = PullOverlay): OverlayKey {
   let key: OverlayKey | null = null;
-  key = PullOverlay.show(
+  key = via.show(
     <PinSet
       busType={BusType.BusTypeCheck}
-      hideHandler={() => PullOverlay.hide(key)}
+      hideHandler={() => via.hide(key)}
       verifyCurrentPinHandle={options.verifyCurrentPinHandle}
     />,
     { animated: true, leaveAtOnce: true, overlayOpacity: 0, fullScreen: true, onDisappearCompleted: options.onHide },

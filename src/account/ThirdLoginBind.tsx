@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import NavigationBar from '../frame/widgets/NavigationBar';
 import lightToast from '../frame/lightToast';
-import { Loading } from '../frame/widgets/Loading';
+import { LoadingOwner } from '../frame/widgets/Loading';
 import { randomString } from '../frame/utils';
 import Analytics from '../frame/platform/analytics';
 import WeChat, { type WeChatAuthResponse } from '../frame/platform/wechat';
@@ -35,6 +35,8 @@ export class ThirdLoginBind extends React.Component<object, State> {
   // the state of the authorisation request under way; an answer for any other is dropped
   private authState: string | null = null;
 
+  private readonly loading = new LoadingOwner();
+
   componentDidMount() {
     wechatBindApi.bindState().then((result) => {
       if (!this.unmounted && result.ok) this.setBind(result.data?.wxBind === true);
@@ -42,6 +44,7 @@ export class ThirdLoginBind extends React.Component<object, State> {
   }
 
   componentWillUnmount() {
+    this.loading.release();
     this.unmounted = true;
     this.authState = null;
   }
@@ -93,9 +96,9 @@ export class ThirdLoginBind extends React.Component<object, State> {
   }
 
   private async bind(code: string): Promise<void> {
-    Loading.startLoading({ title: '微信绑定中' });
+    this.loading.show({ title: '微信绑定中' });
     const result = await wechatBindApi.bind(code);
-    Loading.hide();
+    this.loading.hide();
     if (result.ok) {
       if (!this.unmounted) this.setBind(true);
       lightToast.show({ title: '微信绑定成功', isRight: true });
@@ -106,9 +109,9 @@ export class ThirdLoginBind extends React.Component<object, State> {
   }
 
   private async unbind(): Promise<void> {
-    Loading.startLoading({ title: '微信解绑定中' });
+    this.loading.show({ title: '微信解绑定中' });
     const result = await wechatBindApi.unbind();
-    Loading.hide();
+    this.loading.hide();
     if (result.ok) {
       if (!this.unmounted) this.setBind(false);
     } else {

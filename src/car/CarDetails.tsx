@@ -8,7 +8,7 @@ import WebPage from '../frame/platform/webView';
 import { ShowroomColor, TextColor } from '../frame/stylesKit';
 import ToolBar from '../frame/ToolBar';
 import { gScreen, pxSizeH, pxSizeW } from '../frame/UIFit';
-import { Loading } from '../frame/widgets/Loading';
+import { useLoading } from '../frame/widgets/Loading';
 import { getMaterialInfo, type MaterialInfoItem } from './api/showroomApi';
 import { isLoadablePage } from './showroom/showroomRules';
 
@@ -59,6 +59,7 @@ function MaterialVideo({ uri, navigation }: { uri: string; navigation: ScreenNav
 /** A car model's material: title, the brand site's 360 page, then texts, pictures and videos. */
 export default function CarDetails({ navigation, route }: ScreenProps<'CarDetails'>) {
   const [items, setItems] = React.useState<MaterialInfoItem[]>([]);
+  const loading = useLoading();
   React.useEffect(() => {
     let live = true;
     getMaterialInfo(route.params.id)
@@ -87,8 +88,8 @@ export default function CarDetails({ navigation, route }: ScreenProps<'CarDetail
         <WebPage
           source={{ uri: brandPage }}
           style={styles.fill}
-          onLoadStart={() => Loading.startLoading({ title: '' })}
-          onLoadEnd={() => Loading.hide()}
+          onLoadStart={() => loading.show({ title: '' })}
+          onLoadEnd={() => loading.hide()}
           // the brand page stays on https or on the brand site itself, with no bridge
           onShouldStartLoadWithRequest={(r) => isLoadablePage(r.url, [originOf(brandPage)])}
         />

@@ -10,8 +10,8 @@ import { addHardwareBackListener, type Removable } from '../frame/platform/appEv
 import WebPage from '../frame/platform/webView';
 import { ShowroomColor, TextColor, ThemeColor } from '../frame/stylesKit';
 import { gScreen, pxSizeW } from '../frame/UIFit';
-import { Loading } from '../frame/widgets/Loading';
-import type { OverlayKey } from '../frame/platform/overlay';
+import { LoadingOwner } from '../frame/widgets/Loading';
+import { PullOverlayOwner } from '../frame/widgets/pullOverlay';
 import { getCarModelList, type CarSeries } from './api/seriesApi';
 import { getCarModelDetail } from './api/showroomApi';
 import { SeriesList } from './series/SeriesList';
@@ -93,11 +93,12 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
     this.loadSeriesList();
   }
 
-  private loadingKey: OverlayKey | null = null;
-
+  private readonly loading = new LoadingOwner();
+  private readonly overlays = new PullOverlayOwner();
 
   componentWillUnmount(): void {
-    Loading.hideOwn(this.loadingKey);
+    this.loading.release();
+    this.overlays.release();
     this.mounted = false;
     this.back?.remove();
   }
@@ -125,11 +126,11 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
     // only the series chosen last is shown: an earlier answer arriving late is set aside
     const seq = ++this.loadSeq;
     Analytics.up({ ac: 'tarvo_new_view', path: PAGE, content: { page: PAGE, carType: '', carSeries: seriesCode } });
-    this.loadingKey = Loading.startLoading({ title: '加载中...' });
+    this.loading.show({ title: '加载中...' });
     getCarModelDetail(seriesCode)
       .then((answer) => {
         if (!this.mounted || seq !== this.loadSeq) return;
-        Loading.hide();
+        this.loading.hide();
         this.setState({ inited: true });
         if (!answer.ok) return;
         let read;
@@ -152,7 +153,7 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
       })
       .catch(() => {
         if (!this.mounted || seq !== this.loadSeq) return;
-        Loading.hide();
+        this.loading.hide();
         this.setState({ inited: true });
       });
   }
@@ -184,6 +185,7 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
         this.pickerIndex = i;
       },
       () => this.chooseEdition(),
+      this.overlays,
     );
   };
 
@@ -272,9 +274,9 @@ export default class CarModelView extends React.Component<ScreenProps<'CarModelV
                 source={{ uri: overview }}
                 style={styles.fill}
                 onLoadStart={() => {
-                  this.loadingKey = Loading.startLoading({ title: '' });
+                  this.loading.show({ title: '' });
                 }}
-                onLoadEnd={() => Loading.hide()}
+                onLoadEnd={() => this.loading.hide()}
                 // the page gets no bridge, and leaves for no address the view would not have opened
                 onShouldStartLoadWithRequest={(r) => isLoadablePage(r.url, allowed)}
               />

@@ -12,8 +12,7 @@ import { ChargeColor, TextColor } from '../frame/stylesKit';
 import { gScreen, pxSizeW } from '../frame/UIFit';
 import { dateFormat } from '../frame/utils';
 import { BottomLogo } from '../frame/widgets/BottomLogo';
-import { Loading } from '../frame/widgets/Loading';
-import type { OverlayKey } from '../frame/platform/overlay';
+import { LoadingOwner } from '../frame/widgets/Loading';
 import { NavigationBar } from '../frame/widgets/NavigationBar';
 import { commandPoll, type PollOperation } from '../frame/services/commandPoll';
 import { heldFlight } from '../frame/services/singleFlight';
@@ -95,7 +94,7 @@ export default class ChargeManager extends React.Component<Props, State> {
   private isFocus = true;
   private isFirstLoad = true;
   private alive = true;
-  private loadingKey: OverlayKey | null = null;
+  private readonly loading = new LoadingOwner();
 
   private subs: Subscription[] = [];
   private unsubs: (() => void)[] = [];
@@ -131,7 +130,7 @@ export default class ChargeManager extends React.Component<Props, State> {
     this.subs.push(DeviceEventEmitter.addListener(EventNames.scheduleChargeChange, (p) => this.onPlanEdited(p as HeldPlan)));
     this.unsubs.push(navigation.addListener('focus', () => void (this.isFocus = true)));
     this.unsubs.push(navigation.addListener('blur', () => void (this.isFocus = false)));
-    this.loadingKey = Loading.startLoading({ isBarrier: true });
+    this.loading.show({ isBarrier: true });
     void this.requestForChargeStatus();
     void this.requestForChangeAbility();
   }
@@ -139,7 +138,7 @@ export default class ChargeManager extends React.Component<Props, State> {
   componentWillUnmount(): void {
     this.alive = false;
     // a barrier left up would hold the whole app until its time limit
-    Loading.hideOwn(this.loadingKey);
+    this.loading.release();
     this.subs.forEach((s) => s.remove());
     this.unsubs.forEach((u) => u());
     this.statusPoll.stop();
@@ -174,14 +173,14 @@ export default class ChargeManager extends React.Component<Props, State> {
     if (isAnnounced(answer)) {
       if (!this.alive) return;
       this.isFirstLoad = false;
-      Loading.hide();
+      this.loading.hide();
       this.startStatusPoll();
       return;
     }
     if (!this.alive) return;
     if (this.isFirstLoad) {
       this.isFirstLoad = false;
-      Loading.hide();
+      this.loading.hide();
     }
     // every first answer starts the poll, so that a car that answers later is still followed
     this.startStatusPoll();
@@ -192,7 +191,7 @@ export default class ChargeManager extends React.Component<Props, State> {
     try {
       this.applyStatus(answer.data);
     } catch {
-      Loading.hide();
+      this.loading.hide();
     }
   };
 
@@ -200,7 +199,7 @@ export default class ChargeManager extends React.Component<Props, State> {
     if (this.isRequestForCharge && data.chargeStatus === 'CHARGING') {
       if (this.chargingNow.busy) {
         this.chargingNow.done();
-        Loading.hide();
+        this.loading.hide();
       }
       lightToast.show({ title: '立即充电操作成功', isRight: true });
       this.isRequestForCharge = false;
@@ -232,13 +231,13 @@ export default class ChargeManager extends React.Component<Props, State> {
   };
 
   private sendChargeNow(): void {
-    this.loadingKey = Loading.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
+    this.loading.show({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
     this.chargePoll.run({
       send: () => chargeNow(this.dinHeader),
       sent: (answer, op) => {
         if (answer.ok) return followOrEnd(answer.data, op, (status) => this.chargeFinal(status));
         this.chargingNow.done();
-        Loading.hide();
+        this.loading.hide();
         toastTip(answer);
       },
       query: (id) => askCommandStatus(this.dinHeader, id ?? ''),
@@ -246,7 +245,7 @@ export default class ChargeManager extends React.Component<Props, State> {
         if (isAnnounced(answer)) {
           // the overlay goes, the poll goes on: a later answer can still end it
           this.chargingNow.done();
-          Loading.hide();
+          this.loading.hide();
           this.up('c_management_click_recharge', -1);
         } else if (answer.ok && answer.data.status !== 'ONGOING') this.chargeFinal(answer.data.status ?? '');
       },
@@ -267,13 +266,13 @@ export default class ChargeManager extends React.Component<Props, State> {
         this.isRequestForCharge = false;
         if (this.chargingNow.busy) {
           this.chargingNow.done();
-          Loading.hide();
+          this.loading.hide();
         }
       }, CHARGING_WAIT_MS);
       return;
     }
     this.chargingNow.done();
-    Loading.hide();
+    this.loading.hide();
     const text = getTipsWithCmdStatusAction(status);
     if (text) lightToast.show({ title: text });
   }
@@ -301,7 +300,7 @@ export default class ChargeManager extends React.Component<Props, State> {
   };
 
   private sendPlans(enable: boolean | undefined): void {
-    this.loadingKey = Loading.startLoading({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
+    this.loading.show({ isBarrier: true, maxDuration: COMMAND_OVERLAY_MS });
     this.scheduleEnable = enable;
     const plans = chargeSchedules(this.held, enable);
     this.schedulePoll.run({
@@ -324,7 +323,7 @@ export default class ChargeManager extends React.Component<Props, State> {
   /** Ends a send that did not succeed: the plans of the last status answer return. */
   private endBooking(): void {
     this.schedulePoll.end();
-    Loading.hide();
+    this.loading.hide();
     this.booking.done();
     this.setHeld({ ...this.cacheScheduleMap });
   }
@@ -332,7 +331,7 @@ export default class ChargeManager extends React.Component<Props, State> {
   private scheduleFinal(status: string): void {
     const enable = this.scheduleEnable;
     this.schedulePoll.end();
-    Loading.hide();
+    this.loading.hide();
     this.booking.done();
     if (status === 'SUCCESS') {
       lightToast.show({ title: planSendSuccessText(enable), isRight: true });

@@ -8,6 +8,7 @@ import { pxSizeW } from '../frame/UIFit';
 import { BottomLogo } from '../frame/widgets/BottomLogo';
 import { NavigationBar } from '../frame/widgets/NavigationBar';
 import { DatePickerOverlay } from '../frame/widgets/pickers/DatePicker';
+import { usePullOverlays } from '../frame/widgets/pullOverlay';
 import { adjustInfo, canReset, canSave, editorTimeText, saveClick, SCHEDULE_TITLE, type EditorState } from './charge/chargeRules';
 import { ArrowRow } from '../frame/widgets/ArrowRow';
 import { Divider, PlanSwitch } from './charge/PlanParts';
@@ -18,15 +19,19 @@ const EMPTY: EditorState = { start: null, end: null, untilFull: false };
 export default function ChargePlanTime({ navigation, route }: ScreenProps<'ChargePlanTime'>) {
   const params = route.params;
   const [state, setState] = React.useState<EditorState>(() => adjustInfo(params));
+  const overlays = usePullOverlays();
 
   const pick = (which: 'start' | 'end') => {
     const current = state[which];
-    DatePickerOverlay.show({
-      mode: 'time',
-      defaultDate: current ?? new Date(),
-      minuteInterval: params.interval || null,
-      confirm: (d: Date) => setState((s) => ({ ...s, [which]: d })),
-    });
+    DatePickerOverlay.show(
+      {
+        mode: 'time',
+        defaultDate: current ?? new Date(),
+        minuteInterval: params.interval || null,
+        confirm: (d: Date) => setState((s) => ({ ...s, [which]: d })),
+      },
+      overlays,
+    );
   };
 
   const save = () => {

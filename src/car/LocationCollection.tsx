@@ -10,7 +10,7 @@ import DeviceEventEmitter from '../frame/platform/eventBus';
 import { BgColor, FontSize, LineColor, TextColor } from '../frame/stylesKit';
 import { pxSizeW } from '../frame/UIFit';
 import { BottomLogoView } from '../frame/widgets/BottomLogo';
-import { Loading } from '../frame/widgets/Loading';
+import { useLoading } from '../frame/widgets/Loading';
 import { addAddress, commonlyAddress as readCommonly, deleteAddress, favouriteList, type CommonlyAddress, type FavoriteAddress } from './api/locationApi';
 import { SwipeRow } from './location/PlaceRows';
 import { Sheet } from './location/MapViews';
@@ -21,6 +21,7 @@ type Entry = 'homeAddress' | 'companyAddress';
 
 /** The favourites with home and company above them. */
 export default function LocationCollection({ navigation, route }: ScreenProps<'LocationCollection'>) {
+  const loading = useLoading();
   const type = route.params?.type;
   const [collectionDataArray, setList] = React.useState<FavoriteAddress[]>([]);
   const [commonlyAddress, setCommonly] = React.useState<CommonlyAddress | null>(null);
@@ -38,15 +39,15 @@ export default function LocationCollection({ navigation, route }: ScreenProps<'L
 
   React.useEffect(() => {
     alive.current = true;
-    Loading.startLoading({ title: '' });
+    loading.show({ title: '' });
     favouriteList()
       .then((a) => alive.current && a.ok && setList(a.data))
       .catch(() => undefined);
-    void readCommonlyAddress().finally(() => Loading.hide());
+    void readCommonlyAddress().finally(() => loading.hide());
     return () => {
       alive.current = false;
     };
-  }, [readCommonlyAddress]);
+  }, [readCommonlyAddress, loading]);
 
   const startSetting = (kind: 'home' | 'company') => {
     navigation.popTo('LocationServiceSearch', undefined as never, { merge: true });
@@ -55,14 +56,14 @@ export default function LocationCollection({ navigation, route }: ScreenProps<'L
 
   /** Deletes a stored address; a list row leaves the list, home or company leaves the card, each once confirmed. */
   const remove = useSingleFlight(async (favourite: FavoriteAddress, from: 'list' | Entry) => {
-    Loading.startLoading({ title: T.deleting });
+    loading.show({ title: T.deleting });
     const answer = await deleteAddress(favourite.favoriteAddressId);
     if (!answer.ok) {
-      Loading.hide();
+      loading.hide();
       toastFailure(answer, T.deleteFailed);
       return;
     }
-    Loading.hide();
+    loading.hide();
     if (!alive.current) return;
     if (from === 'list') setList((was) => was.filter((f) => f.favoriteAddressId !== favourite.favoriteAddressId));
     else setCommonly((was) => (was && was[from]?.favoriteAddressId === favourite.favoriteAddressId ? { ...was, [from]: undefined } : was));

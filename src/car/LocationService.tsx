@@ -20,7 +20,7 @@ import DeviceEventEmitter from '../frame/platform/eventBus';
 import Analytics from '../frame/platform/analytics';
 import TencentMapBridge from '../frame/services/TencentMapBridge';
 import { BgColor } from '../frame/stylesKit';
-import { Loading } from '../frame/widgets/Loading';
+import { useLoading } from '../frame/widgets/Loading';
 import QueuedAlert from '../frame/widgets/QueuedAlert';
 import RemoteControlBanner from './panel/RemoteControlBanner';
 import { addAddress, deleteAddress, findFavourite, type CommonlyAddress, type FavoriteAddress } from './api/locationApi';
@@ -72,6 +72,7 @@ const INITIAL: ScreenState = {
 
 /** The full-screen map of one car: its position, its lights, favourites and the hand-off to a map app. */
 export default function LocationService({ navigation, route }: ScreenProps<'LocationService'>) {
+  const loading = useLoading();
   const { carinfo, carAbility, reseller, duration } = route.params;
   const mapRef = React.useRef<CarMapViewHandle | null>(null);
   const [state, setState] = React.useState<ScreenState>(INITIAL);
@@ -154,16 +155,16 @@ export default function LocationService({ navigation, route }: ScreenProps<'Loca
     const place = placeToAdd();
     if (!place) return;
     const name = shortName(place);
-    Loading.startLoading({ title: T.setting });
+    loading.show({ title: T.setting });
     // the loading overlay goes by its own time limit
     if (!(await findFavourite(name)).ok) return;
     const added = await addAddress({ address: place.address, latitude: place.location?.lat, longitude: place.location?.lng, name, type: addType });
     if (!added.ok) {
-      Loading.hide();
+      loading.hide();
       toastFailure(added, T.addFailed);
       return;
     }
-    Loading.hide();
+    loading.hide();
     if (!alive.current) return;
     if (picking) {
       lightToast.show({ title: T.setOk, isRight: true });
@@ -177,19 +178,19 @@ export default function LocationService({ navigation, route }: ScreenProps<'Loca
   });
 
   const requestRemoveCollectionAddress = useSingleFlight(async () => {
-    Loading.startLoading({ title: T.deleting });
+    loading.show({ title: T.deleting });
     const favourite = hasFavoriteAddress.current;
     if (!favourite) {
-      Loading.hide();
+      loading.hide();
       return;
     }
     const answer = await deleteAddress(favourite.favoriteAddressId);
     if (!answer.ok) {
-      Loading.hide();
+      loading.hide();
       toastFailure(answer, T.removeFailed);
       return;
     }
-    Loading.hide();
+    loading.hide();
     if (!alive.current) return;
     hasFavoriteAddress.current = null;
     lightToast.show({ title: T.removeOk, isRight: true });

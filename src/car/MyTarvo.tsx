@@ -11,7 +11,7 @@ import type { ScreenNavigation } from '../frame/navigation/types';
 import StorageUtil, { StorageKeys } from '../frame/session/StorageUtil';
 import { CarTabColor, dimColor, TextColor } from '../frame/stylesKit';
 import { gScreen, pxSizeW } from '../frame/UIFit';
-import { Loading } from '../frame/widgets/Loading';
+import { LoadingOwner } from '../frame/widgets/Loading';
 import QueuedAlert from '../frame/widgets/QueuedAlert';
 import { getBoundCars, getCarStatusListForTab, setCurrentVehicle } from './api/carRecordsApi';
 import { joinModelNames, sortBoundCars } from './carRecords';
@@ -64,6 +64,7 @@ export class MyTarvo extends React.Component<Props, State> {
 
   private arrow = new Animated.Value(0);
   private mounted = false;
+  private readonly loading = new LoadingOwner();
   private unfocus: (() => void) | null = null;
   private expired: Subscription | null = null;
   private official: OfficialCars | null = null;
@@ -86,6 +87,7 @@ export class MyTarvo extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.loading.release();
     this.unfocus?.();
     this.unfocus = null;
     this.expired?.remove();
@@ -102,7 +104,7 @@ export class MyTarvo extends React.Component<Props, State> {
   private panelDrawnBy: BoundCar[] | null = null;
 
   load = (): void => {
-    Loading.startLoading({ title: '' });
+    this.loading.show({ title: '' });
     this.running += 1;
     let answered = false;
     const done = () => {
@@ -130,7 +132,7 @@ export class MyTarvo extends React.Component<Props, State> {
       .catch(() => undefined)
       .finally(() => {
         done();
-        Loading.hide();
+        this.loading.hide();
       });
   };
 

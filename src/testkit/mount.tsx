@@ -39,7 +39,7 @@ export function withSignedInStandin(options: SignedInOptions = {}): { standin: (
   afterEach(() => {
     act(() => {
       for (const view of drawn.splice(0)) view.unmount();
-      Loading.hide();
+      Loading.hideAll();
       lightToast.hide();
       AlertManager.hide();
     });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import images from '../../frame/images';
-import PullOverlay from '../../frame/widgets/pullOverlay';
+import PullOverlay, { type PullOverlayShower } from '../../frame/widgets/pullOverlay';
 import { ThemeColor, TextColor, SepLineColor, ContentBgColor, BgColor, ButtonColor, fadeWhite } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
 
@@ -153,13 +153,13 @@ export interface SheetRow {
 }
 
 /** An action sheet: a disabled title row, the choices and a cancel row. */
-export function showActionSheet(title: string, rows: SheetRow[], cancelTitle: string): void {
+export function showActionSheet(title: string, rows: SheetRow[], cancelTitle: string, via: PullOverlayShower = PullOverlay): void {
   let key = 0;
   const pick = (row?: SheetRow) => {
-    PullOverlay.hide(key);
+    via.hide(key);
     row?.onPress?.();
   };
-  key = PullOverlay.show(
+  key = via.show(
     <View style={styles.sheet}>
       <Text style={[styles.sheetRow, styles.sheetTitle]}>{title}</Text>
       {rows.map((row) => (

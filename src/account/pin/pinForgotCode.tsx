@@ -1,5 +1,5 @@
 import React from 'react';
-import { Loading } from '../../frame/widgets/Loading';
+import { LoadingOwner } from '../../frame/widgets/Loading';
 import { Overlay, type OverlayKey } from '../../frame/platform/overlay';
 import { isAnnounced, tipText } from '../../frame/net/failure';
 import { PinCode } from '../api/pinService';
@@ -16,16 +16,10 @@ export const SENDING_CODE_TEXT = '发送验证码中';
 export class PinForgotCode {
   private codeOverlayKey: OverlayKey | null = null;
   private codeRef = React.createRef<VerifyCodeDialog>();
+  private readonly loading = new LoadingOwner();
   // sent while the dialog is open: a send with it gone is a first one again
   private readonly sms = new SmsCodeSender({
-    first: async () => {
-      Loading.startLoading({ title: SENDING_CODE_TEXT });
-      try {
-        return await PinCode.submitPhone(this.phone);
-      } finally {
-        Loading.hide();
-      }
-    },
+    first: () => this.loading.run(() => PinCode.submitPhone(this.phone), { title: SENDING_CODE_TEXT }),
     resend: () => PinCode.resend(),
     captcha: 'none',
     perNumber: false,
@@ -71,6 +65,7 @@ export class PinForgotCode {
   }
 
   close(): void {
+    this.loading.hide();
     Overlay.hide(this.codeOverlayKey);
   }
 }

@@ -11,8 +11,7 @@ import { IMManager } from '../../frame/im/IMManager';
 import EventNames from '../../frame/navigation/EventNames';
 import DeviceEventEmitter, { type Subscription } from '../../frame/platform/eventBus';
 import Analytics from '../../frame/platform/analytics';
-import type { OverlayKey } from '../../frame/platform/overlay';
-import { ModalLoading } from '../../frame/widgets/Loading';
+import { LoadingOwner } from '../../frame/widgets/Loading';
 import QueuedAlert from '../../frame/widgets/QueuedAlert';
 import PullOverlay from '../../frame/widgets/pullOverlay';
 import TencentMapBridge from '../../frame/services/TencentMapBridge';
@@ -139,7 +138,7 @@ export class RemoteRunner {
   };
   private readonly config: RunnerConfig;
   private readonly api: RemoteApi;
-  private overlayKey: OverlayKey | null = null;
+  private readonly overlay = new LoadingOwner();
   private pinKey: number | null = null;
   /** ticks 1..74 query, the 75th is the time-out */
   private readonly poll = commandPoll({ everyMs: POLL_MS, limit: TIMEOUT_TICK - 1 });
@@ -275,13 +274,11 @@ export class RemoteRunner {
   }
 
   private showOverlay(): void {
-    this.hideOverlay();
-    this.overlayKey = ModalLoading.startLoading({ title: '' });
+    this.overlay.show({ modal: true, title: '' });
   }
 
   private hideOverlay(): void {
-    if (this.overlayKey !== null) ModalLoading.hideWithLoadingKey(this.overlayKey);
-    this.overlayKey = null;
+    this.overlay.hide();
   }
 
   requestControl(route: (typeof COMMANDS)[CommandKind]['route'], state: string): void {

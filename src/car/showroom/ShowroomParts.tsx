@@ -5,7 +5,7 @@ import type { ScreenNavigation } from '../../frame/navigation/types';
 import { ShowroomColor, TextColor } from '../../frame/stylesKit';
 import { gScreen, pxSizeW } from '../../frame/UIFit';
 import VideoCover from '../../frame/widgets/media/VideoCover';
-import PullOverlay from '../../frame/widgets/pullOverlay';
+import PullOverlay, { type PullOverlayShower } from '../../frame/widgets/pullOverlay';
 import Wheel from '../../frame/widgets/pickers/Wheel';
 import { changeKey, type ParamGroup } from './showroomRules';
 
@@ -167,15 +167,21 @@ function EditionWheel({ labels, start, onTurn, onClose, onConfirm }: { labels: s
 }
 
 /** The edition picker over the screen; the wheel's position is reported as it turns. */
-export function showEditionPicker(labels: string[], start: number, onTurn: (i: number) => void, onConfirm: () => void): void {
-  const key = PullOverlay.show(
+export function showEditionPicker(
+  labels: string[],
+  start: number,
+  onTurn: (i: number) => void,
+  onConfirm: () => void,
+  via: PullOverlayShower = PullOverlay,
+): void {
+  const key = via.show(
     <EditionWheel
       labels={labels}
       start={start}
       onTurn={onTurn}
-      onClose={() => PullOverlay.hide(key)}
+      onClose={() => via.hide(key)}
       onConfirm={() => {
-        PullOverlay.hide(key);
+        via.hide(key);
         onConfirm();
       }}
     />,

@@ -91,7 +91,7 @@ async function call(method: 'GET' | 'POST', path: string, payload: unknown, call
   }
   if (!connected) {
     lightToast.show({ title: NETWORK_ERROR_TEXT });
-    Loading.hide();
+    Loading.hideAll();
     ModalLoading.hide();
     return fail({ status: NO_ANSWER_STATUS });
   }

@@ -26,7 +26,7 @@ beforeEach(() => {
   jest.useFakeTimers();
 });
 afterEach(() => {
-  act(() => Loading.hide());
+  act(() => Loading.hideAll());
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -43,7 +43,7 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  act(() => Loading.hide());
+  act(() => Loading.hideAll());
   jest.restoreAllMocks();
 });
 

@@ -1,10 +1,10 @@
 import React, { Component, createRef } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { NavigationBar } from '../widgets/NavigationBar';
-import { Loading } from '../widgets/Loading';
+import { LoadingOwner } from '../widgets/Loading';
 import images from '../images';
 import ShareUtil from '../ShareUtil';
-import PullOverlay from '../widgets/pullOverlay';
+import { PullOverlayOwner } from '../widgets/pullOverlay';
 import { fetchAuthCodeAddress } from '../api/authCodeApi';
 import { WebHeaderLeft } from './webViewParts';
 import { SharePanel, ableSource } from '../services/sharePanel';
@@ -76,12 +76,17 @@ export default class JSWebViewCpm extends Component<Props, State> {
     this.currentUrl = p.link ?? '';
   }
 
+  private readonly loading = new LoadingOwner();
+  private readonly overlays = new PullOverlayOwner();
+
   componentDidMount() {
     this.mounted = true;
     this.appStateSub = addAppStateListener(this.appStateChange);
   }
 
   componentWillUnmount() {
+    this.overlays.release();
+    this.loading.release();
     this.mounted = false;
     if (this.shareTimer) clearTimeout(this.shareTimer);
     if (this.recoverTimer) clearTimeout(this.recoverTimer);
@@ -146,7 +151,7 @@ export default class JSWebViewCpm extends Component<Props, State> {
 
   showPanel = () => {
     this.hidePanel();
-    const key = PullOverlay.show(
+    const key = this.overlays.show(
       <SharePanel able={this.able} onShare={this.shareContent} onReport={this.report} onCancel={this.hidePanel} />,
       {
         modal: false,
@@ -160,7 +165,7 @@ export default class JSWebViewCpm extends Component<Props, State> {
   };
 
   hidePanel = () => {
-    if (this.overlayKey !== null) PullOverlay.hide(this.overlayKey);
+    if (this.overlayKey !== null) this.overlays.hide(this.overlayKey);
     this.overlayKey = null;
   };
 
@@ -175,7 +180,7 @@ export default class JSWebViewCpm extends Component<Props, State> {
     if (info === undefined || info === null) return;
     const c = (typeof info === 'object' ? info : {}) as ShareConfig;
     this.setAbleClick(false);
-    Loading.startLoading({ title: '正在分享中' });
+    this.loading.show({ title: '正在分享中' });
     if (this.recoverTimer) clearTimeout(this.recoverTimer);
     this.recoverTimer = setTimeout(() => {
       this.recoverTimer = null;
@@ -185,7 +190,7 @@ export default class JSWebViewCpm extends Component<Props, State> {
   };
 
   endShareWait = () => {
-    Loading.hide();
+    this.loading.hide();
     this.setAbleClick(true);
   };
 
@@ -222,11 +227,11 @@ export default class JSWebViewCpm extends Component<Props, State> {
 
   onLoadStart = () => {
     this.pageGeneration += 1;
-    if (this.isFirstLoad) Loading.startLoading({ title: '网页加载中...' });
+    if (this.isFirstLoad) this.loading.show({ title: '网页加载中...' });
   };
 
   onLoadEnd = () => {
-    Loading.hide();
+    this.loading.hide();
     this.isFirstLoad = false;
     this.web.current?.injectJavaScript(PAGE_FUNCTIONS_SCRIPT);
   };

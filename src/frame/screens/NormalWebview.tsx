@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ToolBar } from '../ToolBar';
-import { Loading } from '../widgets/Loading';
+import { LoadingOwner } from '../widgets/Loading';
 import { WebPage } from '../platform/webView';
 import type { ScreenProps } from '../navigation/types';
 import { BgColor } from '../stylesKit';
@@ -12,6 +12,11 @@ type Props = ScreenProps<'NormalWebview'>;
 export default class NormalWebview extends Component<Props> {
   // read once: later changes of the route keep the first page
   private readonly uri: string = this.props.route.params?.uri ?? '';
+  private readonly loading = new LoadingOwner();
+
+  componentWillUnmount() {
+    this.loading.release();
+  }
 
   render() {
     return (
@@ -21,8 +26,8 @@ export default class NormalWebview extends Component<Props> {
           testID="web-page"
           style={styles.web}
           source={{ uri: this.uri }}
-          onLoadStart={() => Loading.startLoading({ title: '' })}
-          onLoadEnd={() => Loading.hide()}
+          onLoadStart={() => this.loading.show({ title: '' })}
+          onLoadEnd={() => this.loading.hide()}
         />
       </View>
     );

@@ -53,7 +53,7 @@ beforeEach(() => {
   fakeVideo.__reset();
 });
 afterEach(() => {
-  act(() => Loading.hide());
+  act(() => Loading.hideAll());
   jest.useRealTimers();
 });
 

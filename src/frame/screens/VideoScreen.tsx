@@ -1,6 +1,6 @@
 import React, { Component, createRef } from 'react';
 import { Dimensions, Pressable, StyleSheet, View, type EmitterSubscription } from 'react-native';
-import { Loading } from '../widgets/Loading';
+import { LoadingOwner } from '../widgets/Loading';
 import lightToast from '../lightToast';
 import { pxHeightSize } from '../size';
 import { Orientation, type OrientationName } from '../platform/orientation';
@@ -54,6 +54,8 @@ export class VideoScreen extends Component<Props, State> {
     this.uri = props.controls === 'toggle' ? playableUrl(raw) : raw;
   }
 
+  private readonly loading = new LoadingOwner();
+
   componentDidMount() {
     Orientation.unlockAll();
     this.orientationSub = Orientation.addOrientationListener((orientation) => this.setState({ orientation }));
@@ -61,6 +63,7 @@ export class VideoScreen extends Component<Props, State> {
   }
 
   componentWillUnmount() {
+    this.loading.release();
     this.orientationSub?.remove();
     this.dimensionSub?.remove();
     if (this.timer) clearTimeout(this.timer);
@@ -73,11 +76,11 @@ export class VideoScreen extends Component<Props, State> {
   }
 
   onLoadStart = () => {
-    Loading.startLoading({ title: this.toggles ? '' : '加载中…' });
+    this.loading.show({ title: this.toggles ? '' : '加载中…' });
   };
 
   onLoad = ({ duration }: { duration: number }) => {
-    Loading.hide();
+    this.loading.hide();
     this.totalTimer = duration;
     this.setState({ totalTimerText: timeText(duration) });
     if (this.toggles) this.setState({ loadError: false });

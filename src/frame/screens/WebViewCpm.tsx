@@ -1,7 +1,7 @@
 import React, { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationBar } from '../widgets/NavigationBar';
-import { Loading } from '../widgets/Loading';
+import { LoadingOwner } from '../widgets/Loading';
 import { WebHeaderLeft } from './webViewParts';
 import { WebPage, type WebNavState, type WebPageHandle } from '../platform/webView';
 import type { ScreenProps, WebViewCpmParams } from '../navigation/types';
@@ -18,18 +18,23 @@ interface State {
 export default class WebViewCpm extends Component<Props, State> {
   private web = createRef<WebPageHandle>();
   private isFirstLoad = true;
+  private readonly loading = new LoadingOwner();
 
   constructor(props: Props) {
     super(props);
     this.state = { canGoBack: false, showClose: props.route.params?.showClose === true };
   }
 
+  componentWillUnmount() {
+    this.loading.release();
+  }
+
   onLoadStart = () => {
-    if (this.isFirstLoad) Loading.startLoading({ title: '网页加载中...' });
+    if (this.isFirstLoad) this.loading.show({ title: '网页加载中...' });
   };
 
   onLoadEnd = () => {
-    Loading.hide();
+    this.loading.hide();
     this.isFirstLoad = false;
   };
 

@@ -28,7 +28,7 @@ beforeEach(() => {
   startLoading = jest.spyOn(Loading, 'startLoading');
 });
 afterEach(() => {
-  act(() => Loading.hide());
+  act(() => Loading.hideAll());
   jest.restoreAllMocks();
 });
 

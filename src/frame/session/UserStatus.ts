@@ -46,7 +46,7 @@ export async function userLogout(): Promise<void> {
 
 /** Back to the login screen with nothing of the old session on screen. */
 export function goToLoginAccount(): void {
-  Loading.hide();
+  Loading.hideAll();
   DeviceEventEmitter.emit(EventNames.logoutNotification);
   NavigationService.reset(0, 'LoginAccount');
 }

@@ -197,7 +197,7 @@ describe('the banner and its poll', () => {
     expect(Loading.loadingKey).toBe(key);
     expect(screen.queryByText('网络异常，请检查网络')).toBeNull();
     shows('维护通知');
-    act(() => Loading.hide());
+    act(() => Loading.hideAll());
   });
 
   it('polls no more once stopped, and starts afresh at the next resume', async () => {

@@ -56,14 +56,18 @@ export const Loading = {
 
   /** Shows the overlay; answers its key, for `hideOwn`. */
   startLoading(options?: LoadingOptions | null): OverlayKey | null {
-    Loading.hide();
+    Loading.hideAll();
     const { title = '', maxDuration = 15000, isBarrier = false } = options ?? {};
-    Loading.timer = setTimeout(() => Loading.hide(), maxDuration);
+    Loading.timer = setTimeout(() => Loading.hideAll(), maxDuration);
     Loading.loadData({ title, isBarrier });
     return Loading.loadingKey;
   },
 
-  hide(): void {
+  /**
+   * Takes down whatever overlay is up, whoever showed it: for the end of a session and a lost network,
+   * where nothing on screen stays. A screen hides only its own (`LoadingOwner`).
+   */
+  hideAll(): void {
     if (Loading.timer) {
       clearTimeout(Loading.timer);
       Loading.timer = null;
@@ -78,7 +82,7 @@ export const Loading = {
    * screen that leaves takes its own overlay down, never one a later screen showed.
    */
   hideOwn(key: OverlayKey | null): void {
-    if (key !== null && Loading.loadingKey === key) Loading.hide();
+    if (key !== null && Loading.loadingKey === key) Loading.hideAll();
   },
 
   loadData({ title, isBarrier }: { title?: string; isBarrier?: boolean }): void {
@@ -156,6 +160,80 @@ export const ModalLoading = {
     if (key !== null && key !== undefined) Overlay.hide(key);
   },
 };
+
+/** What a screen asks of its overlay; `modal` takes the modal one, which also swallows taps. */
+export interface OwnLoadingOptions extends LoadingOptions {
+  modal?: boolean;
+}
+
+/**
+ * A screen's hold on the loading overlay. It hides only the overlay it showed itself, so a screen that is
+ * still busy after the next one opened cannot take that one's overlay down; once released (the screen has
+ * gone) its overlay goes and nothing the screen still runs shows another. Function screens get one from
+ * `useLoading()`, class screens keep one in a field and call `release()` when they unmount.
+ */
+export class LoadingOwner {
+  private held: { key: OverlayKey; modal: boolean } | null = null;
+  private released = false;
+
+  show(options?: OwnLoadingOptions | null): void {
+    if (this.released) return;
+    this.hide();
+    const modal = options?.modal === true;
+    const key = modal ? ModalLoading.startLoading(options) : Loading.startLoading(options);
+    if (key !== null) this.held = { key, modal };
+  }
+
+  hide(): void {
+    const held = this.held;
+    this.held = null;
+    if (held?.modal) ModalLoading.hideWithLoadingKey(held.key);
+    else if (held) Loading.hideOwn(held.key);
+  }
+
+  /** The overlay is up while `task` runs and goes however the task ends. */
+  async run<T>(task: () => Promise<T> | T, options?: OwnLoadingOptions | null): Promise<T> {
+    this.show(options);
+    const mine = this.held;
+    try {
+      return await task();
+    } finally {
+      // a later show() of the same owner outlives this task
+      if (this.held === mine) this.hide();
+    }
+  }
+
+  release(): void {
+    this.hide();
+    this.released = true;
+  }
+
+  /** Mounted again (a screen the navigator kept, or React's strict double mount). */
+  attach(): void {
+    this.released = false;
+  }
+}
+
+/** The screen's own loading overlay, hidden when the screen unmounts. */
+export function useLoading(): LoadingOwner {
+  const owner = useRef<LoadingOwner | null>(null);
+  if (owner.current === null) owner.current = new LoadingOwner();
+  useEffect(() => {
+    const held = owner.current!;
+    held.attach();
+    return () => held.release();
+  }, []);
+  return owner.current;
+}
+
+/** The overlay while `task` runs, held by `owner` (the screen's) or, for a piece no screen holds, its own. */
+export function withLoading<T>(
+  task: () => Promise<T> | T,
+  options?: OwnLoadingOptions | null,
+  owner: LoadingOwner = new LoadingOwner(),
+): Promise<T> {
+  return owner.run(task, options);
+}
 
 /** A dimmed full-screen window with the spinner, shown exactly while `visiable` is true. */
 export function SpinnerModal({ visiable = false }: { visiable?: boolean }) {

@@ -27,7 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => {
     lightToast.hide();
-    Loading.hide();
+    Loading.hideAll();
     while (ModalLoading.loadingKey !== null) ModalLoading.hide();
   });
   jest.useRealTimers();
@@ -187,7 +187,7 @@ describe('Loading', () => {
   });
 
   it('hide with nothing on screen does nothing', () => {
-    expect(() => Loading.hide()).not.toThrow();
+    expect(() => Loading.hideAll()).not.toThrow();
   });
 
   it('a touch on its backdrop closes it; the key and the time limit are forgotten', () => {

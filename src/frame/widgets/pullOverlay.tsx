@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { addLayer, type Layer } from '../platform/rootLayer';
 import { useNativeDriver } from '../platform/animation';
@@ -145,6 +145,59 @@ export const PullOverlay = {
     return key !== null && key !== undefined && entries.has(key);
   },
 };
+
+/** What a piece that pulls up a view for a screen shows it through: the screen's owner, or the kit itself. */
+export type PullOverlayShower = Pick<typeof PullOverlay, 'show' | 'hide'>;
+
+/**
+ * The pull-up views one screen opened. It hides only its own keys, and once released (the screen has
+ * gone) closes all of them and opens no more: a view it still asks for answers 0, the key of nothing.
+ * Function screens get one from `usePullOverlays()`, class screens keep one in a field and call
+ * `release()` when they unmount.
+ */
+export class PullOverlayOwner implements PullOverlayShower {
+  private readonly keys = new Set<number>();
+  private released = false;
+
+  show(content: React.ReactNode, options: PullOverlayOptions = {}): number {
+    if (this.released) return 0;
+    const key = PullOverlay.show(content, {
+      ...options,
+      onDisappearCompleted: () => {
+        this.keys.delete(key);
+        options.onDisappearCompleted?.();
+      },
+    });
+    this.keys.add(key);
+    return key;
+  }
+
+  hide(key: number | null | undefined): void {
+    if (key !== null && key !== undefined && this.keys.has(key)) PullOverlay.hide(key);
+  }
+
+  release(): void {
+    this.released = true;
+    for (const key of [...this.keys]) PullOverlay.hide(key);
+  }
+
+  /** Mounted again (a screen the navigator kept, or React's strict double mount). */
+  attach(): void {
+    this.released = false;
+  }
+}
+
+/** The screen's own pull-up views, closed when the screen unmounts. */
+export function usePullOverlays(): PullOverlayOwner {
+  const owner = useRef<PullOverlayOwner | null>(null);
+  if (owner.current === null) owner.current = new PullOverlayOwner();
+  useEffect(() => {
+    const held = owner.current!;
+    held.attach();
+    return () => held.release();
+  }, []);
+  return owner.current;
+}
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, justifyContent: 'flex-end', alignItems: 'center' },

@@ -4,10 +4,9 @@ import images from '../../frame/images';
 import ToolBar from '../../frame/ToolBar';
 import AppButton from '../../frame/widgets/AppButton';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
-import { ModalLoading } from '../../frame/widgets/Loading';
+import { LoadingOwner } from '../../frame/widgets/Loading';
 import Analytics from '../../frame/platform/analytics';
 import { Network } from '../../frame/platform/network';
-import type { OverlayKey } from '../../frame/platform/overlay';
 import { pxSizeW } from '../../frame/UIFit';
 import { BgColor, ContentBgColor, TextColor, ThemeColor } from '../../frame/stylesKit';
 import type { ScreenProps } from '../../frame/navigation/types';
@@ -31,7 +30,7 @@ export class BindCar extends React.Component<Props, State> {
   state: State = { list: [], online: true };
 
   private unsubscribeFocus: (() => void) | null = null;
-  private loadingKey: OverlayKey | null = null;
+  private readonly loading = new LoadingOwner();
   private unmounted = false;
 
   componentDidMount(): void {
@@ -42,7 +41,7 @@ export class BindCar extends React.Component<Props, State> {
   componentWillUnmount(): void {
     this.unmounted = true;
     this.unsubscribeFocus?.();
-    ModalLoading.hideWithLoadingKey(this.loadingKey);
+    this.loading.release();
   }
 
   private async checkNet(): Promise<void> {
@@ -50,11 +49,7 @@ export class BindCar extends React.Component<Props, State> {
   }
 
   async getUserBindCar(): Promise<void> {
-    ModalLoading.hideWithLoadingKey(this.loadingKey);
-    const key = ModalLoading.startLoading();
-    this.loadingKey = key;
-    const answer = await getUserBindCar();
-    ModalLoading.hideWithLoadingKey(key);
+    const answer = await this.loading.run(() => getUserBindCar(), { modal: true });
     // on a failure the rows stay as they were
     if (answer.ok && !this.unmounted) this.setState({ list: answer.data ?? [] });
   }

@@ -5,7 +5,7 @@ import lightToast from '../../frame/lightToast';
 import ToolBar from '../../frame/ToolBar';
 import AppButton from '../../frame/widgets/AppButton';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
-import { Loading } from '../../frame/widgets/Loading';
+import { LoadingOwner } from '../../frame/widgets/Loading';
 import Analytics from '../../frame/platform/analytics';
 import { pickImage } from '../../frame/platform/imagePicker';
 import permissionHelper from '../../frame/services/permissionHelper';
@@ -39,7 +39,10 @@ export class BindCarAdd extends React.Component<Props, State> {
   private readonly photo = singleFlight((source: 'camera' | 'album') => this.pictureCallBack(source));
   private readonly submit = singleFlight(() => this.submitCarinfo());
 
+  private readonly loading = new LoadingOwner();
+
   componentWillUnmount(): void {
+    this.loading.release();
     this.unmounted = true;
   }
 
@@ -54,9 +57,9 @@ export class BindCarAdd extends React.Component<Props, State> {
   private async pictureCallBack(source: 'camera' | 'album'): Promise<void> {
     const picked = await pickImage({ source, quality: 1 });
     if (!picked?.uri) return;
-    Loading.startLoading({ title: '图片上传中' });
+    this.loading.show({ title: '图片上传中' });
     const upload = await storeFile(picked.fileName, picked.uri);
-    Loading.hide();
+    this.loading.hide();
     if (!upload.stored) {
       if (upload.failure === 'upload') lightToast.show({ title: '图片上传失败' });
       return;
@@ -65,9 +68,9 @@ export class BindCarAdd extends React.Component<Props, State> {
   }
 
   private async recognize(location: string): Promise<void> {
-    Loading.startLoading({ title: '正在识别，请稍候..' });
+    this.loading.show({ title: '正在识别，请稍候..' });
     const answer = await recognizeVIN(location);
-    Loading.hide();
+    this.loading.hide();
     if (!answer.ok) toastFailure(answer);
     else if (!this.unmounted) this.setState({ vin: answer.data ?? '' });
   }
@@ -78,9 +81,9 @@ export class BindCarAdd extends React.Component<Props, State> {
       lightToast.show({ title: '请输入正确的车辆识别代码' });
       return;
     }
-    Loading.startLoading({ title: '提交中...' });
+    this.loading.show({ title: '提交中...' });
     const answer = await checkVehicleType(vin);
-    Loading.hide();
+    this.loading.hide();
     if (!answer.ok) {
       toastFailure(answer, answer.status === WRONG_VIN_FORM ? '请输入正确格式的VIN' : undefined);
       return;

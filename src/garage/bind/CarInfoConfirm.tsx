@@ -5,7 +5,7 @@ import lightToast, { toast } from '../../frame/lightToast';
 import ToolBar from '../../frame/ToolBar';
 import AppButton from '../../frame/widgets/AppButton';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
-import { Loading } from '../../frame/widgets/Loading';
+import { LoadingOwner } from '../../frame/widgets/Loading';
 import environmentSwitch from '../../frame/EnvironmentSwitch';
 import { urlRandom } from '../../frame/utils';
 import { singleFlight } from '../../frame/services/singleFlight';
@@ -54,6 +54,8 @@ export class CarInfoConfirm extends React.Component<Props, State> {
   private unmounted = false;
   private readonly submit = singleFlight(() => this.requestComfirmCarinfo());
 
+  private readonly loading = new LoadingOwner();
+
   componentDidMount(): void {
     getBaseCarinfo(this.props.route.params.vin).then(
       (answer) => {
@@ -66,6 +68,7 @@ export class CarInfoConfirm extends React.Component<Props, State> {
   }
 
   componentWillUnmount(): void {
+    this.loading.release();
     this.unmounted = true;
   }
 
@@ -102,7 +105,7 @@ export class CarInfoConfirm extends React.Component<Props, State> {
       lightToast.show({ title: fault });
       return;
     }
-    Loading.startLoading({ title: '正在提交..' });
+    this.loading.show({ title: '正在提交..' });
     const answer = await requestComfirmCarinfo({
       vin: s.baseCarInfo.vin,
       carOwnerName: s.owner,
@@ -119,7 +122,7 @@ export class CarInfoConfirm extends React.Component<Props, State> {
       engineId: s.engineId,
       insuranceCompany: '',
     });
-    Loading.hide();
+    this.loading.hide();
     if (!answer.ok) return toastFailure(answer);
     if (this.connected) {
       this.props.navigation.navigate('SmartCarContextInit', s.baseCarInfo);

@@ -4,9 +4,9 @@ import images from '../../frame/images';
 import lightToast from '../../frame/lightToast';
 import ToolBar from '../../frame/ToolBar';
 import BottomLogo from '../../frame/widgets/BottomLogo';
-import { Loading } from '../../frame/widgets/Loading';
+import { LoadingOwner } from '../../frame/widgets/Loading';
 import QueuedAlert from '../../frame/widgets/QueuedAlert';
-import PullOverlay from '../../frame/widgets/pullOverlay';
+import { PullOverlayOwner } from '../../frame/widgets/pullOverlay';
 import StorageUtil, { StorageKeys } from '../../frame/session/StorageUtil';
 import { failureMsg, isAnnounced } from '../../frame/net/failure';
 import { pxSizeW } from '../../frame/UIFit';
@@ -49,11 +49,16 @@ export class CertificationActive extends React.Component<Props, State> {
   private unsubscribeFocus: (() => void) | null = null;
   private unmounted = false;
 
+  private readonly loading = new LoadingOwner();
+  private readonly overlays = new PullOverlayOwner();
+
   componentDidMount(): void {
     this.unsubscribeFocus = onEveryFocus(this.props.navigation, () => void this.requestStatus());
   }
 
   componentWillUnmount(): void {
+    this.loading.release();
+    this.overlays.release();
     this.unmounted = true;
     this.unsubscribeFocus?.();
     this.closePad();
@@ -71,12 +76,12 @@ export class CertificationActive extends React.Component<Props, State> {
   }
 
   async requestStatus(): Promise<void> {
-    Loading.startLoading({ title: '' });
+    this.loading.show({ title: '' });
     const vin = await this.carVin();
     // without a car the overlay ends by its own time limit
     if (!vin || this.unmounted) return;
     const answer = await getBindCarStatus(vin);
-    Loading.hide();
+    this.loading.hide();
     if (this.unmounted) return;
     if (!answer.ok) {
       if (isAnnounced(answer)) return;
@@ -105,7 +110,7 @@ export class CertificationActive extends React.Component<Props, State> {
       this.entry.forget();
       this.closePad();
     };
-    const key = PullOverlay.show(<PinCodePad title={title} inputFinished={this.pinTyped} cancelClick={close} />, {
+    const key = this.overlays.show(<PinCodePad title={title} inputFinished={this.pinTyped} cancelClick={close} />, {
       animated: true,
       fullScreen: true,
       leaveAtOnce: true,
@@ -120,7 +125,7 @@ export class CertificationActive extends React.Component<Props, State> {
   private closePad(): void {
     const key = this.padKey;
     this.padKey = null;
-    PullOverlay.hide(key);
+    this.overlays.hide(key);
   }
 
   private pinTyped = (digits: string): void => {

@@ -5,7 +5,7 @@ import ToolBar from '../../frame/ToolBar';
 import { AlertManager } from '../../frame/eventAlert';
 import AppButton from '../../frame/widgets/AppButton';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
-import { Loading } from '../../frame/widgets/Loading';
+import { LoadingOwner } from '../../frame/widgets/Loading';
 import { singleFlight } from '../../frame/services/singleFlight';
 import { gScreen, pxSizeW } from '../../frame/UIFit';
 import { BgColor, ContentBgColor, TextColor, ThemeColor } from '../../frame/stylesKit';
@@ -36,37 +36,40 @@ export class CertificationCarinfo extends React.Component<Props, State> {
   private unmounted = false;
   private readonly chooseType = singleFlight((authType: 1 | 2) => this.submitAuthType(authType));
 
+  private readonly loading = new LoadingOwner();
+
   componentDidMount(): void {
     void this.loadCar();
   }
 
   componentWillUnmount(): void {
+    this.loading.release();
     this.unmounted = true;
     AlertManager.hide();
   }
 
   private async loadCar(): Promise<void> {
-    Loading.startLoading({ title: '' });
+    this.loading.show({ title: '' });
     const answer = await getBaseCarinfo(this.props.route.params.vin);
     if (!answer.ok) {
       toastFailure(answer);
-      Loading.hide();
+      this.loading.hide();
       return;
     }
-    Loading.hide();
+    this.loading.hide();
     const { carType = '', vin = '', carTypeImageUrl = '', din } = answer.data ?? {};
     if (!this.unmounted) this.setState({ baseCarinfo: { carType, vin, carTypeImageUrl, din } });
   }
 
   private async submitAuthType(authType: 1 | 2): Promise<void> {
-    Loading.startLoading({ title: '' });
+    this.loading.show({ title: '' });
     const answer = await submitAuthType(this.props.route.params.vin, authType);
     if (!answer.ok) {
       toastFailure(answer);
-      Loading.hide();
+      this.loading.hide();
       return;
     }
-    Loading.hide();
+    this.loading.hide();
     const params = { ...this.props.route.params, din: this.state.baseCarinfo.din };
     this.props.navigation.navigate(authType === 1 ? 'PersonalRealCertification' : 'BusinessCertification', params);
   }

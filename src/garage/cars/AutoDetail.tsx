@@ -12,7 +12,8 @@ import StorageUtil, { StorageKeys } from '../../frame/session/StorageUtil';
 import { GarageColor, TextColor, ThemeColor } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
-import { Loading } from '../../frame/widgets/Loading';
+import { LoadingOwner } from '../../frame/widgets/Loading';
+import { PullOverlayOwner } from '../../frame/widgets/pullOverlay';
 import NavigationBar from '../../frame/widgets/NavigationBar';
 import { isAnnounced, toastFailure, toastTip } from '../../frame/net/failure';
 import { showPinSet } from '../../account/PinSet';
@@ -94,6 +95,9 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
     Analytics.up({ ac: 'p_inquire_vehicle_information', path: 'AutoDetail', content: {} });
   }
 
+  private readonly loading = new LoadingOwner();
+  private readonly overlays = new PullOverlayOwner();
+
   componentDidMount(): void {
     this.mounted = true;
     this.changed = DeviceEventEmitter.addListener(EventNames.carInfoChange, this.requestCarInfo);
@@ -104,6 +108,8 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
   }
 
   componentWillUnmount(): void {
+    this.loading.release();
+    this.overlays.release();
     this.mounted = false;
     this.changed?.remove();
     this.unfocus?.();
@@ -134,9 +140,9 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
 
   private readonly verifyRouteAction = singleFlight(async (authType: 1 | 2) => {
     const { vin, pcrf } = this.props.route.params;
-    Loading.startLoading({ title: '' });
+    this.loading.show({ title: '' });
     const answer = await garageApi.submitAuthType(vin, authType);
-    Loading.hide();
+    this.loading.hide();
     if (!answer.ok) return toastTip(answer);
     const params = { din: this.din, pcrf: Boolean(pcrf) };
     if (authType === 1) this.props.navigation.navigate('PersonalRealCertification', params);
@@ -144,9 +150,10 @@ export default class AutoDetail extends React.Component<ScreenProps<'AutoDetail'
   });
 
   private share = () => {
-    showPinSet({
-      verifyCurrentPinHandle: () => this.props.navigation.navigate('AuthShare', { din: this.din, ...(this.infos ?? {}) }),
-    });
+    showPinSet(
+      { verifyCurrentPinHandle: () => this.props.navigation.navigate('AuthShare', { din: this.din, ...(this.infos ?? {}) }) },
+      this.overlays,
+    );
   };
 
   private edit = (screen: 'CarNumberModify' | 'EngineNumberModify' | 'LicenseRegisterTimeModify', content: string) => {

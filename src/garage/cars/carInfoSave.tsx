@@ -4,7 +4,7 @@ import lightToast from '../../frame/lightToast';
 import Analytics from '../../frame/platform/analytics';
 import { DeviceEventEmitter } from '../../frame/platform/eventBus';
 import EventNames from '../../frame/navigation/EventNames';
-import { Loading } from '../../frame/widgets/Loading';
+import type { LoadingOwner } from '../../frame/widgets/Loading';
 import { TextColor } from '../../frame/stylesKit';
 import { toastTip } from '../../frame/net/failure';
 import garageApi, { type CarInfoChange } from '../api/garageApi';
@@ -26,13 +26,17 @@ interface Closable {
   goBack(): void;
 }
 
-/** Sends one changed field; on success tells the car detail and closes the screen. */
-export async function saveCarInfo(din: string, change: CarInfoChange, texts: SaveTexts, screen: Closable): Promise<void> {
+/** Sends one changed field under the screen's overlay; on success tells the car detail and closes the screen. */
+export async function saveCarInfo(
+  din: string,
+  change: CarInfoChange,
+  texts: SaveTexts,
+  screen: Closable,
+  loading: LoadingOwner,
+): Promise<void> {
   const type = Object.keys(change)[0];
   const report = (status: 0 | -1) => Analytics.up({ ac: 'p_change_vehicle_information', path: texts.screen, content: { status, type } });
-  Loading.startLoading({ title: texts.loadingTitle });
-  const answer = await garageApi.changeCarInfo(din, change);
-  Loading.hide();
+  const answer = await loading.run(() => garageApi.changeCarInfo(din, change), { title: texts.loadingTitle });
   if (answer.ok) {
     lightToast.show({ title: texts.successText, isRight: true });
     DeviceEventEmitter.emit(EventNames.carInfoChange);

@@ -14,7 +14,7 @@ import { useSingleFlight } from '../../frame/services/singleFlight';
 import { CertifyColor, FontSize, LineColor, TextColor } from '../../frame/stylesKit';
 import { gScreen, pxSizeW } from '../../frame/UIFit';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
-import { Loading } from '../../frame/widgets/Loading';
+import { useLoading } from '../../frame/widgets/Loading';
 import { CascadePicker, type CascadeEntry, type Deliver } from '../../frame/widgets/pickers/CascadePicker';
 import {
   getBusinessInfo,
@@ -36,6 +36,7 @@ type Slot = 1 | 2;
 
 
 export default function BusinessCertification({ navigation, route }: ScreenProps<'BusinessCertification'>) {
+  const loading = useLoading();
   const { din, pcrf } = route.params ?? {};
   const [enterpriseName, setEnterpriseName] = React.useState('');
   const [enterpriseAddress, setEnterpriseAddress] = React.useState('');
@@ -84,7 +85,7 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
     void (async () => {
       const answer = await getBusinessInfo();
       if (!answer.ok) {
-        Loading.hide();
+        loading.hide();
         if (mounted.current) toastFailure(answer);
         return;
       }
@@ -102,7 +103,7 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
       setLicenceUri(info.enterpriseLicenseUrl ?? '');
       setLetterUri(info.enterpriseAuthUrl ?? '');
     })();
-  }, [loadTypes, loadIndustries]);
+  }, [loadTypes, loadIndustries, loading]);
 
   const openSheet = (slot: Slot) => {
     setUriType(slot);
@@ -117,21 +118,21 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
     if (source === 'camera' && Platform.OS === 'android') void permissionHelper.checkCamera();
     const picked = await pickImage({ source, quality: 1 });
     if (!picked || !mounted.current) return;
-    Loading.startLoading({ title: '图片上传中' });
+    loading.show({ title: '图片上传中' });
     const file = await storeFile(picked.fileName, picked.uri);
     if (!file.stored) {
-      if (file.failure !== 'quiet') Loading.hide();
+      if (file.failure !== 'quiet') loading.hide();
       if (file.failure === 'upload') lightToast.show({ title: '图片上传失败' });
       return;
     }
     const registered = await uploadEnterpriseDocument(slot, file.location);
     if (!registered.ok) {
-      Loading.hide();
+      loading.hide();
       toastFailure(registered, '上传失败，请重新上传');
       return;
     }
     const answer = await getBusinessInfo();
-    Loading.hide();
+    loading.hide();
     if (!mounted.current) return;
     if (!answer.ok) return toastFailure(answer);
     if (slot === 1) setLicenceUri(answer.data?.enterpriseLicenseUrl ?? '');
@@ -154,7 +155,7 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
       lightToast.show({ title: refusal });
       return;
     }
-    Loading.startLoading({ title: '正在提交..' });
+    loading.show({ title: '正在提交..' });
     const answer = await submitEnterpriseInfo({
       enterpriseName,
       enterpriseAddress: {
@@ -168,7 +169,7 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
       enterpriseIndustryType: industryType1?.industryCode ?? '',
       enterpriseIDNum,
     });
-    Loading.hide();
+    loading.hide();
     if (!answer.ok) return toastFailure(answer);
     if (mounted.current) navigation.navigate('PersonalRealCertification', { authenticationType: 'business', din, pcrf });
   });

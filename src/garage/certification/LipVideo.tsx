@@ -13,7 +13,7 @@ import { heldFlight, useSingleFlight } from '../../frame/services/singleFlight';
 import { CertifyColor, FontSize, TextColor, ThemeColor } from '../../frame/stylesKit';
 import { gScreen, pxSizeW } from '../../frame/UIFit';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
-import { Loading } from '../../frame/widgets/Loading';
+import { useLoading } from '../../frame/widgets/Loading';
 import { uploadVideo } from '../api/certificationApi';
 import { FootButton } from './parts';
 import { storeFile } from '../../frame/services/CosUpload';
@@ -29,6 +29,7 @@ interface Meter {
 }
 
 export default function LipVideo({ navigation, route }: ScreenProps<'LipVideo'>) {
+  const loading = useLoading();
   const { din, type, digits } = route.params ?? { digits: '' };
   const [status, setStatus] = React.useState<0 | 1 | 2>(0);
   const [countDown, setCountDown] = React.useState(3);
@@ -117,18 +118,18 @@ export default function LipVideo({ navigation, route }: ScreenProps<'LipVideo'>)
   );
 
   const upload = useSingleFlight(async () => {
-    Loading.startLoading({ title: '视频上传中' });
+    loading.show({ title: '视频上传中' });
     const uri = videoRef.current;
     const stored = await storeFile(lastSegment(uri), uri);
     if (!stored.stored) {
-      if (stored.failure !== 'quiet') Loading.hide();
+      if (stored.failure !== 'quiet') loading.hide();
       if (stored.failure === 'upload') lightToast.show({ title: '上传失败' });
       return;
     }
-    Loading.hide();
+    loading.hide();
     const answer = await uploadVideo({ videoType: type === 'business' ? 2 : 1, videoUrl: stored.location }, din);
     // on a failure the video stays, ready to be sent again
-    if (!answer.ok) Loading.hide();
+    if (!answer.ok) loading.hide();
     else if (mounted.current) navigation.navigate('CertificationActive', { realCertificationSuccess: 'success' });
   });
 

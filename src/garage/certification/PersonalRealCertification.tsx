@@ -12,7 +12,7 @@ import permissionHelper from '../../frame/services/permissionHelper';
 import { CertifyColor, FontSize, TextColor } from '../../frame/stylesKit';
 import { gScreen, pxSizeW } from '../../frame/UIFit';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
-import { Loading } from '../../frame/widgets/Loading';
+import { useLoading } from '../../frame/widgets/Loading';
 import { CascadePicker } from '../../frame/widgets/pickers/CascadePicker';
 import { getPersonalInfo, uploadPersonalPic } from '../api/certificationApi';
 import { FootButton, PhotoSheet, Required, type PhotoSource } from './parts';
@@ -52,6 +52,7 @@ const BAD_EXAMPLES = [
 const EMPTY_SLOTS: Slots = { 1: '', 2: '', 3: '' };
 
 export default function PersonalRealCertification({ navigation, route }: ScreenProps<'PersonalRealCertification'>) {
+  const loading = useLoading();
   const { din, pcrf, authenticationType } = route.params ?? {};
   const business = authenticationType === 'business';
   const [certificateType, setCertificateType] = React.useState<string>('居民身份证');
@@ -66,7 +67,7 @@ export default function PersonalRealCertification({ navigation, route }: ScreenP
 
   const load = React.useCallback(async (registered: Slot | null, first: boolean) => {
     const answer = await getPersonalInfo();
-    Loading.hide();
+    loading.hide();
     if (!mounted.current) return;
     if (!answer.ok) return toastFailure(answer);
     const stored = answer.data;
@@ -75,7 +76,7 @@ export default function PersonalRealCertification({ navigation, route }: ScreenP
     setCertificateType(kind ? kind.certificateType : '');
     if (first) setRecord(stored);
     setSlots((s) => mergeStoredSlots(s, stored, registered));
-  }, []);
+  }, [loading]);
 
   React.useEffect(() => {
     void load(null, true);
@@ -101,16 +102,16 @@ export default function PersonalRealCertification({ navigation, route }: ScreenP
       lightToast.show({ title: refusal });
       return;
     }
-    Loading.startLoading({ title: '图片上传中' });
+    loading.show({ title: '图片上传中' });
     const stored = await storeFile(picked.fileName, picked.uri);
     if (!stored.stored) {
-      if (stored.failure !== 'quiet') Loading.hide();
+      if (stored.failure !== 'quiet') loading.hide();
       if (stored.failure === 'upload') lightToast.show({ title: '图片上传失败' });
       return;
     }
     const answer = await uploadPersonalPic({ picType: slot - 1, url: stored.location, idType });
     if (!answer.ok) {
-      Loading.hide();
+      loading.hide();
       toastFailure(answer, answer.status === 11007 ? '图像识别失败，请重新上传' : undefined);
       return;
     }

@@ -8,7 +8,7 @@ import { useSingleFlight } from '../../frame/services/singleFlight';
 import { CertifyColor, FontSize, InkColor, LineColor, TextColor } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
-import { ModalLoading } from '../../frame/widgets/Loading';
+import { useLoading } from '../../frame/widgets/Loading';
 import { CascadePicker } from '../../frame/widgets/pickers/CascadePicker';
 import { submitPersonalInfo } from '../api/certificationApi';
 import { FootButton, Required } from './parts';
@@ -33,6 +33,7 @@ export default function PersonalRealCertificationInfo({ navigation, route }: Scr
   const [picker, setPicker] = React.useState<Picker>(null);
   const numberField = React.useRef<TextInput>(null);
   const mounted = React.useRef(true);
+  const loading = useLoading();
   React.useEffect(() => () => void (mounted.current = false), []);
 
   React.useEffect(() => {
@@ -40,15 +41,15 @@ export default function PersonalRealCertificationInfo({ navigation, route }: Scr
   }, [unlocked]);
 
   const submit = useSingleFlight(async () => {
-    const key = ModalLoading.startLoading({ title: '' });
+    loading.show({ modal: true, title: '' });
     if (!idNumberValid(certificateType, number)) {
       lightToast.show({ title: '证件号码不合法' });
-      ModalLoading.hideWithLoadingKey(key);
+      loading.hide();
       return;
     }
     const body = { idType: kindOfName(certificateType)?.idType ?? 0, name, id: number, sex, address: params.address, birth: params.birth };
     const answer = await submitPersonalInfo(business, body, params.din);
-    ModalLoading.hideWithLoadingKey(key);
+    loading.hide();
     if (!answer.ok) return toastFailure(answer);
     if (!mounted.current) return;
     if (params.pcrf) navigation.navigate('LipVideo', { din: params.din, type: params.authenticationType, digits: answer.data.digits ?? '' });

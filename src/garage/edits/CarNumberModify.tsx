@@ -8,6 +8,7 @@ import BottomLogo from '../../frame/widgets/BottomLogo';
 import NavigationBar from '../../frame/widgets/NavigationBar';
 import CascadePicker, { type CascadeEntry, type Deliver } from '../../frame/widgets/pickers/CascadePicker';
 import garageApi, { type PlateEntry } from '../api/garageApi';
+import { useLoading } from '../../frame/widgets/Loading';
 import { saveCarInfo, SaveLabel } from '../cars/carInfoSave';
 import { useSingleFlight } from '../../frame/services/singleFlight';
 import { isValidPlate, plateText, sepCarNumber, type PlateParts } from '../cars/plate';
@@ -21,6 +22,7 @@ const entryOf = (e: CascadeEntry) => (typeof e === 'object' && e !== null ? (e a
 
 /** Edits a car's plate number, cell by cell. */
 export default function CarNumberModify({ navigation, route }: ScreenProps<'CarNumberModify'>) {
+  const loading = useLoading();
   const { content, din } = route.params;
   const [plate, setPlate] = React.useState<PlateParts>(() => sepCarNumber(content));
   const [showPicker, setShowPicker] = React.useState(false);
@@ -61,6 +63,7 @@ export default function CarNumberModify({ navigation, route }: ScreenProps<'CarN
       { plateNumber: plateText(plate) },
       { screen: 'CarNumberModify', loadingTitle: '正在修改中...', successText: '修改成功' },
       navigation,
+      loading,
     );
   };
 

@@ -7,11 +7,13 @@ import { GarageColor, InkColor, TextColor } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
 import BottomLogo from '../../frame/widgets/BottomLogo';
 import NavigationBar from '../../frame/widgets/NavigationBar';
+import { useLoading } from '../../frame/widgets/Loading';
 import { saveCarInfo, SaveLabel } from '../cars/carInfoSave';
 import { useSingleFlight } from '../../frame/services/singleFlight';
 
 /** Edits a car's engine number. */
 export default function EngineNumberModify({ navigation, route }: ScreenProps<'EngineNumberModify'>) {
+  const loading = useLoading();
   const { content, din } = route.params;
   const [inputText, setInputText] = React.useState(content);
   const [showClear, setShowClear] = React.useState(false);
@@ -27,6 +29,7 @@ export default function EngineNumberModify({ navigation, route }: ScreenProps<'E
       { engineId: inputText },
       { screen: 'EngineNumberModify', loadingTitle: '正在修改中', successText: '发动机号修改成功' },
       navigation,
+      loading,
     );
   };
 

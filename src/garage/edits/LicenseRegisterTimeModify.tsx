@@ -7,6 +7,8 @@ import { pxSizeW } from '../../frame/UIFit';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
 import NavigationBar from '../../frame/widgets/NavigationBar';
 import { DatePickerOverlay } from '../../frame/widgets/pickers/DatePicker';
+import { useLoading } from '../../frame/widgets/Loading';
+import { usePullOverlays } from '../../frame/widgets/pullOverlay';
 import { saveCarInfo, SaveLabel } from '../cars/carInfoSave';
 import { useSingleFlight } from '../../frame/services/singleFlight';
 
@@ -23,22 +25,25 @@ export function readLicenseDate(content: string): Date {
 
 /** Edits a car's driving-licence registration date. */
 export default function LicenseRegisterTimeModify({ navigation, route }: ScreenProps<'LicenseRegisterTimeModify'>) {
+  const loading = useLoading();
+  const overlays = usePullOverlays();
   const { content, din } = route.params;
   const [registerDate, setRegisterDate] = React.useState(() => readLicenseDate(content));
   const tmpDate = React.useRef(registerDate);
 
-  React.useEffect(() => () => DatePickerOverlay.hide(), []);
-
   const pick = () =>
-    DatePickerOverlay.show({
-      mode: 'date',
-      title: '选择日期',
-      defaultDate: tmpDate.current,
-      confirm: (date) => {
-        tmpDate.current = date;
-        setRegisterDate(date);
+    DatePickerOverlay.show(
+      {
+        mode: 'date',
+        title: '选择日期',
+        defaultDate: tmpDate.current,
+        confirm: (date) => {
+          tmpDate.current = date;
+          setRegisterDate(date);
+        },
       },
-    });
+      overlays,
+    );
 
   const send = useSingleFlight(saveCarInfo);
   const save = () =>
@@ -47,6 +52,7 @@ export default function LicenseRegisterTimeModify({ navigation, route }: ScreenP
       { drivingLicenseRegTime: dateFormat('YYYY-mm-dd', registerDate) },
       { screen: 'LicenseRegisterTimeModify', loadingTitle: '正在修改中...', successText: '修改成功' },
       navigation,
+      loading,
     );
 
   return (

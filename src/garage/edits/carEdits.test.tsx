@@ -19,7 +19,7 @@ const toasts = withToastLog();
 
 
 afterEach(() => {
-  act(() => Loading.hide());
+  act(() => Loading.hideAll());
   jest.useRealTimers();
 });
 

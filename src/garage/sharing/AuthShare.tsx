@@ -13,6 +13,7 @@ import { pxSizeW } from '../../frame/UIFit';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
 import NavigationBar from '../../frame/widgets/NavigationBar';
 import { DatePickerOverlay } from '../../frame/widgets/pickers/DatePicker';
+import { PullOverlayOwner } from '../../frame/widgets/pullOverlay';
 import { isAnnounced, toastTip } from '../../frame/net/failure';
 import garageApi from '../api/garageApi';
 import { openShare, shareBody, shareProblem, windowCells } from './shareWindow';
@@ -43,6 +44,7 @@ function Cell({ text, onPress, disabled, testID }: { text: string; onPress: () =
 /** The owner shares a car's control with another user for a window, or cancels the running share. */
 export default class AuthShare extends React.Component<ScreenProps<'AuthShare'>, State> {
   private mounted = false;
+  private readonly overlays = new PullOverlayOwner();
 
   constructor(props: ScreenProps<'AuthShare'>) {
     super(props);
@@ -66,7 +68,7 @@ export default class AuthShare extends React.Component<ScreenProps<'AuthShare'>,
 
   componentWillUnmount(): void {
     this.mounted = false;
-    DatePickerOverlay.hide();
+    this.overlays.release();
   }
 
   private setEnd(isStart: boolean, date: Date) {
@@ -86,11 +88,14 @@ export default class AuthShare extends React.Component<ScreenProps<'AuthShare'>,
   }
 
   private pickTime(isStart: boolean) {
-    DatePickerOverlay.show({
-      mode: 'time',
-      defaultDate: isStart ? this.state.startDate : this.state.endDate,
-      confirm: (date) => this.setEnd(isStart, date),
-    });
+    DatePickerOverlay.show(
+      {
+        mode: 'time',
+        defaultDate: isStart ? this.state.startDate : this.state.endDate,
+        confirm: (date) => this.setEnd(isStart, date),
+      },
+      this.overlays,
+    );
   }
 
   private confirmShare = () => {

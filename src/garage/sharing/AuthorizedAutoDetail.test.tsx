@@ -26,7 +26,7 @@ function share(start = Date.now(), end = Date.now() + 3600000) {
 
 
 afterEach(() => {
-  act(() => Loading.hide());
+  act(() => Loading.hideAll());
 });
 
 async function open(params: { data?: { din?: string } } = { data: { din: KELVO } }) {

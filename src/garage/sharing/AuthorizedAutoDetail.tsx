@@ -10,9 +10,9 @@ import { dateFormat } from '../../frame/utils';
 import { GarageColor, TextColor, ThemeColor } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
-import { Loading } from '../../frame/widgets/Loading';
+import { LoadingOwner } from '../../frame/widgets/Loading';
 import NavigationBar from '../../frame/widgets/NavigationBar';
-import PullOverlay from '../../frame/widgets/pullOverlay';
+import { PullOverlayOwner } from '../../frame/widgets/pullOverlay';
 import { isAnnounced, toastTip } from '../../frame/net/failure';
 import { NewPinEntry, NEW_PIN_FIRST_TITLE, NEW_PIN_SECOND_TITLE, PinCodeInput, sendNewPin } from '../../account/firstPin';
 import garageApi, { type AuthorizationInfo } from '../api/garageApi';
@@ -96,13 +96,16 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
     return this.props.route.params?.data?.din;
   }
 
+  private readonly loading = new LoadingOwner();
+  private readonly overlays = new PullOverlayOwner();
+
   componentDidMount(): void {
     this.mounted = true;
     const din = this.din;
     if (!din) return;
-    Loading.startLoading({ title: '请求中...' });
+    this.loading.show({ title: '请求中...' });
     void garageApi.authorizationInfo(din).then((answer) => {
-      Loading.hide();
+      this.loading.hide();
       if (!this.mounted) return;
       if (answer.ok) {
         if (answer.data) this.setState(infoFields(answer.data) as State);
@@ -111,8 +114,10 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
   }
 
   componentWillUnmount(): void {
+    this.loading.release();
+    this.overlays.release();
     this.mounted = false;
-    PullOverlay.hide(this.padKey);
+    this.overlays.hide(this.padKey);
   }
 
   private leave = () => {
@@ -122,9 +127,9 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
 
   private readonly checkPinExist = singleFlight(async () => {
     this.setState({ alert: null });
-    Loading.startLoading({ title: '正在检测PIN码是否设置' });
+    this.loading.show({ title: '正在检测PIN码是否设置' });
     const answer = await garageApi.pinExists();
-    Loading.hide();
+    this.loading.hide();
     if (!this.mounted || !answer.ok) return;
     if (answer.data?.exist) await this.acceptAuthAction();
     else this.setState({ alert: 'pinNeeded' });
@@ -132,9 +137,9 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
 
   private readonly acceptAuthAction = singleFlight(async () => {
     const din = this.din ?? '';
-    Loading.startLoading({ title: '正在接受权限分享' });
+    this.loading.show({ title: '正在接受权限分享' });
     const answer = await garageApi.acceptShare(din);
-    Loading.hide();
+    this.loading.hide();
     if (isAnnounced(answer) || !this.mounted) return;
     if (!answer.ok) return toastTip(answer);
     this.setState({ hasAccept: true });
@@ -143,12 +148,12 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
   });
 
   private openPad(title: string) {
-    const key = PullOverlay.show(
+    const key = this.overlays.show(
       <PinCodeInput
         title={title}
         cancelClick={() => {
           this.pinEntry.forget();
-          PullOverlay.hide(key);
+          this.overlays.hide(key);
         }}
         inputFinished={(digits) => this.onPinDigits(key, digits)}
       />,
@@ -158,7 +163,7 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
   }
 
   private onPinDigits(key: number, digits: string) {
-    PullOverlay.hide(key);
+    this.overlays.hide(key);
     const outcome = this.pinEntry.enter(digits);
     if (outcome.kind === 'first') this.openPad(NEW_PIN_SECOND_TITLE);
     if (outcome.kind === 'match') {
@@ -168,9 +173,9 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
   }
 
   private async setFirstPin(pin: string) {
-    Loading.startLoading({ title: '正在设置PIN码中...' });
+    this.loading.show({ title: '正在设置PIN码中...' });
     const result = await sendNewPin('pin_set_first', pin);
-    Loading.hide();
+    this.loading.hide();
     if (result.ok) lightToast.show({ title: 'PIN码设置成功', isRight: true });
     // nothing sent, or nothing came back: no text of its own
     else toastTip(result);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Wheel } from './Wheel';
-import PullOverlay from '../pullOverlay';
+import PullOverlay, { type PullOverlayShower } from '../pullOverlay';
 import { gScreen, pxSizeW } from '../../UIFit';
 import { ThemeColor, TextColor, BgColor, InkColor, LineColor } from '../../stylesKit';
 
@@ -252,14 +252,14 @@ function createAllData() {
 
 const allData = createAllData();
 
-/** Shows one date or time picker at a time, pulled up from the bottom of the screen. */
+/** Shows one date or time picker at a time, pulled up from the bottom of the screen, `via` the screen's overlays. */
 export const DatePickerOverlay = {
   ...allData,
   overlayKey: null as number | null,
 
-  show(options: DatePickerOptions = {}): void {
+  show(options: DatePickerOptions = {}, via: PullOverlayShower = PullOverlay): void {
     DatePickerOverlay.hide();
-    const key = PullOverlay.show(<DatePicker {...options} hide={() => PullOverlay.hide(key)} />, {
+    const key = via.show(<DatePicker {...options} hide={() => via.hide(key)} />, {
       modal: false,
       animated: true,
       onDisappearCompleted: () => {
