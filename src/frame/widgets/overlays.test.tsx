@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import lightToast, { toast, loadingToast, toastDuration } from '../lightToast';
-import { Loading, ModalLoading, SpinnerModal } from './Loading';
+import { Loading, LoadingOwner, ModalLoading, SpinnerModal, useLoading } from './Loading';
+import PullOverlay, { PullOverlayOwner } from './pullOverlay';
 import { Toast } from '../platform/overlay';
 import QueuedAlert from './QueuedAlert';
 import { tick } from '../../testkit/clock';
@@ -186,7 +187,7 @@ describe('Loading', () => {
     expect(screen.queryByText('第二次')).toBeNull();
   });
 
-  it('hide with nothing on screen does nothing', () => {
+  it('hideAll with nothing on screen does nothing', () => {
     expect(() => Loading.hideAll()).not.toThrow();
   });
 
@@ -210,6 +211,98 @@ describe('Loading', () => {
     tick(1);
     settle();
     expect(screen.queryByText('充电指令下发中')).toBeNull();
+  });
+});
+
+describe("a screen's own overlay", () => {
+  it('an owner hides only the overlay it showed; a later one of another screen stays', () => {
+    const leaving = new LoadingOwner();
+    const next = new LoadingOwner();
+    leaving.show({ title: '加载中' });
+    next.show({ title: '提交中' });
+    leaving.hide();
+    leaving.release();
+    tick();
+    expect(screen.getByText('提交中')).toBeTruthy();
+    next.hide();
+    tick();
+    expect(screen.queryByText('提交中')).toBeNull();
+  });
+
+  it('released, it takes its overlay along and shows no more', () => {
+    const owner = new LoadingOwner();
+    owner.show({ title: '加载中' });
+    owner.release();
+    owner.show({ title: '又一次' });
+    tick();
+    expect(screen.queryByText('加载中')).toBeNull();
+    expect(screen.queryByText('又一次')).toBeNull();
+    expect(Loading.loadingKey).toBeNull();
+  });
+
+  it("run keeps it up while the task runs, and its end leaves a later show of the same owner", async () => {
+    const owner = new LoadingOwner();
+    let fail!: (e: Error) => void;
+    const task = owner.run(() => new Promise((_, reject) => (fail = reject)), { title: '识别中' });
+    tick();
+    expect(screen.getByText('识别中')).toBeTruthy();
+    owner.show({ title: '提交中' });
+    fail(new Error('拒绝'));
+    await expect(task).rejects.toThrow('拒绝');
+    tick();
+    expect(screen.getByText('提交中')).toBeTruthy();
+    await expect(owner.run(() => 7, { title: '识别中' })).resolves.toBe(7);
+    tick();
+    expect(screen.queryByText('识别中')).toBeNull();
+    expect(screen.queryByText('提交中')).toBeNull();
+  });
+
+  it('the modal overlay: each owner removes its own only', () => {
+    const leaving = new LoadingOwner();
+    const next = new LoadingOwner();
+    leaving.show({ modal: true, title: '加载中' });
+    next.show({ modal: true, title: '提交中' });
+    leaving.release();
+    tick();
+    expect(screen.queryByText('加载中')).toBeNull();
+    expect(screen.getByText('提交中')).toBeTruthy();
+  });
+
+  it('useLoading hides its own when the screen unmounts', () => {
+    let held: LoadingOwner | null = null;
+    function Busy() {
+      held = useLoading();
+      return null;
+    }
+    const host = (child: React.ReactNode) => <RootSiblingParent>{child}</RootSiblingParent>;
+    const { rerender } = render(host(<Busy />));
+    held!.show({ title: '加载中' });
+    tick();
+    expect(screen.getByText('加载中')).toBeTruthy();
+    rerender(host(<View />));
+    tick();
+    expect(screen.queryByText('加载中')).toBeNull();
+    expect(Loading.loadingKey).toBeNull();
+  });
+});
+
+describe("a screen's own pull-up views", () => {
+  it('released, the owner closes all of its views and no other, and opens no more', () => {
+    const leaving = new PullOverlayOwner();
+    const next = new PullOverlayOwner();
+    leaving.show(<Text>选择版本</Text>);
+    const sheet = leaving.show(<Text>当前环境</Text>);
+    const pad = next.show(<Text>输入PIN码</Text>);
+    leaving.hide(pad);
+    next.hide(sheet);
+    tick();
+    expect(['选择版本', '当前环境', '输入PIN码'].map((t) => screen.queryByText(t) !== null)).toEqual([true, true, true]);
+    leaving.release();
+    expect(leaving.show(<Text>选择日期</Text>)).toBe(0);
+    tick();
+    expect(['选择版本', '当前环境', '输入PIN码', '选择日期'].map((t) => screen.queryByText(t) !== null)).toEqual([false, false, true, false]);
+    expect(PullOverlay.isShown(pad)).toBe(true);
+    next.release();
   });
 });
 
