@@ -60,6 +60,21 @@ const colourSyntax = [
   { selector: 'TemplateElement[value.raw=/rgba?\\(/i]', message: colourMessage },
 ];
 
+// A screen holds its own loading overlay (useLoading() or a LoadingOwner field), so that one screen's
+// hide cannot take down another's overlay and an overlay goes with the screen that showed it.
+const loadingMessage = "Show the screen's own overlay through useLoading() or a LoadingOwner (frame/widgets/Loading).";
+const loadingSyntax = [
+  {
+    selector: "CallExpression[callee.object.name='Loading'][callee.property.name=/^(hide|hideAll|hideOwn|startLoading)$/]",
+    message: loadingMessage,
+  },
+  {
+    selector: "CallExpression[callee.object.name='ModalLoading'][callee.property.name=/^(hide|hideWithLoadingKey|startLoading)$/]",
+    message: loadingMessage,
+  },
+];
+const screenFiles = ['src/{account,car,garage,community,mall,me}/**/*.{ts,tsx}', 'src/frame/{screens,shell,widgets}/**/*.{ts,tsx}'];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'e2e-output/', '.expo/', 'coverage/'] },
   js.configs.recommended,
@@ -78,11 +93,16 @@ export default tseslint.config(
     },
   },
   {
-    // eslint keeps one setting of a rule per file (the last block wins), so each of these three blocks lists
+    // eslint keeps one setting of a rule per file (the last block wins), so each of these four blocks lists
     // every selector that applies to its files
     files: ['index.ts', 'src/**/*.{ts,tsx}'],
     ignores: ['src/frame/native/**', 'src/frame/platform/**', 'src/frame/stylesKit.ts', ...testFiles],
     rules: { 'no-restricted-syntax': ['error', ...nativeModuleSyntax, ...colourSyntax] },
+  },
+  {
+    files: screenFiles,
+    ignores: ['src/frame/widgets/Loading.tsx', ...testFiles],
+    rules: { 'no-restricted-syntax': ['error', ...nativeModuleSyntax, ...colourSyntax, ...loadingSyntax] },
   },
   {
     files: ['src/frame/stylesKit.ts'],
