@@ -5,6 +5,7 @@ import { pxHeightSize } from '../size';
 import { Overlay, ToastLayer, type OverlayKey } from '../platform/overlay';
 import { useNativeDriver } from '../platform/animation';
 import { TextColor, BgColor, dimColor } from '../stylesKit';
+import { useScreenHold, type ScreenHold } from './screenHold';
 
 /** The spinner picture, turning clockwise once a second for as long as it is shown. */
 export function Spinner() {
@@ -172,7 +173,7 @@ export interface OwnLoadingOptions extends LoadingOptions {
  * gone) its overlay goes and nothing the screen still runs shows another. Function screens get one from
  * `useLoading()`, class screens keep one in a field and call `release()` when they unmount.
  */
-export class LoadingOwner {
+export class LoadingOwner implements ScreenHold {
   private held: { key: OverlayKey; modal: boolean } | null = null;
   private released = false;
 
@@ -208,7 +209,6 @@ export class LoadingOwner {
     this.released = true;
   }
 
-  /** Mounted again (a screen the navigator kept, or React's strict double mount). */
   attach(): void {
     this.released = false;
   }
@@ -216,14 +216,7 @@ export class LoadingOwner {
 
 /** The screen's own loading overlay, hidden when the screen unmounts. */
 export function useLoading(): LoadingOwner {
-  const owner = useRef<LoadingOwner | null>(null);
-  if (owner.current === null) owner.current = new LoadingOwner();
-  useEffect(() => {
-    const held = owner.current!;
-    held.attach();
-    return () => held.release();
-  }, []);
-  return owner.current;
+  return useScreenHold(() => new LoadingOwner());
 }
 
 /** The overlay while `task` runs, held by `owner` (the screen's) or, for a piece no screen holds, its own. */

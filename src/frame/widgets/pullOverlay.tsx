@@ -1,9 +1,10 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Animated, Dimensions, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { addLayer, type Layer } from '../platform/rootLayer';
 import { useNativeDriver } from '../platform/animation';
 import { addHardwareBackListener, type Removable } from '../platform/appEvents';
 import { dimColor } from '../stylesKit';
+import { useScreenHold, type ScreenHold } from './screenHold';
 
 export interface PullOverlayOptions {
   /** A modal overlay ignores taps on the dimmed area and the back button. */
@@ -155,7 +156,7 @@ export type PullOverlayShower = Pick<typeof PullOverlay, 'show' | 'hide'>;
  * Function screens get one from `usePullOverlays()`, class screens keep one in a field and call
  * `release()` when they unmount.
  */
-export class PullOverlayOwner implements PullOverlayShower {
+export class PullOverlayOwner implements PullOverlayShower, ScreenHold {
   private readonly keys = new Set<number>();
   private released = false;
 
@@ -181,7 +182,6 @@ export class PullOverlayOwner implements PullOverlayShower {
     for (const key of [...this.keys]) PullOverlay.hide(key);
   }
 
-  /** Mounted again (a screen the navigator kept, or React's strict double mount). */
   attach(): void {
     this.released = false;
   }
@@ -189,14 +189,7 @@ export class PullOverlayOwner implements PullOverlayShower {
 
 /** The screen's own pull-up views, closed when the screen unmounts. */
 export function usePullOverlays(): PullOverlayOwner {
-  const owner = useRef<PullOverlayOwner | null>(null);
-  if (owner.current === null) owner.current = new PullOverlayOwner();
-  useEffect(() => {
-    const held = owner.current!;
-    held.attach();
-    return () => held.release();
-  }, []);
-  return owner.current;
+  return useScreenHold(() => new PullOverlayOwner());
 }
 
 const styles = StyleSheet.create({
