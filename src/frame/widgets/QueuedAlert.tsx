@@ -142,6 +142,16 @@ function Host() {
 }
 
 /**
+ * Under a second since the last accepted message. A clock set back (by the
+ * user or a time sync) gives a negative gap: that counts as time gone by, or
+ * every prompt would be dropped until the clock caught up again.
+ */
+function withinRepeatWindow(acceptedAt: number): boolean {
+  const gap = TimeUtils.timeInterval(acceptedAt);
+  return gap >= 0 && gap < 1;
+}
+
+/**
  * Prompts one after another. A repeat of the last accepted message within one
  * second is dropped; after a confirm the next prompt waits for `continueShow`.
  */
@@ -153,7 +163,7 @@ export const QueuedAlert = {
     confirmHide?: boolean,
   ): void {
     const subtitle = titles?.subtitle ?? undefined;
-    if (lastAccepted && lastAccepted.subtitle === subtitle && TimeUtils.timeInterval(lastAccepted.time) < 1) return;
+    if (lastAccepted && lastAccepted.subtitle === subtitle && withinRepeatWindow(lastAccepted.time)) return;
     queue.enqueue({ titles, confirmOnPress, cancelOnPress, confirmHide: confirmHide === undefined ? true : confirmHide });
     lastAccepted = { subtitle, time: TimeUtils.currentTime() };
     if (!onScreen) showNext();

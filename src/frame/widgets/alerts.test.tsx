@@ -213,6 +213,21 @@ describe('QueuedAlert', () => {
     expect(screen.getByText('第二个')).toBeTruthy();
   });
 
+  // a clock set back makes the gap negative: that is not a repeat within the second
+  it.each([
+    [-3600000, true],
+    [-1, true],
+    [0, false],
+    [999, false],
+    [1000, true],
+  ])('the same message with the clock moved by %i ms: queued %s', (step, queued) => {
+    show({ subtitle: '时钟' }, jest.fn(), jest.fn());
+    act(() => jest.setSystemTime(Date.now() + step));
+    show({ subtitle: '时钟', title: '又一次' }, jest.fn(), jest.fn());
+    tap('取消');
+    expect(screen.queryByText('又一次') !== null).toBe(queued);
+  });
+
   it('calls at 0, 0.6 and 1.2 s: the dropped call does not stretch the window', () => {
     show({ subtitle: '同一条', title: 'A' }, jest.fn(), jest.fn());
     later(600);
