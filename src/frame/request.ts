@@ -6,6 +6,7 @@ import CookieStore from './session/CookieStore';
 import lightToast from './lightToast';
 import { getDeviceSN } from './session/loginStatus';
 import { enqueueSessionWork } from './session/sessionQueue';
+import { signedInAs } from './session/userScope';
 import { redactAnswer, safeJson } from './net/redact';
 import urlPaths from './urlPaths';
 import Analytics from './platform/analytics';
@@ -134,7 +135,7 @@ function processAnswer(path: string, response: AxiosResponse): unknown {
   const body = response.data;
   if (PASS_THROUGH.includes(path as (typeof PASS_THROUGH)[number])) return body;
   const userId = answerHeader(response, 'userid');
-  if (typeof userId === 'string' && userId !== '') rootStore.setUserId(userId);
+  if (typeof userId === 'string' && userId !== '') signedInAs(userId);
   captureCookies();
   const code = body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined;
   passSessionCode(code);

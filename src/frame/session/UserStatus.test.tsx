@@ -52,7 +52,7 @@ describe('getLoginStatus', () => {
 });
 
 describe('userLogout', () => {
-  it('ends the session on the phone and keeps the rest of the root store', async () => {
+  it("ends the session on the phone, the root store's copies of it included", async () => {
     await signIn();
     expect(await getLoginStatus()).toBe(true);
     const imLogout = jest.spyOn(IMManager, 'logoutIM');
@@ -61,7 +61,7 @@ describe('userLogout', () => {
     expect(await CookieStore.get('http://standin.test/_iam', false)).toEqual({});
     await expect(StorageUtil.get('userExtraInfo')).rejects.toBeNull();
     expect(rootStore.cookies).toEqual({});
-    expect(rootStore.userId).toBe('10086001');
+    expect([rootStore.userId, rootStore.userSig]).toEqual([null, null]);
     expect(imLogout).toHaveBeenCalledTimes(1);
     expect(globalThis.UnCertificationShowFlag).toBe(true);
     expect(globalThis.remoteControlStatus).toBe(0);

@@ -8,6 +8,7 @@ import DeviceEventEmitter from '../platform/eventBus';
 import NavigationService from '../navigation/NavigationService';
 import ApiRoutes from '../net/ApiRoutes';
 import { enqueueSessionWork } from './sessionQueue';
+import { COOKIE_KEY, forgetAccountData } from './userScope';
 import request from '../request';
 import { getDeviceSN, getLoginStatus, setDeviceSN } from './loginStatus';
 
@@ -16,11 +17,12 @@ export { getLoginStatus, kCookieSessionKey, kCookieUserIdKey, kCookieUserSigKey 
 export const LOGGING_OUT_TEXT = '正在退出登录中';
 
 /**
- * Ends the session on the phone. Every step runs even when an earlier one
- * fails, so that no credential is left behind; the call still fails then.
+ * Ends the session on the phone, and with it everything the account left here
+ * (see userScope). Every step runs even when an earlier one fails, so that no
+ * credential is left behind; the call still fails then.
  */
 export async function userLogout(): Promise<void> {
-  const steps = [() => CookieStore.clearAll(), () => StorageUtil.remove('cookie'), () => StorageUtil.remove('userExtraInfo')];
+  const steps = [() => CookieStore.clearAll(), () => StorageUtil.remove(COOKIE_KEY), () => forgetAccountData()];
   let failure: unknown = null;
   // queued behind cookie captures already under way, so none writes the map back afterwards
   await enqueueSessionWork(async () => {
@@ -37,10 +39,12 @@ export async function userLogout(): Promise<void> {
   } catch {
     // the IM bridge drops its own errors
   }
-  globalThis.UnCertificationShowFlag = true;
-  globalThis.remoteControlStatus = 0;
-  // the cookie copy in the root store is a credential too
+  // the root store's copies of the session are credentials too
   rootStore.setCookies({});
+  rootStore.setUserSig(null);
+  // while something of the account could not be removed, its id stays, so that
+  // another account's sign-in still finds it and clears the rest
+  if (failure === null) rootStore.setUserId(null);
   if (failure !== null) throw failure;
 }
 
