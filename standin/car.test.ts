@@ -31,7 +31,8 @@ describe('the stand-in remote commands', () => {
     const started = await command();
     expect(started).toMatchObject({ code: 0, data: { status: 'ONGOING' } });
     const id = started.data.platformResponseId;
-    expect(id).toMatch(/^PR\d{8}$/);
+    // 96 random bits: no id follows from another
+    expect(id).toMatch(/^PR[0-9A-F]{24}$/);
     const statuses = [];
     for (let i = 0; i < 4; i++) statuses.push((await poll(id)).data.status);
     expect(statuses).toEqual(['ONGOING', 'ONGOING', 'SUCCESS', 'SUCCESS']);

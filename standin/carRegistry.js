@@ -3,6 +3,7 @@
 // the binding chain the steps it has passed. Route modules change cars only
 // through these, so the bound list, the status list and the detail agree.
 const { accountsOf } = require('./accounts');
+const { fail } = require('./envelope');
 
 const STATUS_TEXT = { 0: '未认证', 1: '认证中', 2: '已认证', 3: '已绑定', 4: '认证失败' };
 
@@ -155,6 +156,44 @@ function acceptShare(ctx, receiver, share) {
   });
 }
 
+/** Whether the receiver holds an accepted share of the car whose window contains now. */
+function holdsValidShare(ctx, user, din, now = Date.now()) {
+  return shares(ctx).some(
+    (s) =>
+      s.din === din &&
+      s.receiverId === user.account.userId &&
+      s.accepted &&
+      !s.endedBy &&
+      s.shareStartTime <= now &&
+      now <= s.shareEndTime,
+  );
+}
+
+// Refusals of a request about a car: one the caller has no entry of (the service tells no more,
+// so a stranger cannot learn that the car exists), and one shared to the caller outside its
+// window or for what only its owner may do.
+const NOT_YOURS = () => fail(29001, '车辆不存在');
+const NO_RIGHTS = () => fail(11004, '您已无当前车辆的管理控制权限');
+
+/**
+ * Null when the user may act on the car now, else the failing envelope: the owner always,
+ * a receiver only within a valid share and only where `ownerOnly` is not set.
+ */
+function carRefusal(ctx, user, din, { ownerOnly = false } = {}) {
+  const entry = typeof din === 'string' && din ? boundCar(user, { din }) : null;
+  if (!entry) return NOT_YOURS();
+  if (entry.bindType !== 2) return null;
+  return !ownerOnly && holdsValidShare(ctx, user, din) ? null : NO_RIGHTS();
+}
+
+/** The id of the account that holds the car of this vin as its own, or null. */
+function ownerOf(ctx, vin) {
+  for (const data of (ctx.state.userData || new Map()).values()) {
+    if (data.boundCars.some((c) => c.vin === vin && c.bindType !== 2)) return data.account.userId;
+  }
+  return null;
+}
+
 /** Whether the car is in the user's lists as shared to them. */
 function isSharedTo(user, din) {
   const entry = boundCar(user, { din });
@@ -210,6 +249,9 @@ module.exports = {
   endShare,
   acceptShare,
   isSharedTo,
+  holdsValidShare,
+  carRefusal,
+  ownerOf,
   recordFor,
   shareFields,
   updateCarField,

@@ -1,9 +1,11 @@
 // Charging of a plug-in hybrid: its charge status, which rises while it charges,
 // charge now and the charge plans, each answering ONGOING with a
 // platformResponseId and finishing at a set command-status query.
+const { randomBytes } = require('crypto');
 const { ok, fail } = require('../../envelope');
 const { signedIn } = require('../../userData');
-const { setCertification } = require('../../carRegistry');
+const { setCertification, carRefusal } = require('../../carRegistry');
+const { own } = require('../../own');
 
 const PHEV = '/tarvo_app_access_layer/v1/tsp/phev';
 // one percent of battery every this many ms while charging, so that a demo sees it rise
@@ -14,17 +16,18 @@ const OUTCOMES = { success: 'SUCCESS', error: 'ERROR', timeout: null, notConnect
 const PLAN_FIELDS = ['scheduleType', 'scheduleStartTime', 'scheduleEndTime', 'chargeUntilFull', 'enableChargeSchedule'];
 
 function chargeState(ctx) {
-  if (!ctx.state.charge) ctx.state.charge = { cars: {}, ops: new Map(), next: 1, behaviour: {} };
+  if (!ctx.state.charge) ctx.state.charge = { cars: new Map(), ops: new Map(), behaviour: new Map() };
   return ctx.state.charge;
 }
 
 function carState(ctx, din) {
   const s = chargeState(ctx);
-  if (!s.cars[din]) s.cars[din] = {};
-  return s.cars[din];
+  if (!s.cars.has(din)) s.cars.set(din, {});
+  return s.cars.get(din);
 }
 
-const seedOf = (ctx, din) => (ctx.fixtures.cars.charge || {})[din] || {};
+const seedOf = (ctx, din) => own(ctx.fixtures.cars.charge, din) || {};
+const batteryOf = (ctx, din) => own(ctx.fixtures.cars.battery, din);
 
 function originOf(req) {
   const host = req.headers.host;
@@ -51,7 +54,7 @@ function pluggedIn(ctx, din) {
 }
 
 function statusRecord(ctx, req, din) {
-  const battery = ctx.fixtures.cars.battery[din];
+  const battery = batteryOf(ctx, din);
   if (!battery) return null;
   const seed = seedOf(ctx, din);
   const car = carState(ctx, din);
@@ -77,32 +80,33 @@ function ownCar(ctx, req) {
   const { answer, user } = signedIn(ctx, req);
   if (answer) return { answer };
   const din = req.headers.din;
-  if (!user.boundCars.some((c) => c.din === din)) return { answer: fail(29001, '车辆不存在') };
-  if (!ctx.fixtures.cars.battery[din]) return { answer: fail(29031, '该车辆不是插电混动车型') };
+  const refused = carRefusal(ctx, user, din);
+  if (refused) return { answer: refused };
+  if (!batteryOf(ctx, din)) return { answer: fail(29031, '该车辆不是插电混动车型') };
   return { user, din };
 }
 
 function behaviourOf(ctx, din) {
-  return { ...(ctx.fixtures.cars.chargeCommand || { outcome: 'success', polls: 2 }), ...(chargeState(ctx).behaviour[din] || {}) };
+  return { ...(ctx.fixtures.cars.chargeCommand || { outcome: 'success', polls: 2 }), ...(chargeState(ctx).behaviour.get(din) || {}) };
 }
 
-function startCommand(ctx, din, kind, payload) {
-  const s = chargeState(ctx);
-  const id = `PC${String(s.next++).padStart(8, '0')}`;
-  s.ops.set(id, { id, din, kind, payload, behaviour: behaviourOf(ctx, din), queries: 0, final: null });
+function startCommand(ctx, user, din, kind, payload) {
+  // random, so that one account cannot name another's commands
+  const id = `PC${randomBytes(12).toString('hex').toUpperCase()}`;
+  chargeState(ctx).ops.set(id, { id, din, userId: user.account.userId, kind, payload, behaviour: behaviourOf(ctx, din), queries: 0, final: null });
   return ok({ status: 'ONGOING', platformResponseId: id });
 }
 
 /** What a finished command does to the car. */
 function finish(ctx, op) {
   const { outcome } = op.behaviour;
-  let status = OUTCOMES[outcome] || 'ERROR';
+  let status = own(OUTCOMES, outcome) || 'ERROR';
   if (op.kind === 'charge' && status === 'SUCCESS' && !pluggedIn(ctx, op.din)) status = 'UNPLUGGED_FAILURE';
   op.final = status;
   if (status !== 'SUCCESS') return;
   const car = carState(ctx, op.din);
   if (op.kind === 'charge') {
-    const battery = ctx.fixtures.cars.battery[op.din];
+    const battery = batteryOf(ctx, op.din);
     car.startLevel = levelNow(ctx, op.din, battery, Date.now());
     car.startedAt = Date.now();
     car.charging = car.startLevel < 100;
@@ -122,25 +126,26 @@ module.exports = function charge(router, ctx) {
   });
 
   router.post(`${PHEV}/charge`, (req) => {
-    const { answer, din } = ownCar(ctx, req);
+    const { answer, user, din } = ownCar(ctx, req);
     if (answer) return answer;
     if (!req.body || req.body.state !== 'START_CHARGE') return fail(29020, '指令参数错误');
-    return startCommand(ctx, din, 'charge', null);
+    return startCommand(ctx, user, din, 'charge', null);
   });
 
   router.post(`${PHEV}/charge/schedule`, (req) => {
-    const { answer, din } = ownCar(ctx, req);
+    const { answer, user, din } = ownCar(ctx, req);
     if (answer) return answer;
     const list = req.body && req.body.chargeSchedules;
     if (!Array.isArray(list) || list.some((p) => !p || !['WEEKDAY', 'WEEKEND'].includes(p.scheduleType))) return fail(29020, '指令参数错误');
-    return startCommand(ctx, din, 'schedule', list);
+    return startCommand(ctx, user, din, 'schedule', list);
   });
 
   router.get(`${PHEV}/command/status`, (req) => {
-    const { answer, din } = ownCar(ctx, req);
+    const { answer, user, din } = ownCar(ctx, req);
     if (answer) return answer;
     const op = chargeState(ctx).ops.get(req.headers.platformresponseid);
-    if (!op || op.din !== din) return fail(29010, '指令不存在');
+    // another account's command is answered as one that does not exist
+    if (!op || op.userId !== user.account.userId || op.din !== din) return fail(29010, '指令不存在');
     op.queries += 1;
     if (op.final) return ok({ status: op.final });
     if (op.behaviour.outcome === 'timeout' || op.queries < op.behaviour.polls) return ok({ status: 'ONGOING' });
@@ -157,7 +162,7 @@ module.exports = function charge(router, ctx) {
       ctx.state.charge = undefined;
       return ok(null);
     }
-    if (body.outcome !== undefined && !(body.outcome in OUTCOMES)) return fail(400, `outcome must be one of ${Object.keys(OUTCOMES).join(', ')}`);
+    if (body.outcome !== undefined && !Object.hasOwn(OUTCOMES, body.outcome)) return fail(400, `outcome must be one of ${Object.keys(OUTCOMES).join(', ')}`);
     if (body.polls !== undefined && !(Number.isInteger(body.polls) && body.polls >= 1)) return fail(400, 'polls must be a whole number from 1');
     const din = body.din || 'DIN8600219847';
     const car = carState(ctx, din);
@@ -168,7 +173,7 @@ module.exports = function charge(router, ctx) {
       car.charging = false;
       car.level = body.level;
     }
-    if (body.outcome || body.polls) s.behaviour[din] = { ...(s.behaviour[din] || {}), ...(body.outcome ? { outcome: body.outcome } : {}), ...(body.polls ? { polls: body.polls } : {}) };
+    if (body.outcome || body.polls) s.behaviour.set(din, { ...(s.behaviour.get(din) || {}), ...(body.outcome ? { outcome: body.outcome } : {}), ...(body.polls ? { polls: body.polls } : {}) });
     if (body.certification !== undefined) {
       if (![0, 1, 2, 3, 4].includes(body.certification)) return fail(400, 'certification must be 0 to 4');
       const { answer, user } = signedIn(ctx, req);

@@ -3,29 +3,34 @@
 const { ok, fail } = require('../../envelope');
 const { signedIn } = require('../../userData');
 const SEEDS = require('../../carFixtures');
+const { boundCar, carRefusal } = require('../../carRegistry');
+const { own, setOwn } = require('../../own');
 
 const APP = '/tarvo_app_access_layer';
 
 function ownCar(ctx, req, din) {
   const { answer, user } = signedIn(ctx, req);
   if (answer) return { answer };
-  if (!user.boundCars.some((c) => c.din === din)) return { answer: fail(29001, '车辆不存在') };
-  return { user };
+  const refused = carRefusal(ctx, user, din);
+  return refused ? { answer: refused } : { user };
 }
 
+/** A car of the caller named by the query's vin, or {answer}. */
 const byVin = (ctx, req) => {
   const { answer, user } = signedIn(ctx, req);
   if (answer) return { answer };
   const vin = req.query && req.query.vin;
   if (!vin) return { answer: fail(29020, '参数错误') };
-  return { user, vin };
+  const car = boundCar(user, { vin: String(vin) });
+  const refused = carRefusal(ctx, user, car && car.din);
+  return refused ? { answer: refused } : { user, vin: car.vin };
 };
 
 module.exports = function condition(router, ctx) {
   router.get(`${APP}/v1/tsp/sqdf/vehicle_condition`, (req) => {
     const { answer } = ownCar(ctx, req, req.headers.din);
     if (answer) return answer;
-    const report = ctx.fixtures.cars.condition[req.headers.din];
+    const report = own(ctx.fixtures.cars.condition, req.headers.din);
     return report ? ok(JSON.parse(JSON.stringify(report))) : fail(29030, '该车辆不支持车况查询');
   });
 
@@ -42,14 +47,14 @@ module.exports = function condition(router, ctx) {
     if (!('report' in body) || (body.report !== null && typeof body.report !== 'object')) return fail(400, 'report must be a record or null');
     const din = body.din || ctx.fixtures.personInfo.iovCurrentVehicle;
     if (body.report === null) delete reports[din];
-    else reports[din] = body.report;
-    return ok(reports[din] ?? null);
+    else setOwn(reports, din, body.report);
+    return ok(own(reports, din) ?? null);
   });
 
   router.get(`${APP}/v1/vehicle/info/ro`, (req) => {
     const { answer, vin } = byVin(ctx, req);
     if (answer) return answer;
-    const lastTime = ctx.fixtures.cars.alarmDuration[vin];
+    const lastTime = own(ctx.fixtures.cars.alarmDuration, vin);
     return ok(lastTime === undefined ? {} : { lastTime });
   });
 

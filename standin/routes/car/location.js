@@ -2,6 +2,7 @@
 // company) and moving a car, whose next position refresh then reports the new place.
 const { ok, fail } = require('../../envelope');
 const { signedIn } = require('../../userData');
+const { own, setOwn } = require('../../own');
 
 const VF = '/tarvo_app_access_layer/v1/tsp/vf';
 const TYPES = [0, 1, 2];
@@ -91,7 +92,7 @@ module.exports = function location(router, ctx) {
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) return fail(400, 'lat and lng must be numbers');
     const din = b.din || ctx.fixtures.personInfo.iovCurrentVehicle;
     const positions = ctx.fixtures.cars.positions;
-    positions[din] = { ...(positions[din] || {}), lat, lng, ...(b.address ? { address: String(b.address) } : {}), gpsTime: Date.now() };
-    return ok({ din, ...positions[din] });
+    const position = setOwn(positions, din, { ...(own(positions, din) || {}), lat, lng, ...(b.address ? { address: String(b.address) } : {}), gpsTime: Date.now() });
+    return ok({ din, ...position });
   });
 };

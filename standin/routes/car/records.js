@@ -2,6 +2,7 @@
 const { ok, fail } = require('../../envelope');
 const { signedIn } = require('../../userData');
 const garage = require('../../carRegistry');
+const { own } = require('../../own');
 
 const APP = '/tarvo_app_access_layer';
 const MANAGEMENT = `${APP}/v2/iam_gateway/car_management`;
@@ -14,10 +15,6 @@ function statusList(ctx, user) {
   return { iovCurrentVehicle: current ? current.din : '', carList };
 }
 
-function carOf(ctx, user, din) {
-  if (!user.boundCars.some((c) => c.din === din)) return null;
-  return garage.recordFor(ctx, user, din);
-}
 
 module.exports = function records(router, ctx) {
   // the app client posts {}, the car tab's fetch client no body: one answer
@@ -30,9 +27,11 @@ module.exports = function records(router, ctx) {
     const { answer, user } = signedIn(ctx, req);
     if (answer) return answer;
     const din = req.body && req.body.din;
-    const car = carOf(ctx, user, din);
+    const refused = garage.carRefusal(ctx, user, din);
+    if (refused) return refused;
+    const car = garage.recordFor(ctx, user, din);
     if (!car) return fail(29001, '车辆不存在');
-    const detail = { ...car, ...(ctx.fixtures.cars.detail[din] || {}), ...garage.shareFields(ctx, user, din) };
+    const detail = { ...car, ...(own(ctx.fixtures.cars.detail, din) || {}), ...garage.shareFields(ctx, user, din) };
     if (String(req.headers.needflow) !== '1') delete detail.flow;
     delete detail.din;
     return ok(detail);
@@ -42,15 +41,17 @@ module.exports = function records(router, ctx) {
     const { answer, user } = signedIn(ctx, req);
     if (answer) return answer;
     const din = req.headers.din;
-    if (!carOf(ctx, user, din)) return fail(29001, '车辆不存在');
-    return ok({ vehicleModelServices: ctx.fixtures.cars.abilities[din] || {} });
+    const refused = garage.carRefusal(ctx, user, din);
+    if (refused) return refused;
+    return ok({ vehicleModelServices: own(ctx.fixtures.cars.abilities, din) || {} });
   });
 
   router.post(`${APP}/v2/iam_gateway/car_management/set_current_vehicle`, (req) => {
     const { answer, user } = signedIn(ctx, req);
     if (answer) return answer;
     const din = req.body && req.body.din;
-    if (!user.boundCars.some((c) => c.din === din)) return fail(29001, '车辆不存在');
+    const refused = garage.carRefusal(ctx, user, din);
+    if (refused) return refused;
     for (const c of user.boundCars) c.iovCurrentVehicle = c.din === din;
     user.personInfo.iovCurrentVehicle = din;
     return ok(null);

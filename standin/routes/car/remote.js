@@ -2,9 +2,12 @@
 // platformResponseId, and finishes at a car's set status query. The finish is
 // pushed to the account's IM client when it is online (that query then still
 // answers ONGOING, so the push decides); otherwise the query answers it.
+const { randomBytes } = require('crypto');
 const { ok, fail } = require('../../envelope');
 const { signedIn } = require('../../userData');
 const { deliver, isOnline } = require('../../im');
+const { carRefusal } = require('../../carRegistry');
+const { own, setOwn } = require('../../own');
 
 const TSP = '/tarvo_app_access_layer/v1/tsp';
 const COMMAND_ROUTES = { doors: ['UNLOCKED', 'LOCKED'], engine: ['STARTED', 'STOPPED'], alarm: ['ON'], lights: ['ON'] };
@@ -12,19 +15,23 @@ const OUTCOMES = ['success', 'error', 'timeout', 'refuse', 'notConnected'];
 const FINAL = { success: 'SUCCESS', error: 'ERROR' };
 
 function remoteState(ctx) {
-  if (!ctx.state.remote) ctx.state.remote = { ops: new Map(), next: 1, behaviour: {} };
+  if (!ctx.state.remote) ctx.state.remote = { ops: new Map(), behaviour: {} };
   return ctx.state.remote;
 }
 
 function behaviourOf(ctx, din) {
   const seeded = ctx.fixtures.cars.remote;
-  return { ...seeded.default, ...(seeded[din] || {}), ...(remoteState(ctx).behaviour[din] || {}) };
+  return { ...seeded.default, ...(own(seeded, din) || {}), ...(own(remoteState(ctx).behaviour, din) || {}) };
 }
 
-/** A connected, certified car of the user, or the refusal to answer instead. */
+/** A command's id: random, so that one account cannot name another's commands. */
+const commandId = (prefix) => `${prefix}${randomBytes(12).toString('hex').toUpperCase()}`;
+
+/** A connected, certified car the user may control now, or the refusal to answer instead. */
 function controllable(ctx, user, din) {
+  const refused = carRefusal(ctx, user, din);
+  if (refused) return refused;
   const car = user.boundCars.find((c) => c.din === din);
-  if (!car) return fail(29001, '车辆不存在');
   if (car.vehicleConnectedType !== 2) return fail(29003, '该车辆不支持远程控制');
   if (![2, 3].includes(Number(car.realNameStatus))) return fail(29004, '车辆未完成实名认证');
   return null;
@@ -38,9 +45,8 @@ function start(ctx, req, kind, state) {
   if (refused) return refused;
   const behaviour = behaviourOf(ctx, din);
   if (behaviour.outcome === 'refuse') return fail(29057, '此功能请求过于频繁，请8秒后再试');
-  const r = remoteState(ctx);
-  const id = `PR${String(r.next++).padStart(8, '0')}`;
-  r.ops.set(id, { id, din, kind, state, identifier: user.account.imIdentifier, behaviour, queries: 0, final: null });
+  const id = commandId('PR');
+  remoteState(ctx).ops.set(id, { id, din, kind, state, userId: user.account.userId, identifier: user.account.imIdentifier, behaviour, queries: 0, final: null });
   return ok({ status: 'ONGOING', platformResponseId: id });
 }
 
@@ -53,10 +59,13 @@ function finish(ctx, op, status) {
 }
 
 function query(ctx, req, kind) {
-  const { answer } = signedIn(ctx, req);
+  const { answer, user } = signedIn(ctx, req);
   if (answer) return answer;
   const op = remoteState(ctx).ops.get(req.headers.platformresponseid);
-  if (!op || op.din !== req.headers.din || (op.kind === 'VF') !== (kind === 'VF')) return fail(29010, '远控指令不存在');
+  // another account's command is answered as one that does not exist
+  if (!op || op.userId !== user.account.userId || op.din !== req.headers.din || (op.kind === 'VF') !== (kind === 'VF')) {
+    return fail(29010, '远控指令不存在');
+  }
   op.queries += 1;
   if (op.final) return ok({ status: op.final });
   const { outcome, polls } = op.behaviour;
@@ -84,7 +93,7 @@ module.exports = function remote(router, ctx) {
     const din = req.headers.din;
     const refused = controllable(ctx, user, din);
     if (refused) return refused;
-    const position = ctx.fixtures.cars.positions[din];
+    const position = own(ctx.fixtures.cars.positions, din);
     return position ? ok({ Data: { ...position } }) : fail(29011, '未获取到车辆位置');
   });
 
@@ -99,7 +108,7 @@ module.exports = function remote(router, ctx) {
     if (body.outcome !== undefined && !OUTCOMES.includes(body.outcome)) return fail(400, `outcome must be one of ${OUTCOMES.join(', ')}`);
     if (body.polls !== undefined && !(Number.isInteger(body.polls) && body.polls >= 1)) return fail(400, 'polls must be a whole number from 1');
     const din = body.din || ctx.fixtures.personInfo.iovCurrentVehicle;
-    r.behaviour[din] = { ...(r.behaviour[din] || {}), ...(body.outcome ? { outcome: body.outcome } : {}), ...(body.polls ? { polls: body.polls } : {}) };
+    setOwn(r.behaviour, din, { ...(own(r.behaviour, din) || {}), ...(body.outcome ? { outcome: body.outcome } : {}), ...(body.polls ? { polls: body.polls } : {}) });
     return ok(behaviourOf(ctx, din));
   });
 

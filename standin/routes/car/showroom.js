@@ -2,6 +2,7 @@
 // 360-degree pages (each edition's, and the brand site's fixed one).
 const { ok, fail, httpError } = require('../../envelope');
 const SERIES = require('../../seriesFixtures');
+const { own } = require('../../own');
 
 const MATERIAL = '/tarvo_app_access_layer/v1/vehicle_model_material';
 
@@ -37,7 +38,7 @@ module.exports = function showroom(router, ctx) {
   // the brand's material, the same for every user; `ctx.seriesDetails` / `ctx.materials` may replace it in tests
   router.get(`${MATERIAL}/c/sync-detail`, (req) => {
     const code = req.query && req.query.seriesCode;
-    const detail = (ctx.seriesDetails || SERIES.details)[code];
+    const detail = own(ctx.seriesDetails || SERIES.details, code);
     if (!detail) return fail(29040, '车系不存在');
     const base = originOf(req);
     const editions = Object.fromEntries(Object.entries(detail.vehicleModelSyncVoMap).map(([k, e]) => [k, withAbsoluteBanner(e, base)]));
@@ -45,7 +46,7 @@ module.exports = function showroom(router, ctx) {
   });
 
   router.get(`${MATERIAL}/info`, (req) => {
-    const material = (ctx.materials || SERIES.materials)[req.query && req.query.id];
+    const material = own(ctx.materials || SERIES.materials, req.query && req.query.id);
     return material ? ok(absolute(material, originOf(req))) : fail(29041, '车型资料不存在');
   });
 

@@ -5,6 +5,7 @@
 const { ok, fail } = require('../../envelope');
 const { signedIn } = require('../../userData');
 const garage = require('../../carRegistry');
+const { own } = require('../../own');
 
 const APP = '/tarvo_app_access_layer';
 const MANAGEMENT = `${APP}/v2/iam_gateway/car_management`;
@@ -20,14 +21,20 @@ const DATE_PATTERN = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 const WRONG_VIN = () => fail(11006, 'VIN格式错误');
 const UNKNOWN_CAR = () => fail(29010, '未查询到该车辆信息，请核对车辆识别代码');
 const NOT_MINE = () => fail(29001, '车辆不存在');
+const BOUND_ELSEWHERE = () => fail(10001, '该车辆已被其他账号绑定');
 const BAD_FIELD = (text) => fail(10001, text);
 
-/** The user's own car by vin or din, or {answer}. */
-function ownCar(ctx, req, key) {
+/**
+ * The user's car by vin or din, or {answer}: a car shared to the user is read within its
+ * window, and changed only by its owner (`change`).
+ */
+function ownCar(ctx, req, key, { change = false } = {}) {
   const { answer, user } = signedIn(ctx, req);
   if (answer) return { answer };
   const car = garage.boundCar(user, key);
   if (!car) return { answer: NOT_MINE() };
+  const refused = garage.carRefusal(ctx, user, car.din, { ownerOnly: change });
+  if (refused) return { answer: refused };
   return { user, car };
 }
 
@@ -89,7 +96,10 @@ module.exports = function bind(router, ctx) {
     const known = garage.dealerCar(ctx, vin);
     if (!known) return UNKNOWN_CAR();
     const result = { isUnconnectedVehicle: !known.connected, pcrf: Boolean(known.pcrf) };
-    if (garage.boundCar(user, { vin })) return ok({ hasBind: true, ...result });
+    const mine = garage.boundCar(user, { vin });
+    if (mine && mine.bindType !== 2) return ok({ hasBind: true, ...result });
+    const owner = garage.ownerOf(ctx, known.vin);
+    if (mine || (owner && owner !== user.account.userId)) return BOUND_ELSEWHERE();
     garage.bindCar(ctx, user, vin);
     ctx.log(`bound ${vin} to ${user.account.userId}`);
     return ok({ hasBind: false, ...result });
@@ -111,7 +121,7 @@ module.exports = function bind(router, ctx) {
 
   router.post(`${MANAGEMENT}/submit_carInfo`, (req) => {
     const body = req.body || {};
-    const { answer, user, car } = ownCar(ctx, req, { vin: body.vin });
+    const { answer, user, car } = ownCar(ctx, req, { vin: body.vin }, { change: true });
     if (answer) return answer;
     const fault = carInfoFault(ctx, body);
     if (fault) return BAD_FIELD(fault);
@@ -119,7 +129,7 @@ module.exports = function bind(router, ctx) {
     car.licensePlateNum = plate;
     const record = garage.statusRecord(ctx, car.din);
     if (record) record.plateNumber = plate;
-    const detail = ctx.fixtures.cars.detail[car.din];
+    const detail = own(ctx.fixtures.cars.detail, car.din);
     if (detail) {
       const reseller = knownReseller(ctx, body.reseller);
       Object.assign(detail, {
@@ -143,7 +153,7 @@ module.exports = function bind(router, ctx) {
 
   router.post(`${MANAGEMENT}/submit_auth_type`, (req) => {
     const body = req.body || {};
-    const { answer, user, car } = ownCar(ctx, req, { vin: body.vin });
+    const { answer, user, car } = ownCar(ctx, req, { vin: body.vin }, { change: true });
     if (answer) return answer;
     if (![1, 2].includes(body.authType)) return BAD_FIELD('请选择认证类型');
     garage.updateBindSteps(user, car.vin, { authType: body.authType });
@@ -151,7 +161,7 @@ module.exports = function bind(router, ctx) {
   });
 
   router.get(`${APP}/v1/tsp/mno/initVehicle`, (req) => {
-    const { answer, user, car } = ownCar(ctx, req, { din: req.headers.din });
+    const { answer, user, car } = ownCar(ctx, req, { din: req.headers.din }, { change: true });
     if (answer) return answer;
     if (ctx.state.simInit.fail) return fail(29050, '车载SIM卡激活失败');
     garage.updateBindSteps(user, car.vin, { simInit: true });

@@ -7,6 +7,7 @@ const { randomBytes } = require('crypto');
 const { ok, fail } = require('../../envelope');
 const { signedIn } = require('../../userData');
 const garage = require('../../carRegistry');
+const { own } = require('../../own');
 
 const APP = '/tarvo_app_access_layer';
 const PROFILE = `${APP}/v2/iam_gateway/personal_profile`;
@@ -43,7 +44,7 @@ const DEFAULT_BEHAVIOUR = { firePolls: 3, fire: 'success', authPolls: 2, auth: '
 const AUTH_OUTCOMES = { success: 'SuccessfulCertification', fail: 'UnsuccessfulCertification', inCertification: 'InCertification' };
 
 function state(ctx) {
-  if (!ctx.state.certification) ctx.state.certification = { behaviour: { ...DEFAULT_BEHAVIOUR }, fires: new Map(), next: 1 };
+  if (!ctx.state.certification) ctx.state.certification = { behaviour: { ...DEFAULT_BEHAVIOUR }, fires: new Map() };
   return ctx.state.certification;
 }
 
@@ -60,15 +61,17 @@ function storedObject(ctx, user, url) {
 
 const text = (v) => typeof v === 'string' && v.trim() !== '';
 
-function carOfDin(user, din) {
-  return user.boundCars.find((c) => c.din === din) || null;
+/** {car}: the user's own car of that din, or {answer}: certification is its owner's alone. */
+function carOfDin(ctx, user, din) {
+  const refused = garage.carRefusal(ctx, user, din, { ownerOnly: true });
+  return refused ? { answer: refused } : { car: garage.boundCar(user, { din }) };
 }
 
 function submitPerson(ctx, req, principal) {
   const { answer, user } = signedIn(ctx, req);
   if (answer) return answer;
-  const car = carOfDin(user, req.headers.din);
-  if (!car) return fail(29001, '车辆不存在');
+  const { answer: refused, car } = carOfDin(ctx, user, req.headers.din);
+  if (refused) return refused;
   const { idType, name, id, sex } = req.body || {};
   if (!ID_TYPES.includes(Number(idType)) || !text(name) || !text(id) || !['男', '女'].includes(sex)) return fail(10001, '参数错误');
   const c = certificationOf(user);
@@ -132,7 +135,8 @@ module.exports = function certification(router, ctx) {
   router.post(`${PROFILE}/upload_personal_video`, (req) => {
     const { answer, user } = signedIn(ctx, req);
     if (answer) return answer;
-    if (!carOfDin(user, req.headers.din)) return fail(29001, '车辆不存在');
+    const { answer: refused } = carOfDin(ctx, user, req.headers.din);
+    if (refused) return refused;
     const { videoType, videoUrl } = req.body || {};
     if (![1, 2].includes(videoType) || !storedObject(ctx, user, videoUrl)) return fail(10001, '参数错误');
     certificationOf(user).videos.push({ din: req.headers.din, videoType, videoUrl, at: Date.now() });
@@ -191,12 +195,15 @@ module.exports = function certification(router, ctx) {
   router.get(`${APP}/v1/tsp/iva/register`, (req) => {
     const { answer, user } = signedIn(ctx, req);
     if (answer) return answer;
-    const car = garage.boundCar(user, { vin: req.headers.vin });
-    if (!car) return fail(29001, '车辆不存在');
+    const vin = req.headers.vin;
+    const car = typeof vin === 'string' && vin ? garage.boundCar(user, { vin }) : null;
+    const refused = garage.carRefusal(ctx, user, car && car.din, { ownerOnly: true });
+    if (refused) return refused;
     if (car.vehicleConnectedType !== 2) return fail(29003, '该车辆不支持车联网服务');
     const s = state(ctx);
-    const id = `IVA${String(s.next++).padStart(8, '0')}`;
-    s.fires.set(id, { vin: car.vin, queries: 0, behaviour: { ...s.behaviour } });
+    // random, so that one account cannot name another's activation
+    const id = `IVA${randomBytes(12).toString('hex').toUpperCase()}`;
+    s.fires.set(id, { vin: car.vin, userId: user.account.userId, queries: 0, behaviour: { ...s.behaviour } });
     return ok({ platformResponseId: id });
   });
 
@@ -204,7 +211,7 @@ module.exports = function certification(router, ctx) {
     const { answer, user } = signedIn(ctx, req);
     if (answer) return answer;
     const fire = state(ctx).fires.get(req.headers.platformresponseid);
-    if (!fire || fire.vin !== req.headers.vin) return fail(29010, '激活指令不存在');
+    if (!fire || fire.userId !== user.account.userId || fire.vin !== req.headers.vin) return fail(29010, '激活指令不存在');
     fire.queries += 1;
     const { fire: outcome, firePolls } = fire.behaviour;
     if (outcome === 'error') return fail(29011, '激活失败');
@@ -217,15 +224,16 @@ module.exports = function certification(router, ctx) {
     const { answer, user } = signedIn(ctx, req);
     if (answer) return answer;
     const din = req.body && req.body.din;
-    const car = carOfDin(user, din);
-    if (!car || String((req.body && req.body.uin) || '') !== String(user.account.userId)) return fail(29001, '车辆不存在');
+    const { answer: refused, car } = carOfDin(ctx, user, din);
+    if (refused) return refused;
+    if (String((req.body && req.body.uin) || '') !== String(user.account.userId)) return fail(29001, '车辆不存在');
     const c = certificationOf(user);
     if (!c.activated[car.vin]) return ok({ status: 'NONE' });
     const { auth, authPolls } = state(ctx).behaviour;
     if (auth === 'expired') return fail(11061, '唇语视频已失效');
     c.authPolls[din] = (c.authPolls[din] || 0) + 1;
-    if (c.authPolls[din] < authPolls || !AUTH_OUTCOMES[auth]) return ok({ status: 'OnGoing' });
-    const status = AUTH_OUTCOMES[auth];
+    const status = own(AUTH_OUTCOMES, auth);
+    if (c.authPolls[din] < authPolls || !status) return ok({ status: 'OnGoing' });
     if (status === 'SuccessfulCertification') garage.setCertification(ctx, user, din, 2);
     if (status === 'UnsuccessfulCertification') garage.setCertification(ctx, user, din, 4);
     return ok({ status });
