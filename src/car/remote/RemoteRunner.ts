@@ -3,7 +3,7 @@ import { Constants } from '../../frame/EnvironmentSwitch';
 import TimeUtils from '../../frame/TimeUtils';
 import lightToast, { toast } from '../../frame/lightToast';
 import { localLog } from '../../frame/utils';
-import { redactSecrets } from '../../frame/net/redact';
+import { redactPush } from '../../frame/net/redact';
 import { failureMsg, isAnnounced, toastFailure } from '../../frame/net/failure';
 import { isRecord, type Failure } from '../../frame/net/result';
 import StorageUtil, { StorageKeys } from '../../frame/session/StorageUtil';
@@ -378,7 +378,7 @@ export class RemoteRunner {
   private onPush(message: unknown): void {
     if (this.config.logPush) {
       try {
-        localLog(JSON.stringify(redactSecrets(message)));
+        localLog(JSON.stringify(redactPush(message)));
       } catch {
         // the log never stops a push
       }

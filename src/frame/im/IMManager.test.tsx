@@ -93,7 +93,8 @@ describe('a received message', () => {
     expect(original.data.type).toBe(7);
     receive('usersig=IM-SIG');
     const lines = ownLog.recent().slice(from);
-    expect(lines[0]).toContain(JSON.stringify(original));
+    // the shown text may name the car: the log keeps the push's shape, not its words
+    expect(lines[0]).toContain(JSON.stringify({ ...original, text: '***' }));
     expect(lines[1]).toMatch(/IM push dropped: not JSON$/);
     expect(lines.join('\n')).not.toContain('IM-SIG');
   });
@@ -103,8 +104,8 @@ describe('a received message', () => {
     const from = ownLog.recent().length;
     receive({ text: '授权成功', data: { type: 10, shareType: 4, usersig: 'IM-SIG-1', authToken: 'TOKEN-2' } });
     const line = ownLog.recent().slice(from).join('\n');
-    expect(line).toContain('授权成功');
-    expect(line).not.toMatch(/IM-SIG-1|TOKEN-2/);
+    expect(line).toContain('"shareType":4');
+    expect(line).not.toMatch(/IM-SIG-1|TOKEN-2|授权成功/);
   });
 
   it('sends the user id as uin and leaves the badge when the count fails', async () => {

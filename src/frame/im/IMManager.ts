@@ -8,7 +8,7 @@ import ApiRoutes from '../net/ApiRoutes';
 import { isCodeZero } from '../net/envelope';
 import rootStore from '../session/RootStore';
 import { localLog } from '../utils';
-import { redactSecrets } from '../net/redact';
+import { redactPush } from '../net/redact';
 import { dealNoti } from './NotificationHandler';
 import { parsePushMessage, pushEventName, unreadSum, type UnreadInfo } from './IMPushMessage';
 
@@ -148,7 +148,7 @@ export function onMessageReceived(payload: unknown): void {
       const message = parsed.message;
       try {
         // the push is another party's text: whatever credential it carries stays out of the log
-        log(JSON.stringify(redactSecrets(message)));
+        log(JSON.stringify(redactPush(message)));
       } catch {
         // an unprintable message is still delivered
       }

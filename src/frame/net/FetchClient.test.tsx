@@ -179,7 +179,8 @@ describe('request log', () => {
 
   it('keeps secret query values out of the url line', async () => {
     const from = ownLog.recent().length;
-    await FetchClient.get(ECHO, { vin: 'LTV1', pin: 'PIN-246810' });
-    expect(ownLog.recent()[from]).toMatch(/url=http:\/\/standin\.test\/tarvo_app_access_layer\/_standin\/echo\?vin=LTV1$/);
+    await FetchClient.get(ECHO, { vin: 'LTVKA2G35NA018264', pin: 'PIN-246810' });
+    // a VIN keeps only its last four characters
+    expect(ownLog.recent()[from]).toMatch(/url=http:\/\/standin\.test\/tarvo_app_access_layer\/_standin\/echo\?vin=\*\*\*8264$/);
   });
 });

@@ -60,16 +60,9 @@ function logExchange(url: string, payload: unknown, headers: Record<string, stri
     localLog(`url=${redactUrl(url)}`);
     localLog(`params=${safeJson(redactSecrets(withoutTopLevel(payload, ['pin', 'password'])))}`);
     localLog(`header=${safeJson(redactSecrets(headers))}`);
-    localLog(
-      `response=${safeJson(
-        redactSecrets({
-          status: response.status,
-          statusText: response.statusText,
-          headers: answerHeaders(response),
-          url: redactUrl(response.url || url),
-        }),
-      )}`,
-    );
+    // the address is redacted as one; a member named `url` is otherwise an uploaded photo's
+    const answered = redactSecrets({ status: response.status, statusText: response.statusText, headers: answerHeaders(response) });
+    localLog(`response=${safeJson({ ...(answered as object), url: redactUrl(response.url || url) })}`);
   } catch {
     // the log never disturbs a call
   }
