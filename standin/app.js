@@ -4,6 +4,7 @@ const { Router } = require('./router');
 const { httpError } = require('./envelope');
 const fixtures = require('./fixtures');
 const routeModules = require('./routes');
+const { maskLine } = require('./logMask');
 
 function parseCookies(header) {
   // no prototype: a cookie named "__proto__" or "constructor" is just a name
@@ -32,7 +33,7 @@ function createStandin(options = {}) {
   const ctx = {
     startedAt: new Date().toISOString(),
     fixtures: JSON.parse(JSON.stringify(fixtures)),
-    log: options.log || (() => undefined),
+    log: options.log ? (line) => options.log(maskLine(line)) : () => undefined,
     state: {},
     // every request handled, newest last (tests and the demo read what reached the services)
     requests: [],

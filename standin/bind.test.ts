@@ -96,3 +96,27 @@ describe('binding a car at the stand-in', () => {
     expect((await send('POST', `${PUBLIC_INFO}/get_all_plateList`, null)).data[0]).toEqual({ provinceCode: '31', plateName: '沪', plateNumber: [...'ABCDEFGHJKLMN'] });
   });
 });
+
+describe("the stand-in's log", () => {
+  const { maskLine } = require('./logMask');
+
+  it.each([
+    [`bound ${KELVO} to 10086001`, 'bound ***1572 to 10086001'],
+    ['GET /v1/vehicle/info/ro?vin=LTVKA2G35NA018264 failed: boom', 'GET /v1/vehicle/info/ro?vin=***8264 failed: boom'],
+    ['car DIN8600173502 plate 沪A·D8K21, then 沪AD8K23 and WJ沪12345警', 'car DIN8600173502 plate ***8K21, then ***8K23 and ***345警'],
+    // ids and codes that only look alike stay
+    ['POST /_cos/app/10086001/3f9a2b -> 200 code=0 PRABCDEF0123456789ABCDEF01', 'POST /_cos/app/10086001/3f9a2b -> 200 code=0 PRABCDEF0123456789ABCDEF01'],
+  ])('masks %s', (line, logged) => {
+    expect(maskLine(line)).toBe(logged);
+  });
+
+  it('is masked as the routes write it', async () => {
+    const lines: string[] = [];
+    const standin = createStandin({ log: (line: string) => lines.push(line) });
+    const session = await standin.handle({ method: 'POST', path: '/_iam/_standin/session' });
+    const cookie = session.cookies.map((c: { name: string; value: string }) => `${c.name}=${c.value}`).join('; ');
+    await standin.handle({ method: 'POST', path: `${MANAGEMENT}/check_vehicle_type`, body: { vin: KELVO }, headers: { cookie } });
+    expect(lines).toContain('bound ***1572 to 10086001');
+    expect(lines.join('\n')).not.toContain(KELVO);
+  });
+});

@@ -6,6 +6,7 @@ const path = require('path');
 const zlib = require('zlib');
 const { createStandin } = require('./app');
 const { attachConnection } = require('./im');
+const { maskLine } = require('./logMask');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -309,7 +310,7 @@ function startServer({ port = 8090, host = '127.0.0.1', distDir, quiet = false }
   const standin = createStandin({ log: quiet ? undefined : log });
   const server = http.createServer((req, res) => {
     serve(standin, distDir, req, res).catch((e) => {
-      log(`${req.method} ${req.url} failed: ${String((e && e.message) || e)}`);
+      log(maskLine(`${req.method} ${req.url} failed: ${String((e && e.message) || e)}`));
       answerError(res, 500, 'internal error');
     });
   });
