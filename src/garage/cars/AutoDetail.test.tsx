@@ -8,6 +8,7 @@ import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/
 import AutoDetail from './AutoDetail';
 
 const { userData } = require('../../../standin/userData');
+const { startShare } = require('../../../standin/carRegistry');
 
 const { standin } = withSignedInStandin();
 const at = (route: string) => `/tarvo_app_access_layer/${route.replace(/^\//, '')}`;
@@ -91,6 +92,9 @@ describe('the car detail', () => {
   it('drops a car shared to the user by the shared-car route, never the owner\'s unbind', async () => {
     const user = userData(standin().ctx, '10086001');
     user.boundCars.find((c: { din: string }) => c.din === KELVO).bindType = 2;
+    // the stand-in shows a shared car only within an accepted share's window
+    const share = startShare(standin().ctx, { din: KELVO, ownerId: '10086002', receiverId: '10086001', shareStartTime: Date.now() - 60000, shareEndTime: Date.now() + 3600000 });
+    share.accepted = true;
     const navigation = await open({ din: KELVO, bindType: 2 });
     expect(screen.getByTestId('icon_car_be_auth')).toBeTruthy();
     expect(screen.queryByText('授权分享')).toBeNull();
