@@ -104,7 +104,6 @@ export class MyTarvo extends React.Component<Props, State> {
   private panelDrawnBy: BoundCar[] | null = null;
 
   load = (): void => {
-    this.loading.show({ title: '' });
     this.running += 1;
     let answered = false;
     const done = () => {
@@ -113,7 +112,7 @@ export class MyTarvo extends React.Component<Props, State> {
     };
     // the model names do not depend on the list: both go out together, the names wait for the list
     const names = getCarStatusListForTab();
-    getBoundCars()
+    const loaded = getBoundCars()
       .then(async (answer) => {
         if (!answer.ok) {
           if (!isAnnounced(answer) && this.mounted) this.setState({ type: 0 });
@@ -130,10 +129,9 @@ export class MyTarvo extends React.Component<Props, State> {
         this.apply(statusList.ok ? joinModelNames(list, statusList.data) : list);
       })
       .catch(() => undefined)
-      .finally(() => {
-        done();
-        this.loading.hide();
-      });
+      .finally(done);
+    // a load still on its way when the next one starts leaves that one's overlay up
+    void this.loading.run(() => loaded, { title: '' });
   };
 
   /**

@@ -77,6 +77,13 @@ describe('a client call read as a result', () => {
   ])('%s', async (_label, call, expected) => {
     expect(await settle(call(), asList)).toEqual(expected);
   });
+
+  it('answers a failure, never a rejection, when the reader itself fails on a success', async () => {
+    const throwing = () => {
+      throw new TypeError('cannot read');
+    };
+    expect(await settle(Promise.resolve({ code: 0, data: { a: 1 } }), throwing)).toEqual({ ok: false, status: NaN, data: { a: 1 } });
+  });
 });
 
 describe('what a failed result shows', () => {

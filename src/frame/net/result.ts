@@ -65,7 +65,12 @@ export async function settle<T>(call: Promise<unknown>, readData: (data: unknown
   } catch (error) {
     return failureOf(error);
   }
-  return resultOf(answer, readData);
+  try {
+    return resultOf(answer, readData);
+  } catch {
+    // a reader that cannot make sense of the data answers a failure, never a rejection
+    return { ok: false, status: NaN, data: isRecord(answer) ? answer.data : undefined };
+  }
 }
 
 /** The data as it came, unchecked. */

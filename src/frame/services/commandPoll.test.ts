@@ -166,4 +166,36 @@ describe('commandPoll', () => {
       expect(time.live()).toBe(0);
     });
   });
+
+  describe('a step that throws', () => {
+    const boom = () => {
+      throw new Error('fault');
+    };
+
+    it.each([
+      ['a send that throws at once', { send: boom }, 1],
+      ['a send answer whose step throws', { send: () => Promise.resolve({ status: 'SUCCESS' }), sent: boom }, 0],
+    ])('%s ends the operation, with no timer left', async (_label, steps, failures) => {
+      const time = handClock();
+      const poll = commandPoll({ everyMs: 2000, limit: 3, clock: time.clock });
+      const failed: unknown[] = [];
+      const op = poll.run<{ status: string }, unknown>({ query: () => undefined, answered: () => undefined, sendFailed: (e: unknown) => void failed.push(e), ...steps });
+      await time.to(10_000);
+      expect(op.ended).toBe(true);
+      expect(time.live()).toBe(0);
+      expect(failed).toHaveLength(failures);
+    });
+
+    it('a query that throws at once still counts, so the limit comes', async () => {
+      const time = handClock();
+      const poll = commandPoll({ everyMs: 2000, limit: 2, clock: time.clock });
+      const limits: number[] = [];
+      const failures: number[] = [];
+      poll.run({ query: boom, answered: () => undefined, queryFailed: (_e, n) => void failures.push(n), limitReached: () => void limits.push(time.now()) });
+      await time.to(10_000);
+      expect(failures).toEqual([1, 2]);
+      expect(limits).toEqual([6000]);
+      expect(time.live()).toBe(0);
+    });
+  });
 });

@@ -1,3 +1,4 @@
+import CrashReporter from '../platform/crashReporter';
 import { Poll, timerClock, type PollClock } from './poll';
 
 export interface CommandPollOptions {
@@ -58,6 +59,26 @@ export interface CommandPoll {
   dispose(): void;
 }
 
+/** A step's fault is reported, and the poll goes on as though the step had ended. */
+function step(run: () => void): void {
+  try {
+    run();
+  } catch (error) {
+    CrashReporter.captureException(error);
+  }
+}
+
+/** The call's promise; a call that throws at once counts as one that failed. */
+function attempt<T>(call: () => Promise<T>): Promise<T>;
+function attempt<T>(call: () => Promise<T> | undefined): Promise<T> | undefined;
+function attempt<T>(call: () => Promise<T> | undefined): Promise<T> | undefined {
+  try {
+    return call();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 class Operation<S, A> implements PollOperation {
   ref: string | undefined;
   queries = 0;
@@ -88,16 +109,17 @@ class Operation<S, A> implements PollOperation {
       this.follow(undefined);
       return;
     }
-    send().then(
+    // a fault in a step must not leave the operation running with nothing to end it
+    attempt(send).then(
       (answer) => {
         if (!this.hears()) return;
-        this.steps.sent?.(answer, this);
+        step(() => this.steps.sent?.(answer, this));
         if (!this.followed) this.end();
       },
       (error: unknown) => {
         if (!this.hears()) return;
         this.end();
-        this.steps.sendFailed?.(error, this);
+        step(() => this.steps.sendFailed?.(error, this));
       },
     );
   }
@@ -113,7 +135,7 @@ class Operation<S, A> implements PollOperation {
     const { limit } = this.options;
     if (limit !== undefined && this.queries >= limit) {
       this.end();
-      this.steps.limitReached?.(this);
+      step(() => this.steps.limitReached?.(this));
       return;
     }
     this.queryNow();
@@ -122,15 +144,15 @@ class Operation<S, A> implements PollOperation {
   queryNow(): void {
     if (!this.isCurrent(this)) return;
     const n = this.queries + 1;
-    const asked = this.steps.query(this.ref, n);
+    const asked = attempt(() => this.steps.query(this.ref, n));
     if (!asked) return;
     this.queries = n;
     asked.then(
       (answer) => {
-        if (this.hears()) this.steps.answered(answer, n, this);
+        if (this.hears()) step(() => this.steps.answered(answer, n, this));
       },
       (error: unknown) => {
-        if (this.hears()) this.steps.queryFailed?.(error, n, this);
+        if (this.hears()) step(() => this.steps.queryFailed?.(error, n, this));
       },
     );
   }

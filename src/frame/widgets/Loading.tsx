@@ -219,15 +219,6 @@ export function useLoading(): LoadingOwner {
   return useScreenHold(() => new LoadingOwner());
 }
 
-/** The overlay while `task` runs, held by `owner` (the screen's) or, for a piece no screen holds, its own. */
-export function withLoading<T>(
-  task: () => Promise<T> | T,
-  options?: OwnLoadingOptions | null,
-  owner: LoadingOwner = new LoadingOwner(),
-): Promise<T> {
-  return owner.run(task, options);
-}
-
 /** A dimmed full-screen window with the spinner, shown exactly while `visiable` is true. */
 export function SpinnerModal({ visiable = false }: { visiable?: boolean }) {
   if (!visiable) return null;
