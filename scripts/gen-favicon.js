@@ -4,12 +4,10 @@
 // into the favicon.ico of the web build.
 const fs = require('fs');
 const path = require('path');
-const { Canvas, brandMark, circle, ORANGE, WHITE } = require('./gen-images');
+const { brandMark, picture, render, ORANGE, WHITE } = require('./gen-images');
 
 const out = path.join(__dirname, '..', 'public', 'favicon.png');
-const c = new Canvas(96, 96);
-c.fill(ORANGE, circle(48, 48, 46));
-brandMark(c, 48, 48, 30, WHITE);
+const icon = picture(96, 96, `<circle cx="48" cy="48" r="46" fill="${ORANGE}"/>${brandMark(48, 48, 30, WHITE)}`);
 fs.mkdirSync(path.dirname(out), { recursive: true });
-fs.writeFileSync(out, c.png());
+fs.writeFileSync(out, render(icon));
 console.log(`drew ${path.relative(process.cwd(), out)}`);

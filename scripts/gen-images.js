@@ -1,9 +1,11 @@
 #!/usr/bin/env node
-// Draws the placeholder pictures named by src/frame/images.ts into src/res/.
-// Simple geometric artwork in the theme's colours; rerun after adding a key.
+// Draws the placeholder pictures named by src/frame/images.ts into src/res/: each an icon of its meaning from the
+// Material Design Icons set (@mdi/js) in the theme's colours of src/frame/stylesKit.ts, rendered by resvg.
+// Every picture has its own drawing below, so a key added to the table without one stops the run.
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
+const { Resvg } = require('@resvg/resvg-js');
+const mdi = require('@mdi/js');
 
 const root = path.join(__dirname, '..');
 const table = fs.readFileSync(path.join(root, 'src/frame/images.ts'), 'utf8');
@@ -12,464 +14,466 @@ const DIRECT = ['splash_bg.png', 'login/logo_launch.png', 'exploreShare/sub/juba
 // pictures only: the table also names the app's own clips, which are kept as they are
 const files = [...new Set([...table.matchAll(/require\('\.\.\/res\/([^']+\.png)'\)/g)].map((m) => m[1]).concat(DIRECT))];
 
-const ORANGE = [250, 190, 0];
-const GRAY = [146, 146, 146];
-const DARK = [33, 33, 33];
-const WHITE = [255, 255, 255];
-const RED = [213, 0, 0];
-const GREEN = [23, 145, 3];
-const LIGHT = [239, 240, 241];
-
-function crc32(buf) {
-  let c, crc = 0xffffffff;
-  for (let n = 0; n < buf.length; n++) {
-    c = (crc ^ buf[n]) & 0xff;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    crc = (crc >>> 8) ^ c;
+/** The named colours of stylesKit, by record: `kit.ThemeColor.orange`, `kit.SepLineColor`. */
+function readKit() {
+  const src = fs.readFileSync(path.join(root, 'src/frame/stylesKit.ts'), 'utf8');
+  const kit = {};
+  for (const [, name, body] of src.matchAll(/export const (\w+) = \{([^}]*)\}/g)) {
+    kit[name] = Object.fromEntries([...body.matchAll(/(\w+): '(#[0-9a-fA-F]{3,8})'/g)].map((m) => [m[1], m[2]]));
   }
-  return (crc ^ 0xffffffff) >>> 0;
+  for (const [, name, value] of src.matchAll(/export const (\w+) = '(#[0-9a-fA-F]{3,8})'/g)) kit[name] = value;
+  return kit;
+}
+const kit = readKit();
+const ORANGE = kit.ThemeColor.orange;
+const RED = kit.ThemeColor.red;
+const GREEN = kit.ThemeColor.green;
+const GRAY = kit.TextColor.lightGray;
+const MID = kit.TextColor.darkGray;
+const DARK = kit.TextColor.blackGray;
+const WHITE = kit.TextColor.white;
+const LIGHT = kit.ContentBgColor;
+const LINE = kit.SepLineColor;
+const BLACK = kit.BgColor.media;
+const STAGE = kit.ShowroomColor.stage;
+const ALERT = kit.CarPanelColor.oilLow;
+const BODY = kit.CarPanelColor.divider;
+const WHEEL = kit.CarPanelColor.wheelNormal;
+const FULL = kit.ChargeColor.fine;
+for (const [name, value] of Object.entries({ ORANGE, RED, GREEN, GRAY, MID, DARK, WHITE, LIGHT, LINE, BLACK, STAGE, ALERT, BODY, WHEEL, FULL })) {
+  if (!value) throw new Error(`stylesKit no longer names the colour used as ${name}`);
 }
 
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
+// ---- SVG pieces ----
+
+/** An icon of the set, `name` without its "mdi" prefix, drawn size x size with its top left at x, y. */
+function glyph(name, x, y, size, color, opacity = 1) {
+  const d = mdi[`mdi${name}`];
+  if (!d) throw new Error(`no icon ${name} in @mdi/js`);
+  return `<path d="${d}" fill="${color}" fill-opacity="${opacity}" transform="translate(${x} ${y}) scale(${size / 24})"/>`;
+}
+const centred = (name, w, h, size, color, opacity) => glyph(name, (w - size) / 2, (h - size) / 2, size, color, opacity);
+
+const picture = (w, h, body) => ({ w, h, body });
+/** An icon alone on a clear ground. */
+const icon = (name, color, w = 48, h = w, size = Math.min(w, h) * 0.84) => picture(w, h, centred(name, w, h, size, color));
+/** An icon on a soft tile of its colour: the panel's command buttons and the map's buttons. */
+const tile = (name, color, extra = '') =>
+  picture(48, 48, `<rect x="2" y="2" width="44" height="44" rx="12" fill="${color}" fill-opacity="0.16"/>${extra || centred(name, 48, 48, 28, color)}`);
+/** A white icon on a disc. */
+const disc = (name, bg, fg = WHITE, w = 48) => picture(w, w, `<circle cx="${w / 2}" cy="${w / 2}" r="${w / 2 - 1}" fill="${bg}"/>${centred(name, w, w, w * 0.58, fg)}`);
+/** An empty state: a pale icon on a light disc. */
+const empty = (name) => picture(160, 160, `<circle cx="80" cy="80" r="72" fill="${LIGHT}"/>${centred(name, 160, 160, 84, GRAY)}`);
+/** A wide picture whose centre square carries the icon, for the boxes that crop it square. */
+const wideIcon = (name, color, w = 240, h = 140) => picture(w, h, centred(name, w, h, h * 0.8, color));
+/** A car seen from the side, filling a wide picture, with an optional badge at its upper right. */
+function car(color, badge) {
+  let body = glyph('CarSide', 30, -20, 180, color);
+  if (badge) body += `<circle cx="196" cy="34" r="24" fill="${WHITE}"/>${glyph(badge.name, 172, 10, 48, badge.color)}`;
+  return picture(240, 140, body);
 }
 
-class Canvas {
-  constructor(w, h) {
-    this.w = w;
-    this.h = h;
-    this.px = new Float64Array(w * h * 4);
-  }
-  // Coverage-sampled shape fill: inside(x, y) in pixel space.
-  fill(color, inside, alpha = 1) {
-    const S = 3;
-    for (let y = 0; y < this.h; y++) {
-      for (let x = 0; x < this.w; x++) {
-        let cov = 0;
-        for (let sy = 0; sy < S; sy++)
-          for (let sx = 0; sx < S; sx++) if (inside(x + (sx + 0.5) / S, y + (sy + 0.5) / S)) cov++;
-        if (!cov) continue;
-        const a = (cov / (S * S)) * alpha;
-        const i = (y * this.w + x) * 4;
-        const da = this.px[i + 3];
-        const oa = a + da * (1 - a);
-        for (let c = 0; c < 3; c++) this.px[i + c] = (color[c] * a + this.px[i + c] * da * (1 - a)) / (oa || 1);
-        this.px[i + 3] = oa;
-      }
-    }
-  }
-  gradient(top, bottom) {
-    for (let y = 0; y < this.h; y++) {
-      const t = y / Math.max(1, this.h - 1);
-      for (let x = 0; x < this.w; x++) {
-        const i = (y * this.w + x) * 4;
-        for (let c = 0; c < 3; c++) this.px[i + c] = top[c] * (1 - t) + bottom[c] * t;
-        this.px[i + 3] = 1;
-      }
-    }
-  }
-  png() {
-    const raw = Buffer.alloc((this.w * 4 + 1) * this.h);
-    for (let y = 0; y < this.h; y++) {
-      raw[y * (this.w * 4 + 1)] = 0;
-      for (let x = 0; x < this.w; x++) {
-        const i = (y * this.w + x) * 4;
-        const o = y * (this.w * 4 + 1) + 1 + x * 4;
-        raw[o] = Math.round(this.px[i]);
-        raw[o + 1] = Math.round(this.px[i + 1]);
-        raw[o + 2] = Math.round(this.px[i + 2]);
-        raw[o + 3] = Math.round(this.px[i + 3] * 255);
-      }
-    }
-    const ihdr = Buffer.alloc(13);
-    ihdr.writeUInt32BE(this.w, 0);
-    ihdr.writeUInt32BE(this.h, 4);
-    ihdr[8] = 8;
-    ihdr[9] = 6;
-    return Buffer.concat([
-      Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-      chunk('IHDR', ihdr),
-      chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
-  }
-}
+const linear = (id, stops, x2 = 0, y2 = 1) =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stops.map((c, i) => `<stop offset="${i / (stops.length - 1)}" stop-color="${c}"/>`).join('')}</linearGradient>`;
+/** A soft light: a radial fade of `color` from `alpha` at its centre to nothing. */
+const glow = (id, cx, cy, rx, ry, color, alpha) =>
+  `<radialGradient id="${id}"><stop offset="0" stop-color="${color}" stop-opacity="${alpha}"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></radialGradient>` +
+  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="url(#${id})"/>`;
+/** A dark backdrop falling from `top` to `bottom`, with lights laid over it. */
+const backdrop = (w, h, top, bottom, lights = '') =>
+  picture(w, h, `<defs>${linear('bg', [top, bottom])}</defs><rect width="${w}" height="${h}" fill="url(#bg)"/>${lights}`);
 
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r, t) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d <= r && d >= r - t;
+/** The brand mark: a bold "T" in a ring. */
+const brandMark = (cx, cy, r, color) =>
+  `<circle cx="${cx}" cy="${cy}" r="${r * 0.92}" fill="none" stroke="${color}" stroke-width="${r * 0.16}"/>` +
+  `<rect x="${cx - r * 0.5}" y="${cy - r * 0.45}" width="${r}" height="${r * 0.23}" fill="${color}"/>` +
+  `<rect x="${cx - r * 0.12}" y="${cy - r * 0.45}" width="${r * 0.24}" height="${r}" fill="${color}"/>`;
+
+// The word mark, drawn as strokes so that it needs no font: letter widths and strokes in parts of its height.
+const LETTERS = {
+  T: [0.8, (w, s) => `M0 ${s / 2}H${w}M${w / 2} ${s / 2}V1`],
+  A: [0.86, (w) => `M${-0.02} 1.1L${w / 2} 0L${w + 0.02} 1.1M${w * 0.24} 0.68H${w * 0.76}`],
+  R: [0.74, (w, s) => {
+    const r = (0.56 - s) / 2;
+    return `M${s / 2} 1V${s / 2}H${w - s / 2 - r}A${r} ${r} 0 0 1 ${w - s / 2 - r} ${0.56 - s / 2}H${s / 2}M${w * 0.42} ${0.56 - s / 2}L${w} 1.05`;
+  }],
+  V: [0.86, (w) => `M${-0.02} -0.1L${w / 2} 1L${w + 0.02} -0.1`],
+  O: [0.92, (w, s) => `M${w / 2} ${s / 2}A${(w - s) / 2} ${(1 - s) / 2} 0 1 1 ${w / 2 - 0.001} ${s / 2}Z`],
 };
-const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
-  if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-  const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-  const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-  return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-};
-const segment = (ax, ay, bx, by, t) => (x, y) => {
-  const dx = bx - ax, dy = by - ay;
-  const u = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-  return Math.hypot(x - (ax + u * dx), y - (ay + u * dy)) <= t / 2;
-};
-const polyline = (pts, t) => (x, y) => pts.slice(1).some((p, i) => segment(pts[i][0], pts[i][1], p[0], p[1], t)(x, y));
-
-function hashColor(name) {
-  let h = 0;
-  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
-  const palette = [ORANGE, [96, 125, 139], [66, 133, 244], GREEN, [121, 85, 72], [99, 99, 99]];
-  return palette[h % palette.length];
+const WORD = 'TARVO';
+const STROKE = 0.19;
+const GAP = 0.17;
+const wordWidth = (h) => h * (WORD.split('').reduce((sum, l) => sum + LETTERS[l][0], 0) + GAP * (WORD.length - 1));
+/** The word mark, `h` high, with its top left at x, y. */
+function wordMark(x, y, h, color, id = 'word') {
+  let at = 0;
+  const strokes = WORD.split('').map((l) => {
+    const [w, draw] = LETTERS[l];
+    const d = `<path d="${draw(w, STROKE)}" transform="translate(${at} 0)"/>`;
+    at += w + GAP;
+    return d;
+  });
+  return (
+    `<clipPath id="${id}"><rect x="${x}" y="${y}" width="${wordWidth(h)}" height="${h}"/></clipPath>` +
+    `<g clip-path="url(#${id})"><g transform="translate(${x} ${y}) scale(${h})" fill="none" stroke="${color}" stroke-width="${STROKE}" stroke-linejoin="miter" stroke-miterlimit="2">${strokes.join('')}</g></g>`
+  );
+}
+/** The mark with the word beside it, centred in a wide picture. */
+function lockup(w, h, color) {
+  const r = h * 0.4;
+  const wordH = h * 0.42;
+  const gap = h * 0.22;
+  const x0 = (w - (2 * r + gap + wordWidth(wordH))) / 2;
+  return picture(w, h, brandMark(x0 + r, h / 2, r, color) + wordMark(x0 + 2 * r + gap, (h - wordH) / 2, wordH, color));
 }
 
-// The brand mark: a bold "T" in a ring.
-function brandMark(c, cx, cy, r, color) {
-  c.fill(color, ring(cx, cy, r, r * 0.16));
-  c.fill(color, rect(cx - r * 0.5, cy - r * 0.45, cx + r * 0.5, cy - r * 0.22));
-  c.fill(color, rect(cx - r * 0.12, cy - r * 0.45, cx + r * 0.12, cy + r * 0.55));
-}
+// The documents of the certification screens: a card on a light ground with what marks its kind.
+const lines = (x, y, widths, color = LINE, step = 26) => widths.map((w, i) => `<rect x="${x}" y="${y + i * step}" width="${w}" height="10" rx="5" fill="${color}"/>`).join('');
+const card = (inner, fill = WHITE) => picture(300, 190, `<rect width="300" height="190" rx="14" fill="${LIGHT}"/><rect x="20" y="18" width="260" height="154" rx="12" fill="${fill}" stroke="${LINE}" stroke-width="2"/>${inner}`);
+/** The portrait side of an identity document: the holder's picture and the lines beside it. */
+const portraitSide = (mark = '') => `${lines(44, 52, [120, 90, 130, 70])}<rect x="186" y="44" width="72" height="90" rx="6" fill="${LIGHT}"/>${glyph('Account', 190, 52, 64, GRAY)}${mark}`;
+/** The issuing side: the issuer's emblem above the lines. */
+const emblemSide = (name) => `${glyph(name, 40, 40, 64, RED)}${lines(120, 50, [130, 110, 130, 90])}`;
+/** A person holding the document beside the face. */
+const handHeld = (name) =>
+  picture(300, 190, `<rect width="300" height="190" rx="14" fill="${LIGHT}"/>${glyph('Account', 40, 20, 150, GRAY)}<rect x="158" y="78" width="112" height="74" rx="8" fill="${WHITE}" stroke="${LINE}" stroke-width="2"/>${glyph(name, 170, 88, 54, MID)}${glyph('GestureTapButton', 226, 118, 40, DARK)}`);
+/** A badge at the card's lower right: what is wrong with the photo. */
+const fault = (inner) => `${inner}<circle cx="262" cy="160" r="20" fill="${RED}"/>${glyph('Close', 248, 146, 28, WHITE)}`;
 
-function car(c, color) {
-  const w = c.w, h = c.h;
-  c.fill(color, roundRect(w * 0.08, h * 0.45, w * 0.92, h * 0.72, h * 0.08));
-  c.fill(color, roundRect(w * 0.25, h * 0.25, w * 0.72, h * 0.52, h * 0.1));
-  c.fill(WHITE, roundRect(w * 0.3, h * 0.3, w * 0.67, h * 0.45, h * 0.04), 0.7);
-  c.fill(DARK, circle(w * 0.27, h * 0.72, h * 0.11));
-  c.fill(DARK, circle(w * 0.73, h * 0.72, h * 0.11));
-  c.fill(GRAY, circle(w * 0.27, h * 0.72, h * 0.05));
-  c.fill(GRAY, circle(w * 0.73, h * 0.72, h * 0.05));
-}
-
-const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const TYRE = [58, 60, 66];
-// A soft light: many faint ellipses shrinking to the centre (squash < 1 flattens it).
-function glow(c, color, cx, cy, r, alpha, squash = 1) {
-  for (let i = 0; i < 16; i++) {
-    const k = 1 - i / 16;
-    c.fill(color, ellipse(cx, cy, r * k, r * k * squash), alpha);
-  }
-}
-const ALERT = [236, 89, 40];
-const BODY = [214, 218, 224];
-
-// A tyre seen from above, tall: tread bars across it; a front tyre carries a small arrow.
+/** A tyre seen from above, tall: tread bars across it; a front tyre carries a small arrow. */
 function tyre(color, front) {
-  const c = new Canvas(28, 56);
-  if (color === ALERT) c.fill(ALERT, roundRect(0, 0, 27, 55, 9), 0.25);
-  c.fill(color, roundRect(4, 4, 23, 51, 6));
-  for (let y = 12; y < 46; y += 7) c.fill(WHITE, rect(7, y, 20, y + 1.6), 0.35);
-  if (front) c.fill(WHITE, polyline([[9, 11], [14, 7], [19, 11]], 2), 0.8);
-  return c;
+  let body = `<rect x="4" y="4" width="20" height="48" rx="6" fill="${color}"/>`;
+  if (color === RED) body = `<rect x="0" y="0" width="28" height="56" rx="9" fill="${RED}" fill-opacity="0.25"/>${body}`;
+  for (let y = 12; y < 46; y += 7) body += `<rect x="7" y="${y}" width="14" height="1.6" fill="${WHITE}" fill-opacity="0.35"/>`;
+  if (front) body += `<path d="M9 11L14 7L19 11" fill="none" stroke="${WHITE}" stroke-opacity="0.8" stroke-width="2"/>`;
+  return picture(28, 56, body);
 }
 
-function command(color, glyph) {
-  const c = new Canvas(48, 48);
-  c.fill(color, roundRect(2, 2, 46, 46, 12), 0.16);
-  glyph(c, color);
-  return c;
-}
-function padlock(c, col, open) {
-  c.fill(col, roundRect(14, 22, 34, 37, 3));
-  c.fill(WHITE, circle(24, 28, 2.2));
-  c.fill(WHITE, rect(23, 28, 25, 33));
-  const shackle = (x, y) => ring(24, 19, 7, 2.6)(x, y) && y <= 19;
-  if (open) c.fill(col, (x, y) => shackle(x + 6, y + 3));
-  else c.fill(col, shackle);
-  c.fill(col, rect(open ? 23.4 : 17, open ? 16 : 19, open ? 26 : 19.6, 22));
-  if (!open) c.fill(col, rect(28.4, 19, 31, 22));
-}
-function power(c, col) {
-  c.fill(col, (x, y) => ring(24, 25, 11, 2.8)(x, y) && !(y < 22 && Math.abs(x - 24) < 5));
-  c.fill(col, roundRect(22.6, 11, 25.4, 24, 1.4));
-}
-function stopGlyph(c, col) {
-  c.fill(col, ring(24, 24, 12, 2.8));
-  c.fill(col, roundRect(19, 19, 29, 29, 2));
-}
-function headlamp(c, col) {
-  c.fill(col, (x, y) => ellipse(20, 24, 9, 10)(x, y) && x <= 22);
-  c.fill(col, rect(20, 14, 22, 34));
-  for (const y of [18, 24, 30]) c.fill(col, segment(25, y, 32, y, 2.4));
+const officialBg = () =>
+  backdrop(750, 1624, STAGE, BLACK, `<defs></defs>${glow('g1', 690, 80, 520, 520, ORANGE, 0.16)}${glow('g2', 375, 700, 400, 80, WHITE, 0.2)}`);
+const headerBg = () => backdrop(750, 676, STAGE, DARK, `${glow('g1', 640, 40, 380, 380, ORANGE, 0.22)}${glow('g2', 375, 560, 380, 84, WHITE, 0.2)}`);
+const bannerBg = (w = 375, h = 200, top = STAGE) => backdrop(w, h, top, DARK, glow('g1', w * 0.85, 20, 160, 160, ORANGE, 0.2));
+const loginBg = (h) => backdrop(375, h, STAGE, DARK, glow('g1', 300, 90, 170, 170, ORANGE, 0.16) + glow('g2', 40, h - 60, 220, 220, ORANGE, 0.12));
+
+/** A SIM card behind the car picture, with the state of its activation as a badge. */
+function sim(badge) {
+  const w = 240;
+  const h = 140;
+  let body = `<rect width="${w}" height="${h}" fill="${LIGHT}"/>${centred('SimOutline', w, h, 120, LINE)}`;
+  body += `<circle cx="168" cy="30" r="20" fill="${badge.bg}"/>${glyph(badge.name, 152, 14, 32, WHITE)}`;
+  return picture(w, h, body);
 }
 
-// Pictures drawn for one screen each, by file: everything else falls to the shapes below.
 const DRAWN = {
-  // the official series' full-screen backdrop: a dim showroom with a lit floor where the car stands
-  'mytarvo/car_bg.png': () => {
-    const c = new Canvas(750, 1624);
-    c.gradient([60, 62, 68], [12, 12, 14]);
-    glow(c, ORANGE, 690, 80, 520, 0.008);
-    glow(c, WHITE, 375, 700, 400, 0.012, 0.2);
-    return c;
+  // the tab bars: grey while unselected, orange, filled, when selected
+  ...Object.fromEntries(
+    ['tabbar', 'bottom'].flatMap((dir) =>
+      [
+        ['icon_enjoy', 'CalendarStar'],
+        ['icon_community', 'Forum'],
+        ['icon_commodity', 'Shopping'],
+        ['icon_mine', 'AccountCircle'],
+      ].flatMap(([file, name]) => [
+        [`${dir}/${file}.png`, () => icon(name, ORANGE)],
+        [`${dir}/${file}_default.png`, () => icon(`${name}Outline`, GRAY)],
+      ]),
+    ),
+  ),
+  ...Object.fromEntries(
+    ['tabbar', 'bottom'].flatMap((dir) => [
+      [`${dir}/icon_tarvo.png`, () => picture(48, 48, `<circle cx="24" cy="24" r="22" fill="${ORANGE}"/>${brandMark(24, 24, 15, WHITE)}`)],
+      [`${dir}/icon_tarvo_default.png`, () => picture(48, 48, `<circle cx="24" cy="24" r="22" fill="${GRAY}"/>${brandMark(24, 24, 15, WHITE)}`)],
+    ]),
+  ),
+
+  // the frame's common pieces
+  'common/icon_loading.png': () => icon('Loading', WHITE),
+  'common/icon_return.png': () => icon('ChevronLeft', WHITE, 32),
+  'icon_return.png': () => icon('ChevronLeft', WHITE, 32),
+  'common/icon_toast_fail.png': () => icon('CloseCircleOutline', WHITE),
+  'common/toast_icon_error.png': () => icon('CloseCircleOutline', WHITE),
+  'common/icon_toast_success.png': () => icon('CheckCircleOutline', WHITE),
+  'common/toast_icon_success.png': () => icon('CheckCircleOutline', WHITE),
+  'common/right_arrow.png': () => icon('ChevronRight', GRAY, 32),
+  'common/warning_gray.png': () => icon('AlertCircleOutline', GRAY),
+  'login/checklist_default.png': () => icon('CheckboxBlankCircleOutline', GRAY, 32),
+  'login/checklist_selection.png': () => icon('CheckCircle', ORANGE, 32),
+  'me/choice_empty.png': () => icon('CheckboxBlankCircleOutline', GRAY, 32),
+  'me/choice_full.png': () => icon('CheckCircle', ORANGE, 32),
+  'mytarvo/homepage_Choice_default.png': () => icon('RadioboxBlank', GRAY, 32),
+  'mytarvo/homepage_Choice_selection.png': () => icon('RadioboxMarked', ORANGE, 32),
+  'me/close.png': () => icon('Close', GRAY, 32),
+  'me/nav_icon_close.png': () => icon('Close', DARK, 32),
+  'mytarvo/nav_icon_close.png': () => icon('Close', DARK, 32),
+  'mytarvo/icon_close.png': () => icon('Close', GRAY, 32),
+  'mytarvo/icon_picker_close.png': () => icon('Close', GRAY, 32),
+  'mytarvo/closeCarModelList.png': () => icon('Close', DARK, 32),
+  'mytarvo/map_searchbar_close.png': () => icon('Close', GRAY, 32),
+  'me/icon_input_clear.png': () => icon('CloseCircle', LINE, 32),
+  'mytarvo/icon_clear.png': () => icon('Close', WHITE, 32),
+  'mytarvo/icon_clear_circle.png': () => icon('CloseCircleOutline', WHITE, 64),
+  'mytarvo/icon_toast_fail.png': () => icon('CloseCircleOutline', WHITE),
+  'me/arrow_down_gray.png': () => icon('ChevronDown', GRAY, 32),
+  'mytarvo/icon_arrow_down.png': () => icon('ChevronDown', GRAY, 32),
+  'mytarvo/arrow_right_black.png': () => icon('ChevronRight', DARK, 32),
+  'mytarvo/arrow_right_gray.png': () => icon('ChevronRight', GRAY, 32),
+  'mytarvo/map_searchbar_back.png': () => icon('ChevronLeft', MID, 32),
+  'activity/reply_left_arrow.png': () => icon('MenuLeft', GRAY, 32),
+  'activity/reply_right_arrow.png': () => icon('MenuRight', GRAY, 32),
+  'mytarvo/pin_num_del.png': () => icon('BackspaceOutline', DARK, 32),
+  'me/icon_delete_bin.png': () => icon('DeleteOutline', GRAY, 32),
+
+  // empty states
+  'default_no_result.png': () => empty('MagnifyClose'),
+  'exploreShare/sub/default07.png': () => empty('AccountPlusOutline'),
+  'exploreShare/sub/default08.png': () => empty('AccountGroupOutline'),
+  'exploreShare/sub/default09.png': () => empty('FileDocumentEditOutline'),
+  'exploreShare/sub/default10.png': () => empty('StarOffOutline'),
+  'exploreShare/sub/default12.png': () => empty('WifiOff'),
+  'exploreShare/sub/default14.png': () => empty('ShieldAlertOutline'),
+  'me/no_data.png': () => empty('InboxOutline'),
+  'me/no_goods.png': () => empty('CartOff'),
+  'me/no_msg.png': () => empty('CommentOffOutline'),
+  'me/icon_no_message.png': () => empty('BellOutline'),
+
+  // sharing and signing in with other apps
+  'exploreShare/sub/icon_share.png': () => icon('ShareVariant', WHITE),
+  'exploreShare/sub/shareWx.png': () => disc('Wechat', GREEN),
+  'exploreShare/sub/sharePyq.png': () => disc('CameraIris', GREEN),
+  'exploreShare/sub/shareQq.png': () => disc('Qqchat', DARK),
+  'exploreShare/sub/shareKj.png': () => disc('Star', ORANGE),
+  'exploreShare/sub/shareWb.png': () => disc('SinaWeibo', RED),
+  'exploreShare/sub/jubao.png': () => disc('AlertOctagonOutline', MID),
+  'exploreShare/sub/zan2.png': () => icon('ThumbUpOutline', GRAY),
+  'exploreShare/sub/zan2_active.png': () => icon('ThumbUp', ORANGE),
+  'login/icon_share_wechat.png': () => disc('Wechat', GREEN),
+  'login/icon_share_qq.png': () => disc('Qqchat', MID),
+  'login/icon_share_weibo.png': () => disc('SinaWeibo', RED),
+  'me/wechartPay.png': () => disc('Wechat', GREEN),
+
+  // the brand
+  'splash_bg.png': () => {
+    const bg = backdrop(750, 1624, STAGE, DARK, glow('g1', 640, 180, 420, 420, ORANGE, 0.16) + glow('g2', 90, 1500, 480, 480, ORANGE, 0.12));
+    const h = 56;
+    bg.body += brandMark(375, 640, 120, ORANGE) + wordMark((750 - wordWidth(h)) / 2, 810, h, WHITE);
+    bg.body += `<rect x="305" y="1460" width="140" height="8" rx="4" fill="${ORANGE}" fill-opacity="0.8"/>`;
+    return bg;
   },
-  // the panel's header: dark, with a warm glow behind the car picture
-  'mytarvo/control_car_bg.png': () => {
-    const c = new Canvas(750, 676);
-    c.gradient([50, 52, 58], [26, 26, 29]);
-    glow(c, ORANGE, 640, 40, 380, 0.014);
-    glow(c, WHITE, 375, 560, 380, 0.012, 0.22);
-    return c;
+  'login/logo_launch.png': () => picture(120, 120, brandMark(60, 60, 50, DARK)),
+  'login/icon_logo.png': () => picture(96, 96, brandMark(48, 48, 40, ORANGE)),
+  'login/logo_tarvo.png': () => lockup(160, 40, ORANGE),
+  'tarvo.png': () => lockup(160, 40, GRAY),
+  'me/tarvo_logo_gray.png': () => picture(96, 96, brandMark(48, 48, 40, GRAY)),
+  'me/msg_center_tarvo.png': () => picture(96, 96, brandMark(48, 48, 40, ORANGE)),
+  'mytarvo/tarvo_kelvo.png': () => picture(96, 96, brandMark(48, 48, 40, ORANGE)),
+  'mytarvo/tarvo_orange_logo.png': () => picture(96, 96, brandMark(48, 48, 40, ORANGE)),
+
+  // backdrops
+  'login/loginBackground/bg1_500.png': () => loginBg(500),
+  'login/loginBackground/bg1_667.png': () => loginBg(667),
+  'login/loginBackground/bg1_778.png': () => loginBg(778),
+  'login/loginBackground/bg2_164.png': () => loginBg(812),
+  'me/TBMMessageBg.png': () => bannerBg(),
+  'me/help_bg.png': () => bannerBg(),
+  'me/invite_friend_bg.png': () => bannerBg(),
+  'me/me_top_bg.png': () => bannerBg(),
+  'me/tarvo_me_bgg.png': () => bannerBg(),
+  'mytarvo/android/icon_mytarvo_unbind_bg.png': () => bannerBg(),
+  'mytarvo/ios/icon_mytarvo_unbind_bg.png': () => bannerBg(),
+  'mytarvo/bg_video.png': () => {
+    const bg = bannerBg(375, 200, DARK);
+    bg.body += centred('FaceRecognition', 375, 200, 96, WHITE, 0.35);
+    return bg;
   },
-  // the owner-certification promotion: a card whose lower, white part carries the text and the button
-  'mytarvo/czrz.png': () => {
-    const c = new Canvas(590, 740);
-    c.fill(WHITE, roundRect(0, 0, 589, 739, 32));
-    c.fill(ORANGE, (x, y) => roundRect(0, 0, 589, 739, 32)(x, y) && y < 420);
-    // a certificate with a seal
-    c.fill(WHITE, roundRect(150, 110, 440, 330, 20));
-    c.fill([250, 226, 150], roundRect(180, 150, 320, 170, 6));
-    c.fill([250, 226, 150], roundRect(180, 195, 360, 212, 6));
-    c.fill([250, 226, 150], roundRect(180, 235, 300, 252, 6));
-    c.fill(GREEN, circle(390, 290, 48));
-    c.fill(WHITE, polyline([[368, 291], [384, 307], [412, 276]], 9));
-    return c;
-  },
-  'mytarvo/icon_clear_circle.png': () => {
-    const c = new Canvas(64, 64);
-    c.fill(WHITE, ring(32, 32, 30, 3));
-    c.fill(WHITE, segment(22, 22, 42, 42, 3.5));
-    c.fill(WHITE, segment(42, 22, 22, 42, 3.5));
-    return c;
-  },
-  // the panel's command buttons: a glyph on a soft tile of its colour
-  'mytarvo/control_unlock.png': () => command(ORANGE, (c, col) => padlock(c, col, true)),
-  'mytarvo/control_lockup.png': () => command([66, 133, 244], (c, col) => padlock(c, col, false)),
-  'mytarvo/control_startup_new.png': () => command(GREEN, (c, col) => power(c, col)),
-  'mytarvo/control_flameout.png': () => command(RED, (c, col) => stopGlyph(c, col)),
-  'mytarvo/control_flameout_dis.png': () => command(GRAY, (c, col) => stopGlyph(c, col)),
-  'mytarvo/control_light.png': () =>
-    command(ORANGE, (c, col) => {
-      headlamp(c, col);
-      c.fill(col, polyline([[36, 17], [40, 14]], 2.4));
-      c.fill(col, polyline([[36, 31], [40, 34]], 2.4));
-      c.fill(col, ring(38, 24, 6, 2));
-    }),
-  'mytarvo/control_only_lights.png': () => command([121, 85, 72], (c, col) => headlamp(c, col)),
-  'mytarvo/vehiclehealth_normal.png': () => {
-    const c = new Canvas(48, 48);
-    c.fill(GREEN, circle(24, 24, 21));
-    c.fill(WHITE, polyline([[14, 25], [21, 32], [34, 17]], 4));
-    return c;
-  },
-  'mytarvo/vehiclehealth_exception.png': () => {
-    const c = new Canvas(48, 48);
-    c.fill(ALERT, circle(24, 24, 21));
-    c.fill(WHITE, roundRect(21.5, 11, 26.5, 29, 2.5));
-    c.fill(WHITE, circle(24, 35, 3));
-    return c;
-  },
-  'mytarvo/ic_codition_attention_fornt_big.png': () => tyre(TYRE, true),
-  'mytarvo/ic_codition_attention_fornt_focus_big.png': () => tyre(ALERT, true),
-  'mytarvo/ic_codition_attention_back_big.png': () => tyre(TYRE, false),
-  'mytarvo/ic_codition_attention_focus_big.png': () => tyre(ALERT, false),
+  'mytarvo/car_bg.png': officialBg,
+  'mytarvo/control_car_bg.png': headerBg,
+
+  // the member pages
+  'me/TMB_msg_corner.png': () => icon('MessageText', ORANGE),
+  'me/icon_browse.png': () => icon('EyeOutline', GRAY),
+  'me/icon_comment.png': () => icon('CommentOutline', GRAY),
+  'me/icon_fabulous.png': () => icon('ThumbUpOutline', GRAY),
+  'me/icon_fabulous_select.png': () => icon('ThumbUp', ORANGE),
+  'me/icon_head.png': () => picture(96, 96, `<circle cx="48" cy="48" r="46" fill="${LINE}"/>${centred('Account', 96, 96, 68, WHITE)}`),
+  'me/icon_help_msg.png': () => icon('HelpCircleOutline', MID),
+  'me/icon_help_car.png': () => wideIcon('Steering', MID),
+  'me/icon_message.png': () => icon('BellBadgeOutline', MID),
+  'me/icon_order_cancel.png': () => icon('CloseCircleOutline', GRAY),
+  'me/icon_order_pay.png': () => icon('CreditCardOutline', ORANGE),
+  'me/icon_order_success.png': () => icon('CheckCircleOutline', GREEN),
+  'me/icon_step.png': () => icon('ShoePrint', MID),
+  'me/invite_accept.png': () => icon('AccountCheck', GREEN),
+  'me/invite_add.png': () => icon('AccountPlus', ORANGE),
+  'me/invite_send.png': () => icon('Send', ORANGE),
+  'me/msg_center_error.png': () => icon('CloseCircle', RED),
+  'me/msg_center_flow.png': () => icon('SwapVertical', ORANGE),
+  'me/msg_center_suc.png': () => icon('CheckCircle', GREEN),
+  'me/msg_center_time.png': () => icon('ClockOutline', MID),
+  'me/msg_center_warn.png': () => icon('Alert', ORANGE),
+  'me/msg_report_address.png': () => icon('MapMarkerOutline', MID),
+  // the corner marks of a car card: a folded corner with its sign
+  'me/current_car.png': () => picture(64, 64, `<path d="M0 0H64L0 64Z" fill="${ORANGE}"/>${glyph('Check', 4, 4, 28, WHITE)}`),
+  'me/car_auth_to.png': () => picture(64, 64, `<path d="M0 0H64L0 64Z" fill="${DARK}"/>${glyph('ArrowTopRight', 4, 4, 28, WHITE)}`),
+  'me/car_be_auth.png': () => picture(64, 64, `<path d="M0 0H64L0 64Z" fill="${GREEN}"/>${glyph('ArrowBottomLeft', 4, 4, 28, WHITE)}`),
+
+  // cars
+  'me/car-outline.png': () => car(GRAY),
+  'me/car_list_empty.png': () => wideIcon('CarOff', LINE),
+  'me/default_car_detail.png': () => car(MID),
+  'me/icon_add_newcar.png': () => car(MID, { name: 'PlusCircle', color: ORANGE }),
+  'me/me_car_list.png': () => wideIcon('CarMultiple', MID),
+  'me/me_no_car_bg.png': () => car(LINE),
+  'mytarvo/icon_vehicle.png': () => car(MID, { name: 'PlusCircle', color: ORANGE }),
+  'mytarvo/car_detail_pic01.png': () => car(DARK),
+  'mytarvo/car_detail_pic02.png': () => wideIcon('CarSports', DARK),
+  'mytarvo/car_detail_config.png': () => wideIcon('CarCog', MID),
+  'mytarvo/recomande_car_bg.png': () => car(LINE),
+  'mytarvo/red_sample_car.png': () => car(RED),
+  // the SIM activation: its state beside the car picture laid over it
+  'mytarvo/car_img_initialization_loading.png': () => sim({ name: 'Refresh', bg: ORANGE }),
+  'mytarvo/car_img_initialization_loading_success.png': () => sim({ name: 'Check', bg: GREEN }),
+  'mytarvo/car_img_initialization_loading_failed.png': () => sim({ name: 'Close', bg: RED }),
+
+  // the control panel
+  'mytarvo/control_unlock.png': () => tile('LockOpenVariant', ORANGE),
+  'mytarvo/control_lockup.png': () => tile('Lock', DARK),
+  'mytarvo/control_startup_new.png': () => tile('Engine', GREEN),
+  'mytarvo/control_flameout.png': () => tile('EngineOff', RED),
+  'mytarvo/control_flameout_dis.png': () => tile('EngineOff', GRAY),
+  // lights and horn: the headlamp with the horn beside it
+  'mytarvo/control_light.png': () => tile('', ORANGE, glyph('CarLightHigh', 7, 9, 22, ORANGE) + glyph('Bullhorn', 23, 21, 19, ORANGE)),
+  'mytarvo/control_only_lights.png': () => tile('CarLightHigh', MID),
+  'mytarvo/home_icon_light.png': () => icon('LightbulbOnOutline', ORANGE),
+  'mytarvo/VF_Refresh.png': () => picture(48, 48, `<circle cx="24" cy="24" r="22" fill="${WHITE}"/>${centred('Refresh', 48, 48, 32, DARK)}`),
+  'mytarvo/VF_walk_black.png': () => icon('Walk', DARK),
+  'mytarvo/VF_walk.png': () => icon('Walk', MID),
+  'mytarvo/VF_car.png': () => wideIcon('Car', MID),
+  'mytarvo/VF_min.png': () => icon('TimerOutline', MID),
+  'mytarvo/oil_icon.png': () => icon('GasStation', DARK),
+  'mytarvo/battery_icon.png': () => icon('Battery', DARK),
+  'mytarvo/vehiclehealth_normal.png': () => disc('Check', GREEN),
+  'mytarvo/vehiclehealth_exception.png': () => disc('ExclamationThick', ALERT),
+  'mytarvo/icon_success.png': () => icon('CheckCircleOutline', GREEN),
+  'mytarvo/error_health_icon.png': () => icon('AlertCircleOutline', RED),
+  'mytarvo/icon_info.png': () => icon('InformationOutline', WHITE),
+  'mytarvo/icon_tips.png': () => icon('InformationOutline', GRAY),
+  'mytarvo/small_warning.png': () => icon('Alert', RED),
+
+  // the car's condition: its tyres, outlines seen from above and its gauges
+  'mytarvo/ic_codition_attention_fornt_big.png': () => tyre(WHEEL, true),
+  'mytarvo/ic_codition_attention_fornt_focus_big.png': () => tyre(RED, true),
+  'mytarvo/ic_codition_attention_back_big.png': () => tyre(WHEEL, false),
+  'mytarvo/ic_codition_attention_focus_big.png': () => tyre(RED, false),
   // the car from above, front up, for the panel's tyre card
-  'mytarvo/ic_codition_car_top.png': () => {
-    const c = new Canvas(108, 160);
-    c.fill(BODY, roundRect(10, 4, 98, 156, 30));
-    c.fill([150, 156, 164], roundRect(22, 38, 86, 62, 10));
-    c.fill([150, 156, 164], roundRect(24, 112, 84, 128, 8));
-    c.fill(WHITE, roundRect(24, 66, 84, 108, 8), 0.6);
-    return c;
-  },
+  'mytarvo/ic_codition_car_top.png': () =>
+    picture(108, 160, `<rect x="10" y="4" width="88" height="152" rx="30" fill="${BODY}"/><rect x="22" y="38" width="64" height="24" rx="10" fill="${GRAY}"/><rect x="24" y="112" width="60" height="16" rx="8" fill="${GRAY}"/><rect x="24" y="66" width="60" height="42" rx="8" fill="${WHITE}" fill-opacity="0.6"/>`),
   // the car from above, front to the right, for the condition detail; its nose is a picture of its own
-  'mytarvo/ic_codition_car_plan.png': () => {
-    const c = new Canvas(300, 168);
-    c.fill(BODY, roundRect(0, 0, 299, 167, 34));
-    c.fill([150, 156, 164], roundRect(34, 22, 66, 146, 12));
-    c.fill([150, 156, 164], roundRect(206, 16, 250, 152, 14));
-    c.fill(WHITE, roundRect(80, 24, 194, 144, 12), 0.6);
-    return c;
-  },
-  // the fuel pump of the fuel gauges
-  'mytarvo/oil_icon.png': () => {
-    const c = new Canvas(48, 48);
-    c.fill(DARK, roundRect(10, 8, 28, 42, 3));
-    c.fill(WHITE, roundRect(13, 12, 25, 20, 1.5));
-    c.fill(DARK, rect(7, 40, 31, 43));
-    c.fill(DARK, polyline([[28, 16], [35, 20], [35, 34], [38, 36], [40, 33], [40, 18], [36, 13]], 2.6));
-    return c;
-  },
-  // the oil can of the oil life
-  'mytarvo/ic_codition_oil_life.png': () => {
-    const c = new Canvas(48, 48);
-    c.fill(ORANGE, roundRect(8, 20, 32, 36, 4));
-    c.fill(ORANGE, rect(16, 15, 22, 20));
-    c.fill(ORANGE, rect(13, 13, 25, 16));
-    c.fill(ORANGE, polyline([[32, 24], [42, 18]], 3.5));
-    c.fill(ORANGE, ellipse(42, 29, 2.5, 3.5));
-    return c;
-  },
-  // the dial of the odometer
-  'mytarvo/ic_codition_odometer.png': () => {
-    const c = new Canvas(48, 48);
-    c.fill(ORANGE, (x, y) => ring(24, 28, 18, 4)(x, y) && y <= 34);
-    for (let i = 0; i <= 4; i++) {
-      const a = Math.PI * (1 + i / 4);
-      c.fill(ORANGE, segment(24 + Math.cos(a) * 10, 28 + Math.sin(a) * 10, 24 + Math.cos(a) * 13, 28 + Math.sin(a) * 13, 2));
-    }
-    c.fill(DARK, segment(24, 28, 32, 18, 3));
-    c.fill(DARK, circle(24, 28, 3.5));
-    return c;
-  },
-  'mytarvo/ic_codition_car_front.png': () => {
-    const c = new Canvas(32, 128);
-    c.fill(BODY, (x, y) => x <= 31 && ellipse(0, 64, 31, 60)(x, y));
-    c.fill(ORANGE, roundRect(12, 18, 18, 30, 3), 0.9);
-    c.fill(ORANGE, roundRect(12, 98, 18, 110, 3), 0.9);
-    return c;
-  },
+  'mytarvo/ic_codition_car_plan.png': () =>
+    picture(300, 168, `<rect width="300" height="168" rx="34" fill="${BODY}"/><rect x="34" y="22" width="32" height="124" rx="12" fill="${GRAY}"/><rect x="206" y="16" width="44" height="136" rx="14" fill="${GRAY}"/><rect x="80" y="24" width="114" height="120" rx="12" fill="${WHITE}" fill-opacity="0.6"/>`),
+  'mytarvo/ic_codition_car_front.png': () =>
+    picture(32, 128, `<path d="M0 4A31 60 0 0 1 0 124Z" fill="${BODY}"/><rect x="12" y="18" width="6" height="12" rx="3" fill="${ORANGE}"/><rect x="12" y="98" width="6" height="12" rx="3" fill="${ORANGE}"/>`),
+  'mytarvo/ic_codition_oil_life.png': () => icon('Oil', ORANGE),
+  'mytarvo/ic_codition_odometer.png': () => icon('Speedometer', ORANGE),
+
+  // charging
+  'mytarvo/battery_charging.png': () => icon('BatteryCharging', ORANGE),
+  'mytarvo/battery_remains.png': () => icon('Battery60', FULL),
+  'mytarvo/endurance_logo.png': () => icon('MapMarkerDistance', DARK, 96),
+  'mytarvo/charge_time_remain.png': () => icon('BatteryClock', DARK),
+  'mytarvo/charge_add.png': () => icon('PlusCircleOutline', DARK),
+  'mytarvo/charge_time_black.png': () => icon('CalendarClock', DARK),
+  'mytarvo/icon_appointment.png': () => icon('CalendarClock', ORANGE),
+
+  // the map and places
+  'mytarvo/map_icon_car.png': () => wideIcon('Car', DARK),
+  'mytarvo/map_icon_location.png': () => icon('CrosshairsGps', DARK),
+  'mytarvo/map_icon_search.png': () => icon('Magnify', GRAY),
+  'mytarvo/map_icon_traffic_light.png': () => icon('TrafficLight', DARK),
+  'mytarvo/ellipsis.png': () => icon('DotsHorizontal', DARK),
+  'mytarvo/icon_clip.png': () => icon('StarOutline', MID),
+  'mytarvo/icon_cliped.png': () => icon('Star', ORANGE),
+  'mytarvo/my_location.png': () => icon('MapMarkerAccount', DARK),
+  'mytarvo/select_position.png': () => icon('MapMarkerRadiusOutline', ORANGE),
+  'mytarvo/navigate.png': () => disc('NavigationVariant', DARK),
+  'mytarvo/icon_address.png': () => icon('MapMarkerOutline', GRAY),
+  'mytarvo/icon_address_fav.png': () => icon('MapMarkerStar', ORANGE),
+  'mytarvo/search_address_company.png': () => icon('OfficeBuildingOutline', MID),
+  'mytarvo/search_address_home.png': () => icon('HomeOutline', MID),
+
+  // videos
+  'mytarvo/icon_video.png': () => icon('PlayCircle', WHITE),
+  'mytarvo/icon_play.png': () => icon('Play', WHITE),
+  'mytarvo/icon_suspend.png': () => icon('Pause', WHITE),
+  'mytarvo/icon_volume.png': () => icon('VolumeHigh', WHITE),
+  // the outline the face is held in while recording
+  'mytarvo/video_face.png': () => icon('FaceRecognition', WHITE),
+
+  // binding and certifying a car
+  'mytarvo/czrz.png': () =>
+    picture(
+      590,
+      740,
+      `<clipPath id="c"><rect width="590" height="740" rx="32"/></clipPath><g clip-path="url(#c)"><rect width="590" height="740" fill="${WHITE}"/><rect width="590" height="420" fill="${ORANGE}"/></g>` +
+        `${glyph('Certificate', 175, 90, 240, WHITE)}<circle cx="400" cy="300" r="52" fill="${GREEN}"/>${glyph('Check', 368, 268, 64, WHITE)}`,
+    ),
+  'mytarvo/app_icon_Photo.png': () => picture(300, 190, centred('Camera', 300, 190, 160, MID)),
+  'mytarvo/mode01.png': () => picture(300, 190, `<rect width="300" height="190" rx="14" fill="${LIGHT}"/>${centred('CarWindshieldOutline', 300, 190, 150, MID)}<rect x="96" y="118" width="44" height="14" rx="3" fill="${ORANGE}"/>`),
+  'mytarvo/mode02.png': () => card(`${glyph('CardAccountDetailsOutline', 40, 40, 80, MID)}${lines(134, 56, [120, 100, 124])}<rect x="134" y="134" width="120" height="14" rx="3" fill="${ORANGE}"/>`),
+  'mytarvo/download.png': () => icon('Download', ORANGE),
+  'mytarvo/question.png': () => icon('HelpCircleOutline', ORANGE),
+  'mytarvo/fire1.png': () => picture(200, 160, `<rect width="200" height="160" rx="12" fill="${LIGHT}"/>${centred('Engine', 200, 160, 120, GREEN)}`),
+  'mytarvo/fire2.png': () => picture(200, 160, `<rect width="200" height="160" rx="12" fill="${LIGHT}"/>${glyph('MonitorDashboard', 30, 14, 120, MID)}${glyph('GestureTapButton', 100, 66, 80, ORANGE)}`),
+  // identity documents, the side with the portrait and the issuer's side
+  'mytarvo/ID_back.png': () => card(portraitSide()),
+  'mytarvo/upload_img_ID1.png': () => card(portraitSide()),
+  'mytarvo/upload_img_ID2.png': () => card(emblemSide('StarCircle')),
+  'mytarvo/passport.png': () => card(centred('Passport', 300, 190, 120, MID)),
+  'mytarvo/passport_info.png': () => card(portraitSide(glyph('Passport', 40, 126, 32, MID))),
+  'mytarvo/police_officer_certificate.png': () => card(`${glyph('PoliceBadge', 40, 44, 96, DARK)}${lines(150, 56, [110, 90, 110])}`),
+  'mytarvo/certificate_officers.png': () => card(`${glyph('ShieldStar', 40, 44, 96, RED)}${lines(150, 56, [110, 90, 110])}`),
+  'mytarvo/officers_back.png': () => card(portraitSide()),
+  'mytarvo/taiwan_pass_check.png': () => card(`${glyph('CardAccountDetailsStar', 40, 44, 96, GREEN)}${lines(150, 56, [110, 90, 110])}`),
+  'mytarvo/pass_check_back.png': () => card(`${lines(44, 52, [200, 160, 190, 120])}`),
+  'mytarvo/icon_auth_upload_img_id_3.png': () => handHeld('CardAccountDetails'),
+  'mytarvo/icon_auth_upload_img_gangao_3.png': () => handHeld('CardAccountDetailsOutline'),
+  'mytarvo/icon_auth_upload_img_huzhao_3.png': () => handHeld('Passport'),
+  'mytarvo/icon_auth_upload_img_jingguan_3.png': () => handHeld('PoliceBadge'),
+  'mytarvo/icon_auth_upload_img_junguan_3.png': () => handHeld('ShieldStar'),
+  'mytarvo/icon_auth_upload_img_taiwan_3.png': () => handHeld('CardAccountDetailsStar'),
+  // photos that are refused, each showing its fault: a corner cut off, blurred, a flash, the face cut off, the card blurred
+  'mytarvo/id_img_standard1.png': () => card(fault(`<g transform="translate(60 40)">${portraitSide()}</g><rect x="0" y="150" width="300" height="40" fill="${LIGHT}"/>`)),
+  'mytarvo/id_img_standard2.png': () => card(fault(`<filter id="b"><feGaussianBlur stdDeviation="4"/></filter><g filter="url(#b)">${portraitSide()}</g>`)),
+  'mytarvo/id_img_standard3.png': () => card(fault(`${portraitSide()}${glow('f', 150, 95, 110, 80, WHITE, 1)}`)),
+  'mytarvo/id_img_standard4.png': () => card(fault(`${lines(44, 52, [120, 90, 130, 70])}<rect x="186" y="44" width="72" height="90" rx="6" fill="${LIGHT}"/>${glyph('Account', 216, 52, 64, GRAY)}<rect x="240" y="40" width="40" height="100" fill="${WHITE}"/>`)),
+  'mytarvo/id_img_standard5.png': () => card(fault(`<filter id="b"><feGaussianBlur stdDeviation="7"/></filter><g filter="url(#b)">${portraitSide()}</g>`)),
+  // the company's documents
+  'mytarvo/business_license.png': () => card(`${glyph('FileCertificateOutline', 40, 40, 96, MID)}${lines(150, 56, [110, 90, 110])}`),
+  'mytarvo/business_Certificate_authorization.png': () => card(`${glyph('FileSign', 40, 40, 96, MID)}${lines(150, 56, [110, 90, 110])}`),
+  'mytarvo/business_example1.png': () => card(`${glyph('FileCertificateOutline', 40, 40, 96, MID)}${lines(150, 56, [110, 90, 110])}${glyph('Seal', 200, 104, 56, RED)}`),
+  'mytarvo/business_example2.png': () => card(`${glyph('FileSign', 40, 40, 96, MID)}${lines(150, 56, [110, 90, 110])}${glyph('Seal', 200, 104, 56, RED)}`),
 };
 
-function draw(file) {
-  if (DRAWN[file]) return DRAWN[file]().png();
-  const base = path.basename(file, '.png');
-  const lower = file.toLowerCase();
-  let c;
-  if (file === 'splash_bg.png') {
-    // the Android splash: the brand mark over the dark theme, filling a 375 x 812 window at 2x
-    c = new Canvas(750, 1624);
-    c.gradient([44, 44, 48], [16, 16, 18]);
-    c.fill(ORANGE, circle(640, 180, 360), 0.07);
-    c.fill(ORANGE, circle(90, 1500, 420), 0.05);
-    brandMark(c, 375, 640, 120, ORANGE);
-    for (let i = 0; i < 5; i++) c.fill(WHITE, roundRect(227 + i * 62, 820, 273 + i * 62, 852, 8), 0.85);
-    c.fill(ORANGE, roundRect(305, 1460, 445, 1468, 4), 0.8);
-  } else if (file === 'login/logo_launch.png') {
-    // the iOS launch logo, drawn to sit on the theme's yellow
-    c = new Canvas(120, 120);
-    brandMark(c, 60, 60, 50, DARK);
-  } else if (file.startsWith('tabbar/') || file.startsWith('bottom/')) {
-    c = new Canvas(48, 48);
-    const color = base.endsWith('_default') ? GRAY : ORANGE;
-    if (base.includes('tarvo')) {
-      c.fill(color, circle(24, 24, 22));
-      brandMark(c, 24, 24, 15, WHITE);
-    } else {
-      c.fill(color, ring(24, 24, 20, 3));
-      if (base.includes('enjoy')) c.fill(color, polyline([[16, 30], [24, 16], [32, 30], [16, 30]], 3));
-      else if (base.includes('community')) c.fill(color, roundRect(14, 16, 34, 30, 4));
-      else if (base.includes('commodity')) c.fill(color, polyline([[14, 18], [34, 18], [31, 31], [17, 31], [14, 18]], 3));
-      else {
-        c.fill(color, circle(24, 20, 5));
-        c.fill(color, roundRect(15, 27, 33, 33, 3));
-      }
-    }
-  } else if (file.includes('loginBackground')) {
-    const heights = { bg1_500: 500, bg1_667: 667, bg1_778: 778, bg2_164: 812 };
-    c = new Canvas(375, heights[base] || 667);
-    c.gradient([52, 52, 56], [18, 18, 20]);
-    c.fill(ORANGE, circle(300, 90, 120), 0.08);
-    c.fill(ORANGE, circle(40, c.h - 60, 160), 0.06);
-  } else if (/logo|tarvo\.png$|tarvo_kelvo/.test(lower) && !lower.includes('logo_gray')) {
-    const wide = base === 'tarvo' || base.startsWith('logo_tarvo');
-    c = wide ? new Canvas(160, 40) : new Canvas(96, 96);
-    const color = base.includes('orange') || base === 'icon_logo' ? ORANGE : base === 'tarvo' ? GRAY : ORANGE;
-    if (wide) {
-      brandMark(c, 20, 20, 16, color);
-      // a word bar beside the mark
-      for (let i = 0; i < 5; i++) c.fill(color, roundRect(44 + i * 23, 12, 60 + i * 23, 28, 3));
-    } else brandMark(c, 48, 48, 40, color);
-  } else if (lower.includes('logo_gray')) {
-    c = new Canvas(96, 96);
-    brandMark(c, 48, 48, 40, GRAY);
-  } else if (/toast_icon_error|toast_fail|error_health/.test(lower)) {
-    c = new Canvas(48, 48);
-    c.fill(lower.includes('error_health') ? RED : WHITE, ring(24, 24, 21, 3));
-    c.fill(lower.includes('error_health') ? RED : WHITE, segment(16, 16, 32, 32, 3.5));
-    c.fill(lower.includes('error_health') ? RED : WHITE, segment(32, 16, 16, 32, 3.5));
-  } else if (/toast_icon_success|toast_success|icon_success|_suc/.test(lower)) {
-    c = new Canvas(48, 48);
-    const col = lower.includes('toast') ? WHITE : GREEN;
-    c.fill(col, ring(24, 24, 21, 3));
-    c.fill(col, polyline([[14, 25], [21, 32], [34, 17]], 3.5));
-  } else if (/arrow|return|back/.test(lower) && !lower.includes('_bg') && !lower.startsWith('mytarvo/id_back')) {
-    c = new Canvas(32, 32);
-    const col = lower.includes('black') || lower.includes('return') ? DARK : GRAY;
-    const pts = lower.includes('down')
-      ? [[9, 12], [16, 20], [23, 12]]
-      : lower.includes('left') || lower.includes('return') || lower.includes('back')
-        ? [[20, 8], [12, 16], [20, 24]]
-        : [[12, 8], [20, 16], [12, 24]];
-    c.fill(lower.includes('return') ? WHITE : col, polyline(pts, 3));
-  } else if (/close|clear|del/.test(lower)) {
-    c = new Canvas(32, 32);
-    const col = lower.includes('mytarvo/icon_toast_fail') ? WHITE : GRAY;
-    c.fill(col, segment(9, 9, 23, 23, 2.5));
-    c.fill(col, segment(23, 9, 9, 23, 2.5));
-  } else if (/checklist|choice/.test(lower)) {
-    c = new Canvas(32, 32);
-    const full = lower.includes('selection') || lower.includes('full');
-    c.fill(full ? ORANGE : GRAY, ring(16, 16, 13, 2));
-    if (full) {
-      c.fill(ORANGE, circle(16, 16, 13));
-      c.fill(WHITE, polyline([[10, 16], [14, 20], [22, 12]], 2.5));
-    }
-  } else if (/loading/.test(lower) && lower.startsWith('common/')) {
-    c = new Canvas(48, 48);
-    for (let i = 0; i < 8; i++) {
-      const a = (i / 8) * Math.PI * 2;
-      c.fill(WHITE, circle(24 + Math.cos(a) * 15, 24 + Math.sin(a) * 15, 3.5), 0.3 + (0.7 * i) / 8);
-    }
-  } else if (/^me\/(current_car|car_auth_to|car_be_auth)/.test(lower)) {
-    // the corner marks of a car card: a folded corner with its sign
-    c = new Canvas(64, 64);
-    const col = lower.includes('current') ? ORANGE : lower.includes('auth_to') ? [30, 136, 229] : GREEN;
-    c.fill(col, (x, y) => x + y < 64);
-    if (lower.includes('current')) c.fill(WHITE, polyline([[10, 22], [17, 29], [30, 14]], 3.5));
-    else {
-      const pts = lower.includes('auth_to') ? [[12, 28], [28, 12], [18, 12], [28, 12], [28, 22]] : [[28, 12], [12, 28], [12, 18], [12, 28], [22, 28]];
-      c.fill(WHITE, polyline(pts, 3.5));
-    }
-  } else if (/car|vehicle|sample|kelvo|initialization|car_detail|outline/.test(lower) && !lower.includes('msg')) {
-    c = new Canvas(240, 140);
-    const col = lower.includes('red') ? RED : lower.includes('failed') ? GRAY : lower.includes('success') ? GREEN : [90, 96, 104];
-    car(c, col);
-  } else if (/bg|background/.test(lower)) {
-    c = new Canvas(375, 200);
-    c.gradient(lower.includes('me') ? [60, 60, 64] : [42, 42, 46], [20, 20, 22]);
-    c.fill(ORANGE, circle(320, 20, 120), 0.1);
-  } else if (/default\d+|no_|empty|default_no_result/.test(lower)) {
-    c = new Canvas(160, 160);
-    c.fill(LIGHT, circle(80, 80, 72));
-    c.fill([200, 200, 204], roundRect(48, 56, 112, 108, 8));
-    c.fill(WHITE, rect(56, 66, 104, 72));
-    c.fill(WHITE, rect(56, 80, 92, 86));
-  } else if (/head/.test(lower)) {
-    c = new Canvas(96, 96);
-    c.fill([210, 210, 214], circle(48, 48, 46));
-    c.fill(WHITE, circle(48, 38, 16));
-    c.fill(WHITE, (x, y) => circle(48, 96, 34)(x, y) && circle(48, 48, 46)(x, y));
-  } else if (/id_img|upload_img|passport|certificate|officer|pass_check|id_back|business|mode0|auth_upload|photo/.test(lower)) {
-    c = new Canvas(300, 190);
-    c.fill(LIGHT, roundRect(0, 0, 299, 189, 14));
-    c.fill([205, 208, 212], roundRect(20, 20, 280, 170, 10));
-    c.fill(WHITE, circle(90, 95, 34));
-    c.fill(WHITE, rect(150, 60, 260, 72));
-    c.fill(WHITE, rect(150, 90, 240, 102));
-    c.fill(WHITE, rect(150, 120, 250, 132));
-  } else {
-    c = new Canvas(48, 48);
-    const col = hashColor(base);
-    c.fill(col, roundRect(4, 4, 44, 44, 10), 0.18);
-    c.fill(col, ring(24, 24, 13, 3));
-    c.fill(col, circle(24, 24, 4));
-  }
-  return c.png();
+/** The PNG of one drawing. */
+function render({ w, h, body }) {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+  return new Resvg(svg, { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render().asPng();
 }
 
-module.exports = { Canvas, brandMark, circle, ORANGE, WHITE };
+/** The drawing of one picture, before rendering: its size and SVG body. */
+function drawing(file) {
+  if (!DRAWN[file]) throw new Error(`no drawing for ${file}: add one to scripts/gen-images.js`);
+  return DRAWN[file]();
+}
+
+module.exports = { brandMark, drawing, files, picture, render, ORANGE, WHITE };
 
 if (require.main === module) {
-  let written = 0;
   for (const file of files) {
     const out = path.join(root, 'src/res', file);
     fs.mkdirSync(path.dirname(out), { recursive: true });
-    fs.writeFileSync(out, draw(file));
-    written++;
+    fs.writeFileSync(out, render(drawing(file)));
   }
-  console.log(`${written} pictures under src/res/`);
+  const unused = Object.keys(DRAWN).filter((f) => !files.includes(f));
+  if (unused.length) console.warn(`drawings no picture asks for: ${unused.join(', ')}`);
+  console.log(`${files.length} pictures under src/res/`);
 }
