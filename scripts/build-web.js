@@ -1,24 +1,11 @@
 #!/usr/bin/env node
 // Web export pointed at the stand-in on the page's own origin, from the stand-in's entry with the
-// browser tests' aids (metro.config.js). A product build is a plain `expo export` without these settings.
-const { execSync } = require('child_process');
+// browser tests' aids (metro.config.js), into dist/. `--product [dir]` makes the product's web build
+// instead (no stand-in origin, no aids), into dir or dist-product/.
 const path = require('path');
-const { holdSharedChunk, checkStartPath } = require('./startPath');
+const { exportWeb } = require('./exportWeb');
 
-execSync('npx expo export --platform web --output-dir dist --source-maps', {
-  cwd: path.join(__dirname, '..'),
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    EXPO_PUBLIC_SERVICE_ORIGIN: process.env.EXPO_PUBLIC_SERVICE_ORIGIN || 'same-origin',
-    STANDIN_AIDS: '1',
-  },
-});
-
-// the start-up path: the shared chunk off the page's start, and none of the signed-in side on it
-const dist = path.join(__dirname, '..', 'dist');
-holdSharedChunk(dist);
-checkStartPath(dist);
+const args = process.argv.slice(2);
+const product = args[0] === '--product';
+const outDir = product ? path.resolve(args[1] || path.join(__dirname, '..', 'dist-product')) : path.join(__dirname, '..', 'dist');
+exportWeb({ outDir, standin: !product });

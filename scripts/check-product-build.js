@@ -8,7 +8,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { execSync } = require('child_process');
+const { exportWeb } = require('./exportWeb');
 
 const ROOT = path.join(__dirname, '..');
 const AID = '__orbamo';
@@ -38,10 +38,8 @@ function scan(dir) {
 
 function exportProduct() {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'orbamo-product-'));
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  delete env.EXPO_PUBLIC_SERVICE_ORIGIN;
-  delete env.STANDIN_AIDS;
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(out)}`, { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env });
+  // the product's own export, start-up path checked as the stand-in build's is
+  exportWeb({ outDir: out, standin: false, stdio: ['ignore', 'ignore', 'inherit'] });
   return out;
 }
 
