@@ -300,6 +300,21 @@ describe('pushes', () => {
     expect(runner.state.feedbackStatus).toBe('success');
     expect(queries()).toHaveLength(2);
   });
+
+  it.each([
+    ['no din and this operation\'s id ends it', { status: 'SUCCESS', platformResponseId: PRID }, true],
+    ['no din and no id ends it', { status: 'SUCCESS' }, true],
+    ['no din and another operation\'s id is dropped', { status: 'SUCCESS', platformResponseId: 'PR-OLD' }, false],
+    ['another car\'s din and this id is dropped', { status: 'SUCCESS', platformResponseId: PRID, din: 'DIN8600219847' }, false],
+  ])('a result push with %s', async (_label, member, ends) => {
+    const { runner, finals } = setup();
+    await runner.startRemoteControlComand('LiGHTS_ON');
+    await advance(2_000);
+    DeviceEventEmitter.emit('ROPushTransmit', { data: { type: 7, type7data: member } });
+    expect(finals).toEqual(ends ? ['SUCCESS'] : []);
+    expect(globalThis.remoteControlStatus).toBe(ends ? 0 : 1);
+    expect(runner.state.feedbackVisiable).toBe(ends);
+  });
 });
 
 describe('late answers', () => {

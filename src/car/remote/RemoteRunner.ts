@@ -388,9 +388,10 @@ export class RemoteRunner {
     if (!isRecord(data)) return;
     const member = data[`type${String(data.type)}data`];
     if (!isRecord(member)) return;
-    // only a push of this operation ends it; an ONGOING one is no result
+    // only a push of this operation ends it; an ONGOING one is no result. The result record
+    // itself names no car, so a push without one is this operation's by its id alone.
     const din = member.din ?? data.din;
-    if (din !== this.options.din()) return;
+    if (din !== undefined && din !== null && din !== this.options.din()) return;
     if (member.platformResponseId !== undefined && String(member.platformResponseId) !== this.platformResponseId) return;
     const status = member.status;
     if (status === OpStatus.ONGOING) return;
