@@ -209,7 +209,7 @@ describe('the panel commands and the position card', () => {
   it('locks the car through the runner within the PIN window, and is busy while it runs', async () => {
     await StorageUtil.save(StorageKeys.pinValid, Date.now() - 10_000);
     // the door warning, acknowledged at once
-    const warned = jest.spyOn(QueuedAlert, 'show').mockImplementation((_t, confirm) => confirm?.());
+    const warned = jest.spyOn(QueuedAlert, 'showAtOnce').mockImplementation((_t, confirm) => (confirm(), true));
     open(KELVO);
     await flush();
     fireEvent.press(screen.getByText('上锁'));
@@ -221,6 +221,39 @@ describe('the panel commands and the position card', () => {
     expect(globalThis.remoteControlStatus).toBe(1);
     fireEvent.press(screen.getByTestId('car-picture'));
     expect(toasts()).toContain('您有远控命令正在执行中，暂无法使用其他功能');
+  });
+
+  const LOCK_WARNING = '请务必在车门全部关闭的状态下执行上锁操作，以免造成财产损失';
+  it.each([
+    ['another prompt on screen', () => QueuedAlert.show({ subtitle: '请完成车主认证' }, () => undefined), '请完成车主认证'],
+    [
+      'the same warning closed a moment ago',
+      () => {
+        QueuedAlert.show({ subtitle: LOCK_WARNING });
+        QueuedAlert.hide();
+      },
+      null,
+    ],
+  ])('shows the lock warning over %s and sends from its button; the older prompt comes back', async (_label, before, older) => {
+    await StorageUtil.save(StorageKeys.pinValid, Date.now() - 10_000);
+    renderWithOverlays(
+      <>
+        <QueuedAlert.Host />
+        <MyTarvoControl carinfo={KELVO} isSetCurrentVehicle navigation={fakeNavigation()} />
+      </>,
+    );
+    await flush();
+    act(before);
+    fireEvent.press(screen.getByText('上锁'));
+    await flush();
+    expect(screen.getByText(LOCK_WARNING)).toBeTruthy();
+    expect(globalThis.remoteControlStatus).toBe(1);
+    fireEvent.press(screen.getByText('我知道了'));
+    await flush();
+    expect(reached(standin(), '/tarvo_app_access_layer/v1/tsp/ro/doors')).toHaveLength(1);
+    expect(screen.queryByText(LOCK_WARNING)).toBeNull();
+    if (older) expect(screen.getByText(older)).toBeTruthy();
+    act(() => QueuedAlert.hide());
   });
 
   it('shows the marker address with its time, and "数据异常" for an unreadable report', async () => {

@@ -74,7 +74,7 @@ beforeEach(() => {
   jest.spyOn(toasts.lightToast, 'show').mockImplementation((o) => void iconToasts.push(typeof o === 'string' ? o : (o?.title ?? undefined)));
   jest.spyOn(ModalLoading, 'startLoading').mockImplementation(() => 7);
   jest.spyOn(ModalLoading, 'hideWithLoadingKey').mockImplementation(() => undefined);
-  jest.spyOn(QueuedAlert, 'show').mockImplementation((_t, confirm) => confirm?.());
+  jest.spyOn(QueuedAlert, 'showAtOnce').mockImplementation((_t, confirm) => (confirm(), true));
   jest.spyOn(Analytics, 'up').mockImplementation((e) => void events.push({ ac: e.ac, content: e.content }));
   jest.spyOn(TencentMapBridge, 'isLocServiceEnable').mockResolvedValue({ enable: false });
   jest.spyOn(IMManager, 'updateIMInfo').mockImplementation(() => undefined);
@@ -257,10 +257,10 @@ describe('the command and its poll', () => {
 
   it('warns before unlock and sends only from the dialog, with the body of each kind', async () => {
     const confirms: (() => void)[] = [];
-    (QueuedAlert.show as jest.Mock).mockImplementation((titles, confirm) => confirms.push(confirm));
+    (QueuedAlert.showAtOnce as jest.Mock).mockImplementation((_titles, confirm) => (confirms.push(confirm), true));
     const { runner, calls } = setup({ command: status('SUCCESS') });
     runner.remoteControlRequest('UNLOCKED');
-    expect((QueuedAlert.show as jest.Mock).mock.calls[0][0]).toEqual({ title: '提示', subtitle: '请确保您在车辆附近，以免造成财产损失', confirmTitle: '我知道了' });
+    expect((QueuedAlert.showAtOnce as jest.Mock).mock.calls[0][0]).toEqual({ title: '提示', subtitle: '请确保您在车辆附近，以免造成财产损失', confirmTitle: '我知道了' });
     expect(globalThis.remoteControlStatus).toBe(1);
     expect(calls).toHaveLength(0);
     confirms[0]();
@@ -274,6 +274,15 @@ describe('the command and its poll', () => {
       ['REMOTE_CONTROL_ALARM', 'ON'],
       ['REMOTE_CONTROL_LIGHTS', 'ON'],
     ]);
+  });
+
+  it('sends nothing and clears the busy flag when no alert window can show the warning', async () => {
+    (QueuedAlert.showAtOnce as jest.Mock).mockImplementation(() => false);
+    const { runner, calls } = setup();
+    expect(runner.remoteControlRequest('LOCKED')).toBe('unshown');
+    await advance(10_000);
+    expect(globalThis.remoteControlStatus).toBe(0);
+    expect(calls).toHaveLength(0);
   });
 });
 

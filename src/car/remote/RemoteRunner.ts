@@ -112,7 +112,8 @@ export interface RunnerOptions {
 }
 
 export type GateOutcome = 'started' | 'pinAsked';
-export type StartOutcome = 'busy' | 'warned' | 'sent';
+/** `unshown`: no alert window could show the warning, so nothing was sent. */
+export type StartOutcome = 'busy' | 'warned' | 'unshown' | 'sent';
 
 type Timer = ReturnType<typeof setTimeout>;
 type Envelope = Awaited<ReturnType<RemoteApi['status']>>;
@@ -264,10 +265,14 @@ export class RemoteRunner {
     if (this.config.overlayAtDispatch) this.showOverlay();
     const spec = COMMANDS[kind];
     if (this.config.doorWarnings && spec.warning) {
-      QueuedAlert.show({ title: TEXTS.warningTitle, subtitle: spec.warning, confirmTitle: TEXTS.warningButton }, () => {
+      // shown at once: a queued or repeated prompt would leave the busy flag up with nothing sent
+      const shown = QueuedAlert.showAtOnce({ title: TEXTS.warningTitle, subtitle: spec.warning, confirmTitle: TEXTS.warningButton }, () => {
         if (!this.disposed) this.requestControl(spec.route, spec.state);
       });
-      return 'warned';
+      if (shown) return 'warned';
+      if (this.config.busyFlag === 'global') this.setBusy(false);
+      this.hideOverlay();
+      return 'unshown';
     }
     this.requestControl(spec.route, spec.state);
     return 'sent';

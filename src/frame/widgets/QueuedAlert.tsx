@@ -21,6 +21,10 @@ export class AlertQueue<T> {
   enqueue(item: T): void {
     this.items.push(item);
   }
+  /** Puts an item back before all others. */
+  requeue(item: T): void {
+    this.items.unshift(item);
+  }
   dequeue(): T | undefined {
     return this.items.shift();
   }
@@ -49,6 +53,8 @@ const HIDDEN: Displayed = { ...AlertTitles, visible: false, confirmHide: true };
 const queue = new AlertQueue<QueuedAlertRecord>();
 let displayed: Displayed = HIDDEN;
 let onScreen = false;
+/** The record on screen, kept so a prompt that must show at once can put it back. */
+let shownRecord: QueuedAlertRecord | null = null;
 let lastAccepted: { subtitle: string | undefined; time: number } | null = null;
 let hostCount = 0;
 let currentHost: number | null = null;
@@ -69,6 +75,7 @@ function showNext(): void {
   if (!record) return;
   const t = record.titles ?? {};
   onScreen = true;
+  shownRecord = record;
   display({
     visible: true,
     title: pick(t.title, AlertTitles.title),
@@ -83,6 +90,7 @@ function showNext(): void {
 
 function hideHost(): void {
   onScreen = false;
+  shownRecord = null;
   display(HIDDEN);
 }
 
@@ -118,6 +126,7 @@ function Host() {
       if (currentHost !== id) return;
       currentHost = null;
       onScreen = false;
+      shownRecord = null;
       displayed = HIDDEN;
     };
   }, []);
@@ -167,6 +176,30 @@ export const QueuedAlert = {
     queue.enqueue({ titles, confirmOnPress, cancelOnPress, confirmHide: confirmHide === undefined ? true : confirmHide });
     lastAccepted = { subtitle, time: TimeUtils.currentTime() };
     if (!onScreen) showNext();
+  },
+
+  /**
+   * A prompt whose answer something waits for: shown now, ahead of the queue and of the
+   * one-second repeat rule. A prompt on screen steps back to the front of the queue and
+   * returns once this one is answered. False when no alert window is mounted.
+   */
+  showAtOnce(titles: AlertTitles, confirmOnPress: () => void): boolean {
+    if (currentHost === null) return false;
+    const behind = shownRecord;
+    if (behind) queue.requeue(behind);
+    onScreen = false;
+    shownRecord = null;
+    const resume = () => {
+      try {
+        confirmOnPress();
+      } finally {
+        if (behind) showNext();
+      }
+    };
+    queue.requeue({ titles, confirmOnPress: resume, confirmHide: true });
+    lastAccepted = { subtitle: titles.subtitle ?? undefined, time: TimeUtils.currentTime() };
+    showNext();
+    return true;
   },
 
   continueShow(): void {
