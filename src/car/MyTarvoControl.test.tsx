@@ -270,6 +270,24 @@ describe('the panel commands and the position card', () => {
     expect(shown).toHaveBeenCalledWith({ title: '数据异常' });
     expect(screen.getByText('人民广场东')).toBeTruthy();
   });
+
+  it("clears the previous car's marker and place when another car becomes current, not for the same car", async () => {
+    const { ref } = open(KELVO);
+    await flush();
+    const map = lastCarMapView();
+    const place = () => act(() => map.emit('onMarkclick', { result: { formatted_addresses: { recommend: '人民广场东' } } }));
+    place();
+    act(() => ref.current?.updateCarinfo({ ...KELVO }));
+    await flush();
+    expect(screen.getByText('人民广场东')).toBeTruthy();
+    expect(map.callsOf('refreshCarLocation')).toEqual([]);
+    act(() => ref.current?.updateCarinfo(PHEV));
+    await flush();
+    expect(screen.queryByText('人民广场东')).toBeNull();
+    expect(screen.queryByText(/^更新时间/)).toBeNull();
+    expect(screen.getByText('请刷新您的车辆位置...')).toBeTruthy();
+    expect(map.callsOf('refreshCarLocation')).toEqual([['']]);
+  });
 });
 
 describe('the map card touches and the panel events', () => {

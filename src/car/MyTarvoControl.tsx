@@ -191,6 +191,13 @@ export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoCont
 
   React.useImperativeHandle(ref, () => ({
     updateCarinfo(next: BoundCar) {
+      // another car: the marker and the place shown were the previous car's
+      if (String(next.din ?? '') !== String(car.current.din ?? '')) {
+        setLocation(null);
+        setVfLocationMsg(NO_POSITION_TEXT);
+        setWalkParams(null);
+        void Promise.resolve(mapRef.current?.refreshCarLocation('')).catch(() => undefined);
+      }
       car.current = next;
       setVehicleImageUrl(next.vehicleImageUrl);
       loadCar(next);
