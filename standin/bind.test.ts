@@ -34,6 +34,22 @@ describe('binding a car at the stand-in', () => {
   });
 
   it.each([
+    [KELVO, 'G', ['RDL', 'RES', 'VF', 'SQDF'], 29031],
+    ['LTVPH5H21TA044806', 'H', ['RDL', 'RES', 'VF', 'SQDF', 'PHEV'], 0],
+  ])('gives a newly bound dealer car %s the engine type and abilities of its series', async (vin, engine, offered, battery) => {
+    const { send, post, user } = await signedIn();
+    await post('check_vehicle_type', { vin });
+    const car = user().boundCars.find((c: { vin: string }) => c.vin === vin);
+    expect(car.engineType).toBe(engine);
+    const headers = { din: car.din };
+    const abilities = await send('POST', '/tarvo_app_access_layer/v2/iam_gateway/get_vehicle_model/query_by_din', {}, headers);
+    const enabled = Object.keys(abilities.data.vehicleModelServices).filter((k) => abilities.data.vehicleModelServices[k].enable);
+    expect(enabled).toEqual(expect.arrayContaining(offered));
+    expect((await send('GET', '/tarvo_app_access_layer/v1/tsp/phev/status', undefined, headers)).code).toBe(battery);
+    expect((await send('GET', '/tarvo_app_access_layer/v1/tsp/sqdf/vehicle_condition', undefined, headers)).code).toBe(0);
+  });
+
+  it.each([
     ['no owner', { carOwnerName: ' ' }],
     ['a dealer of another city', { reseller: { ...reseller, resellerCityCode: '330100' } }],
     ['a plate without its letter', { plateNumber: '沪12345' }],

@@ -2,6 +2,26 @@
 // details, abilities, last positions, and how each car answers remote commands.
 const reseller = (name, phone) => ({ resellerName: name, resellerPhone: phone, lat: 31.22041, lng: 121.54412 });
 
+// what each series offers (vehicleModelServices); a car of a series gets a copy of its set
+const SERIES_ABILITIES = {
+  全新TarvoKelvo: { RDL: { enable: true }, RES: { enable: true }, RHL: { enable: true }, ROLIGHTS: { enable: false }, VF: { enable: true }, PHEV: { enable: false }, SQDF: { enable: true } },
+  VantorPHEV: { RDL: { enable: true }, RES: { enable: true }, RHL: { enable: true }, ROLIGHTS: { enable: true }, VF: { enable: true }, PHEV: { enable: true }, PHEVR2: { enable: true }, SQDF: { enable: true } },
+  全新TarvoPindo: { RDL: { enable: true }, RES: { enable: false }, RHL: { enable: true }, ROLIGHTS: { enable: false }, VF: { enable: true }, PHEV: { enable: false }, SQDF: { enable: true } },
+};
+const abilitiesOf = (series) => JSON.parse(JSON.stringify(SERIES_ABILITIES[series]));
+
+// a new car's first condition report: full tank, tyres as delivered
+const firstReport = (gasRange, fuelLevel) => ({
+  reportTimeStamp: 1798776000000,
+  dashboardVehicleData: {
+    gasRange,
+    fuelLevel,
+    tirePressure: { flTireSts: 'NORMAL', frTireSts: 'NORMAL', rlTireSts: 'NORMAL', rrTireSts: 'NORMAL', flTirePressure: 36, frTirePressure: 36, rlTirePressure: 36, rrTirePressure: 36 },
+    oilLifeLeft: 100,
+    ODO: 12,
+  },
+});
+
 module.exports = {
   // entries of the car-status list, in the services' order
   status: [
@@ -27,14 +47,20 @@ module.exports = {
   },
   // vehicleModelServices of each car; a code left out is not offered
   abilities: {
-    DIN8600173502: { RDL: { enable: true }, RES: { enable: true }, RHL: { enable: true }, ROLIGHTS: { enable: false }, VF: { enable: true }, PHEV: { enable: false }, SQDF: { enable: true } },
-    DIN8600219847: { RDL: { enable: true }, RES: { enable: true }, RHL: { enable: true }, ROLIGHTS: { enable: true }, VF: { enable: true }, PHEV: { enable: true }, PHEVR2: { enable: true }, SQDF: { enable: true } },
+    DIN8600173502: abilitiesOf('全新TarvoKelvo'),
+    DIN8600219847: abilitiesOf('VantorPHEV'),
     DIN8600411690: { RDL: { enable: true }, RES: { enable: false }, RHL: { enable: true }, VF: { enable: true }, SQDF: { enable: false } },
+    // the dealer cars, by their series
+    DIN8600638251: abilitiesOf('全新TarvoKelvo'),
+    DIN8600742093: abilitiesOf('VantorPHEV'),
+    DIN8600856470: abilitiesOf('全新TarvoPindo'),
   },
   // the last reported position of each connected car
   positions: {
     DIN8600173502: { lat: 31.23036, lng: 121.47370, address: '上海市黄浦区人民大道200号', gpsTime: 1798775400000 },
     DIN8600219847: { lat: 31.11293, lng: 121.38187, address: '上海市闵行区七莘路1888号', gpsTime: 1798771800000 },
+    DIN8600638251: { lat: 31.22412, lng: 121.54498, address: '上海市浦东新区张杨路1500号', gpsTime: 1798776000000 },
+    DIN8600742093: { lat: 31.02247, lng: 121.41862, address: '上海市闵行区沪闵路5800号', gpsTime: 1798776000000 },
     DIN8600411690: { lat: 30.25930, lng: 120.13023, address: '杭州市西湖区曙光路122号', gpsTime: 1798768200000 },
   },
   // the last condition report of each car with the condition service (pressures in psi)
@@ -59,10 +85,14 @@ module.exports = {
         ODO: 9624,
       },
     },
+    DIN8600638251: firstReport(520, 100),
+    DIN8600742093: firstReport(480, 100),
+    DIN8600856470: firstReport(560, 100),
   },
   // the charge status of each plug-in hybrid
   battery: {
     DIN8600219847: { batteryLevel: 76, chargeStatus: 'NOT_CHARGING', evRange: 58, plugStatus: 'UNPLUGGED' },
+    DIN8600742093: { batteryLevel: 90, chargeStatus: 'NOT_CHARGING', evRange: 72, plugStatus: 'UNPLUGGED' },
   },
   // what the charging service adds to a plug-in hybrid's battery: the model, the gun, the plans
   charge: {

@@ -138,6 +138,13 @@ function endShare(ctx, receiver, share, by) {
   }
 }
 
+/** A car's engine type as its owner's entry or the dealer system names it, or undefined. */
+function engineTypeOf(ctx, din) {
+  const entries = [...(ctx.state.userData || new Map()).values()].flatMap((data) => data.boundCars);
+  const known = [...entries, ...ctx.fixtures.boundCars, ...(cars(ctx).dealer || [])].find((c) => c.din === din && c.engineType);
+  return known ? known.engineType : undefined;
+}
+
 /** The receiver takes the car into their lists as shared to them (bindType 2). */
 function acceptShare(ctx, receiver, share) {
   share.accepted = true;
@@ -152,6 +159,7 @@ function acceptShare(ctx, receiver, share) {
     iovCurrentVehicle: receiver.boundCars.length === 0,
     licensePlateNum: record.plateNumber || '',
     vehicleImageUrl: record.carTypeImageUrl,
+    engineType: engineTypeOf(ctx, share.din),
     bindType: 2,
   });
 }

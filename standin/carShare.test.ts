@@ -1,5 +1,6 @@
 const { createStandin } = require('./app');
 const { cookieClient } = require('./testClient');
+const { userData } = require('./userData');
 
 const APP = '/tarvo_app_access_layer/v2/iam_gateway';
 const EDIT = `${APP}/car_management/submit_relation_profile`;
@@ -16,7 +17,7 @@ async function owners() {
   const receiver = cookieClient(standin);
   await owner.post('/_iam/_standin/session');
   expect(await receiver.post('/_iam/_standin/session', { phone: RECEIVER })).toMatchObject({ code: 0, data: { userId: '10086002' } });
-  return { owner, receiver };
+  return { standin, owner, receiver };
 }
 
 const window = (fromNow: number, length: number) => {
@@ -53,7 +54,7 @@ describe('the stand-in car edits', () => {
 
 describe('the stand-in car sharing', () => {
   it('shares a certified car for a window, which the receiver accepts and sees as shared to them', async () => {
-    const { owner, receiver } = await owners();
+    const { standin, owner, receiver } = await owners();
     expect(await receiver.post(A('get_authorization_info'), { din: KELVO })).toMatchObject({ code: 11004 });
     expect(await owner.post(A('start_authorization'), { din: KELVO, phone: RECEIVER, nation: '86', ...window(0, 3600000) })).toMatchObject({ code: 0 });
     expect((await owner.post(DETAIL, { din: KELVO })).data).toMatchObject({ authorizedPersonName: '王芳', authorizedPhone: RECEIVER });
@@ -64,6 +65,8 @@ describe('the stand-in car sharing', () => {
     expect(await receiver.post(A('accept_authorization'), { din: KELVO })).toMatchObject({ code: 0 });
     const list = await receiver.post(STATUS);
     expect(list.data.carList).toEqual([expect.objectContaining({ din: KELVO, bindType: 2 })]);
+    // the receiver's entry names the engine type, which decides the panel's cards
+    expect(userData(standin.ctx, '10086002').boundCars).toEqual([expect.objectContaining({ din: KELVO, bindType: 2, engineType: 'G' })]);
     expect((await receiver.post(A('get_authorization_info'), { din: KELVO })).data.hasAccept).toBe(true);
     // the owner keeps the car as their own
     expect((await owner.post(STATUS)).data.carList.find((c: { din: string }) => c.din === KELVO)).toMatchObject({ bindType: 1, authorizedPersonName: '王芳' });
