@@ -104,7 +104,8 @@ export type GarageParamList = {
   /** the reverse of `BoundCar`: 1 a connected car, 2 a car without connection */
   CarInfoConfirm: { vehicleConnectedType: 1 | 2; vin: string };
   BindCarAdd: undefined;
-  CertificationActive: { vin?: string; pcrf?: boolean; initStatus?: 'success'; realCertificationSuccess?: 'success' } | undefined;
+  /** `pcrf` as the service gives it: a truth value, `true` or 1 */
+  CertificationActive: { vin?: string; pcrf?: boolean | number; initStatus?: 'success'; realCertificationSuccess?: 'success' } | undefined;
   SmartCarContextInit: BaseCarInfo;
   CertificationCarinfo: { vin: string; pcrf: boolean };
   PersonalRealCertification: CertificationParams;

@@ -149,6 +149,19 @@ describe('the certification hub', () => {
     expect(openCard()).toEqual([4]);
   });
 
+  it.each([
+    [1, true],
+    [true, true],
+    [0, false],
+    [undefined, false],
+  ])('reads the car service kind %p as %p for the real-name step', async (pcrf, read) => {
+    passBindSteps(standin(), NEW_VIN, { submitCarInfo: true });
+    seedPin(standin(), '1111');
+    const { navigation } = await openHub({ vin: NEW_VIN, pcrf });
+    fireEvent.press(screen.getByText('实名认证'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('CertificationCarinfo', { vin: NEW_VIN, pcrf: read });
+  });
+
   it('works on the car stored for the detail when it has none of its own', async () => {
     await StorageUtil.save(StorageKeys.autoDetailVin, NEW_VIN);
     passBindSteps(standin(), NEW_VIN, { submitCarInfo: true });

@@ -43,7 +43,7 @@ export class CertificationActive extends React.Component<Props, State> {
 
   // the car is the one the hub was opened for; later parameters only report progress
   private vin: string | undefined = this.props.route.params?.vin || undefined;
-  private readonly pcrf = this.props.route.params?.pcrf === true;
+  private readonly pcrf = Boolean(this.props.route.params?.pcrf);
   private readonly entry = new NewPinEntry('restart');
   private padKey: number | null = null;
   private unsubscribeFocus: (() => void) | null = null;

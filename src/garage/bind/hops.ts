@@ -34,7 +34,7 @@ export function bindCarRowHop(car: BoundCar): Hop {
 export function vehicleCheckHop(check: VehicleTypeCheck | null, vin: string): Hop | null {
   if (check?.hasBind) return null;
   if (check?.isUnconnectedVehicle) return ['CarInfoConfirm', { vehicleConnectedType: 2, vin }];
-  return ['CertificationActive', { vin, pcrf: check?.pcrf as boolean }];
+  return ['CertificationActive', { vin, pcrf: check?.pcrf as boolean | number | undefined }];
 }
 
 export type HubStep = 1 | 2 | 3 | 4;

@@ -73,7 +73,8 @@ describe('the car shared to the user', () => {
     expect(up).toHaveBeenCalledWith({ ac: 'p_accept_authorization', path: 'AuthorizedAutoDetail', content: {} });
     expect(screen.queryByText('接受权限分享')).toBeNull();
     fireEvent.press(screen.getByText('车辆信息'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AutoDetail', { din: KELVO });
+    // as shared to the user, so a delete there leaves by the shared car's route
+    expect(navigation.navigate).toHaveBeenCalledWith('AutoDetail', { din: KELVO, bindType: 2 });
   });
 
   it('has a user without a PIN set one first, which does not accept, and never sends the digits', async () => {

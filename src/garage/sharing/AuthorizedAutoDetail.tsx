@@ -212,7 +212,7 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
           {s.hasAccept ? (
             <Text style={styles.tip}>
               温馨提示：您可前往
-              <Text style={styles.link} onPress={() => this.props.navigation.navigate('AutoDetail', { din: this.din ?? '' })}>
+              <Text style={styles.link} onPress={() => this.props.navigation.navigate('AutoDetail', { din: this.din ?? '', bindType: 2 })}>
                 车辆信息
               </Text>
               中设置当前使用车辆，并对您名下的车辆进行统一管理。
