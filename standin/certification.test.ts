@@ -62,6 +62,24 @@ describe('the stand-in certification', () => {
     expect(garage.statusRecord(standin.ctx, DIN).availableStatus).toBe(2);
   });
 
+  it('keeps a PCRF car at the real-name step until its lip video is in', async () => {
+    const { standin, call, user } = await signedIn();
+    const [pcrfVin, pcrfDin] = ['LTVKA2G39TA031572', 'DIN8600638251'];
+    await call('POST', '/_standin/garage/bound', {}, { vin: pcrfVin, steps: { submitCarInfo: true, simInit: true } });
+    const id = String(user.account.userId);
+    for (const [picType, name] of [[0, 'f.jpg'], [1, 'b.jpg']] as const) {
+      await call('POST', `${PROFILE}/upload_personal_pic`, {}, { picType, url: stored(standin, id, name), idType: 2 });
+    }
+    const person = { idType: 2, name: '李明', id: '110101199003078515', sex: '男' };
+    expect((await call('POST', `${PROFILE}/submit_personal_info`, { din: pcrfDin }, person)).code).toBe(0);
+    expect(garage.statusRecord(standin.ctx, pcrfDin).availableStatus).toBe(0);
+    expect(garage.bindSteps(standin.ctx, user, pcrfVin)).toMatchObject({ submitAuthInfo: 0, authType: 1 });
+    const video = { videoType: 1, videoUrl: stored(standin, id, 'lip.mp4') };
+    expect((await call('POST', `${PROFILE}/upload_personal_video`, { din: pcrfDin }, video)).code).toBe(0);
+    expect(garage.statusRecord(standin.ctx, pcrfDin).availableStatus).toBe(1);
+    expect(garage.bindSteps(standin.ctx, user, pcrfVin)).toMatchObject({ submitAuthInfo: 1 });
+  });
+
   it.each([
     ['fail', 'UnsuccessfulCertification', 4],
     ['inCertification', 'InCertification', 0],

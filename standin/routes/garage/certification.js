@@ -78,8 +78,10 @@ function submitPerson(ctx, req, principal) {
   if (!c.person.iovIDCardFrontUrl || !c.person.iovIDCardBackUrl) return fail(29101, '请先上传个人证件照');
   if (principal && !c.enterprise) return fail(29102, '请先提交企业信息');
   Object.assign(c.person, { IDType: Number(idType), IDNumber: id, name, sex });
-  garage.updateBindSteps(user, car.vin, { submitAuthInfo: 1, authType: principal ? 2 : 1 });
-  garage.setCertification(ctx, user, car.din, 1);
+  // a PCRF car's real-name step is done only with its lip video in
+  const awaitsVideo = car.pcrfFlag === 1;
+  garage.updateBindSteps(user, car.vin, { authType: principal ? 2 : 1, ...(awaitsVideo ? {} : { submitAuthInfo: 1 }) });
+  if (!awaitsVideo) garage.setCertification(ctx, user, car.din, 1);
   // four digits to read aloud, as the service hands them out
   const digits = String(1000 + (randomBytes(2).readUInt16BE(0) % 9000));
   c.digits = digits;
@@ -135,11 +137,13 @@ module.exports = function certification(router, ctx) {
   router.post(`${PROFILE}/upload_personal_video`, (req) => {
     const { answer, user } = signedIn(ctx, req);
     if (answer) return answer;
-    const { answer: refused } = carOfDin(ctx, user, req.headers.din);
+    const { answer: refused, car } = carOfDin(ctx, user, req.headers.din);
     if (refused) return refused;
     const { videoType, videoUrl } = req.body || {};
     if (![1, 2].includes(videoType) || !storedObject(ctx, user, videoUrl)) return fail(10001, '参数错误');
     certificationOf(user).videos.push({ din: req.headers.din, videoType, videoUrl, at: Date.now() });
+    garage.updateBindSteps(user, car.vin, { submitAuthInfo: 1 });
+    garage.setCertification(ctx, user, car.din, 1);
     return ok(null);
   });
 
