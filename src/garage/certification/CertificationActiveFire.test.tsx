@@ -13,6 +13,7 @@ const { standin } = withSignedInStandin();
 const VIN = 'LTVPH5H21TA044806';
 const DIN = 'DIN8600742093';
 const STATUS = '/tarvo_app_access_layer/v1/tsp/iva/status';
+const AUTH = '/tarvo_app_access_layer/v2/iam_gateway/car_management/authType';
 
 beforeEach(async () => {
   const user = demoCars(standin());
@@ -51,4 +52,19 @@ it('activates the car against the stand-in, waits for the certification and leav
   ]);
   expect(garage.statusRecord(standin().ctx, DIN).availableStatus).toBe(2);
   sub.remove();
+}, 15_000);
+
+it('returns to the detail in the stack from the success alert, and asks nothing while the detail is on top', async () => {
+  await standin().handle({ method: 'POST', path: '/_standin/certification', headers: {}, body: { firePolls: 1, authPolls: 5 } });
+  const { navigation } = mountSignedIn(CertificationActiveFire, { vin: VIN });
+  await flush();
+  fireEvent.press(screen.getByText('开始激活'));
+  await wait(2300);
+  fireEvent.press(screen.getByText('确定'));
+  expect(navigation.navigate).toHaveBeenLastCalledWith('AutoDetail', { din: DIN, bindType: 1, currentCar: false }, { pop: true });
+  act(() => navigation.listeners.blur());
+  const asked = reached(standin(), AUTH).length;
+  await wait(4300);
+  expect(reached(standin(), AUTH)).toHaveLength(asked);
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
 }, 15_000);

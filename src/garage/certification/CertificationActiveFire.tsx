@@ -29,7 +29,9 @@ export default function CertificationActiveFire({ navigation, route }: ScreenPro
             navigation.navigate('TabNavigation', { screen: 'MyTarvo' });
             navigation.navigate('AutoDetail', { din: where.din, bindType: 1 });
           } else {
-            navigation.navigate('AutoDetail', { din: where.din, bindType: 1, ...(where.currentCar === false ? { currentCar: false } : {}) });
+            // back to the car's detail when it is in the stack already, never a second one
+            const params = { din: where.din, bindType: 1, ...(where.currentCar === false ? { currentCar: false } : {}) };
+            navigation.navigate('AutoDetail', params, { pop: true });
           }
         },
       }),
@@ -37,8 +39,14 @@ export default function CertificationActiveFire({ navigation, route }: ScreenPro
 
   React.useEffect(() => {
     activation.mount();
-    return () => activation.dispose();
-  }, [activation]);
+    const offFocus = navigation.addListener('focus', () => activation.setOnTop(true));
+    const offBlur = navigation.addListener('blur', () => activation.setOnTop(false));
+    return () => {
+      offFocus();
+      offBlur();
+      activation.dispose();
+    };
+  }, [activation, navigation]);
 
   return (
     <View style={styles.page} testID="CertificationActiveFire">

@@ -160,6 +160,35 @@ describe('the activation', () => {
     expect(of('auth')).toHaveLength(2);
   });
 
+  it('stops the certification poll while another screen is on top, and goes on once back', async () => {
+    const { activation, of, seen } = setup({ fire: () => status('SUCCESS'), auth: () => ({ fail: { status: 11061, msg: '唇语视频已失效' } }) });
+    activation.start();
+    await advance(2000);
+    activation.confirmAlert();
+    activation.setOnTop(false);
+    const asked = of('auth').length;
+    await advance(20_000);
+    expect(of('auth')).toHaveLength(asked);
+    expect(activation.state.alert).toBeNull();
+    activation.setOnTop(true);
+    await advance(2000);
+    expect(of('auth')).toHaveLength(asked + 1);
+    expect(activation.state.alert).toBe(VIDEO_EXPIRED);
+    expect(seen.leaves).toHaveLength(1);
+  });
+
+  it('never starts the certification poll for a success that arrives off top, until back', async () => {
+    const { activation, of } = setup({ fire: () => status('SUCCESS') });
+    activation.start();
+    activation.setOnTop(false);
+    await advance(10_000);
+    expect(activation.state.fireSuccess).toBe(true);
+    expect(of('auth')).toHaveLength(0);
+    activation.setOnTop(true);
+    await advance(2000);
+    expect(of('auth')).toHaveLength(1);
+  });
+
   it('stops every timer when its screen goes', async () => {
     const { activation, sent } = setup();
     activation.start();

@@ -53,6 +53,10 @@ export class Activation {
   private baseCarinfo: Partial<BaseCarInfo> | null = null;
   /** the running or last activation has succeeded */
   private succeeded = false;
+  /** the certification poll has had its deciding answer */
+  private decided = false;
+  /** the screen is the one on top; off it, the certification poll waits */
+  private onTop = true;
   private readonly countdown = new Countdown(FIRE_SECONDS, (left) => this.tick(left));
   private readonly firePoll = commandPoll({ everyMs: POLL_MS, keepLateAnswers: true });
   // no limit: it runs until the service decides or the screen goes
@@ -76,6 +80,17 @@ export class Activation {
     this.countdown.dispose();
     this.firePoll.dispose();
     this.authPoll.dispose();
+  }
+
+  /**
+   * The screen went under another one, or came back on top. Off top the certification poll
+   * stops, so its answers and alerts never act over another screen; back on top it goes on.
+   */
+  setOnTop(onTop: boolean): void {
+    if (this.onTop === onTop) return;
+    this.onTop = onTop;
+    if (!onTop) this.authPoll.end();
+    else if (this.succeeded && !this.decided) this.startCertificationPoll();
   }
 
   get din(): string | undefined {
@@ -133,6 +148,11 @@ export class Activation {
     this.succeeded = true;
     this.stopActivating();
     this.set({ fireSuccess: true, alert: FIRE_SUCCEEDED });
+    this.decided = false;
+    if (this.onTop) this.startCertificationPoll();
+  }
+
+  private startCertificationPoll(): void {
     this.authPoll.run({
       // without the car's record there is nothing to ask about
       query: () => {
@@ -147,6 +167,7 @@ export class Activation {
         const status = answer.data.status;
         const din = this.din;
         if (!din || (status !== 'SuccessfulCertification' && status !== 'UnsuccessfulCertification' && status !== 'InCertification')) return;
+        this.decided = true;
         this.host.certificationDecided();
         op.end();
         if (status === 'UnsuccessfulCertification') this.host.toast('认证失败', false);
