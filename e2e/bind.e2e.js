@@ -209,6 +209,22 @@ test('a new user binds a car by the VIN on its photo, goes through the hub, cert
     await page.getByText(VIN).first().waitFor({ state: 'visible', timeout: 10000 });
     assert.strictEqual(await availableStatus(page), 2);
     await screenshot(page, 'certify-car-detail');
+
+    // back on the car tab the new car's panel works: its cards, and a lock behind the new PIN
+    await page.getByTestId('NavigationBar.back').filter({ visible: true }).last().click();
+    const panel = page.getByTestId('MyTarvoControl');
+    await panel.waitFor({ state: 'visible', timeout: 15000 });
+    await panel.getByTestId('battery-card').waitFor({ state: 'visible', timeout: 15000 });
+    await panel.getByTestId('fuel-card').waitFor({ state: 'visible' });
+    await screenshot(page, 'bind-new-car-panel');
+    await panel.getByText('上锁', { exact: true }).click();
+    await page.getByText('请输入PIN码').waitFor({ state: 'visible', timeout: 10000 });
+    await typePin(page, '2580');
+    await page.getByText('请务必在车门全部关闭的状态下执行上锁操作，以免造成财产损失').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByText('我知道了').click();
+    await page.getByText('远程上锁操作成功').waitFor({ state: 'visible', timeout: 20000 });
+    await screenshot(page, 'bind-new-car-locked');
+    assert.strictEqual(await page.evaluate(() => window.remoteControlStatus), 0);
     assert.deepStrictEqual(errors, []);
   } catch (e) {
     await screenshot(page, 'bind-failure');
