@@ -79,6 +79,19 @@ describe('the panel layout by engine type and abilities', () => {
     expect(screen.getByText('上锁')).toBeTruthy();
   });
 
+  it.each([
+    ['without an engine type', { ...KELVO, engineType: undefined }, true],
+    ['with cards', KELVO, false],
+  ])('keeps the command row off the header edge for a car %s', async (_label, car, floored) => {
+    open(car);
+    await flush();
+    expect(screen.queryByTestId('fuel-card') === null).toBe(floored);
+    const head = screen.getByTestId('control-head');
+    if (floored) expect(head).toHaveStyle({ minHeight: pxSizeW(338) });
+    else expect(head).not.toHaveStyle({ minHeight: pxSizeW(338) });
+    expect(screen.getByTestId('command-row')).toHaveStyle({ marginTop: floored ? 8 : pxSizeW(22) });
+  });
+
   it('draws only the header and no body without a current car', async () => {
     open(KELVO, { isSetCurrentVehicle: false });
     await flush();

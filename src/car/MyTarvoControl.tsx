@@ -307,13 +307,16 @@ export const MyTarvoControl = React.forwardRef<MyTarvoControlHandle, MyTarvoCont
         testID="control-scroll"
       >
         <Image source={images.mytarvo.control_car_bg} style={styles.header} />
-        <View style={styles.headerContent}>
-          <Text style={styles.modelName}>{carinfo.modelName ?? ''}</Text>
+        {/* without cards the command row comes next: it starts below the header, never on its edge */}
+        <View style={status === 0 ? styles.headerFloor : null} testID="control-head">
+          <View style={styles.headerContent}>
+            <Text style={styles.modelName}>{carinfo.modelName ?? ''}</Text>
+          </View>
+          <Pressable onPress={openDetail} style={styles.picture} testID="car-picture">
+            {vehicleImageUrl ? <Image source={{ uri: vehicleImageUrl }} style={styles.pictureImage} resizeMode="contain" /> : null}
+          </Pressable>
+          <Text style={styles.sample}>*车型图片仅为示例图</Text>
         </View>
-        <Pressable onPress={openDetail} style={styles.picture} testID="car-picture">
-          {vehicleImageUrl ? <Image source={{ uri: vehicleImageUrl }} style={styles.pictureImage} resizeMode="contain" /> : null}
-        </Pressable>
-        <Text style={styles.sample}>*车型图片仅为示例图</Text>
         <ControlCards
           status={status}
           condition={sqdfVehicleCondition}
@@ -347,6 +350,7 @@ const styles = StyleSheet.create({
   overTitleBar: { zIndex: 1 },
   page: { flex: 1, backgroundColor: CarPanelColor.page },
   header: { position: 'absolute', top: 0, left: 0, width: gScreen.screen_width, height: HEADER_HEIGHT },
+  headerFloor: { minHeight: HEADER_HEIGHT },
   headerContent: { paddingTop: TITLE_BAR_HEIGHT, paddingHorizontal: pxSizeW(20) },
   modelName: { fontSize: 20, color: TextColor.white },
   picture: { width: gScreen.screen_width, height: PICTURE_HEIGHT },
