@@ -123,6 +123,16 @@ test('the owner edits the plate and shares the car; the receiver accepts it and 
     await page.getByTestId('icon_car_be_auth').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     await screenshot(page, 'garage-receiver-list');
+
+    // on the receiver's car tab the shared car draws its condition cards and its commands
+    await navigateTo(page, 'TabNavigation', { screen: 'MyTarvo' });
+    const panel = page.getByTestId('MyTarvoControl');
+    await panel.waitFor({ state: 'visible', timeout: 15000 });
+    await panel.getByTestId('fuel-card').waitFor({ state: 'visible', timeout: 15000 });
+    await panel.getByTestId('tyre-card').waitFor({ state: 'visible' });
+    await panel.getByText('上锁', { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'garage-receiver-panel');
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();
