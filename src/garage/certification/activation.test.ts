@@ -108,6 +108,20 @@ describe('the activation', () => {
     expect(of('auth').map((a) => a.args)).toEqual([[DIN, '10086001']]);
   });
 
+  it('a second success of the same activation raises nothing again', async () => {
+    let release: (r: Reply) => void = () => undefined;
+    const late = new Promise<Reply>((r) => (release = r));
+    const { activation, seen } = setup({ fire: (n) => (n === 1 ? late : status('SUCCESS')) });
+    activation.start();
+    await advance(4000);
+    activation.confirmAlert();
+    await advance(1000);
+    release(status('SUCCESS'));
+    await advance(0);
+    expect(seen.alerts.filter((a) => a === FIRE_SUCCEEDED)).toHaveLength(1);
+    expect(activation.state.alert).toBeNull();
+  });
+
   it('the last query at the end of the countdown can still bring the success', async () => {
     const { activation, of } = setup({ fire: (n) => (n === 150 ? status('SUCCESS') : status('ONGOING')) });
     activation.start();

@@ -122,7 +122,8 @@ export class Activation {
       query: (id) => this.api.searchCarFireStatus(this.vin, id),
       answered: (answer) => {
         if (!answer.ok) queryFailed(answer);
-        else if (answer.data.status === 'SUCCESS') this.fireSucceeded();
+        // a second success of this activation (an earlier query answering late) changes nothing
+        else if (answer.data.status === 'SUCCESS' && !this.succeeded) this.fireSucceeded();
       },
     });
   }
