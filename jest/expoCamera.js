@@ -4,7 +4,7 @@
 const React = require('react');
 const { View } = require('react-native');
 
-const state = { recordings: [], stops: 0, pending: null, microphone: true };
+const state = { recordings: [], stops: 0, pending: null, microphone: true, camera: true };
 
 const CameraView = React.forwardRef(function CameraView(props, ref) {
   React.useImperativeHandle(ref, () => ({
@@ -22,10 +22,16 @@ const CameraView = React.forwardRef(function CameraView(props, ref) {
 
 module.exports = {
   CameraView,
-  // tests set `microphoneGranted = false` for a refused microphone
-  Camera: { requestMicrophonePermissionsAsync: () => Promise.resolve({ granted: state.microphone, status: state.microphone ? 'granted' : 'denied' }) },
+  // tests set `microphoneGranted = false` or `cameraGranted = false` for a refused permission
+  Camera: {
+    requestMicrophonePermissionsAsync: () => Promise.resolve({ granted: state.microphone, status: state.microphone ? 'granted' : 'denied' }),
+    requestCameraPermissionsAsync: () => Promise.resolve({ granted: state.camera, status: state.camera ? 'granted' : 'denied' }),
+  },
   set microphoneGranted(v) {
     state.microphone = v;
+  },
+  set cameraGranted(v) {
+    state.camera = v;
   },
   finishRecording(uri) {
     const p = state.pending;
@@ -48,5 +54,6 @@ module.exports = {
     state.stops = 0;
     state.pending = null;
     state.microphone = true;
+    state.camera = true;
   },
 };

@@ -17,7 +17,10 @@ export const FrontCamera = forwardRef<FrontCameraHandle, FrontCameraProps>(funct
   useImperativeHandle(ref, () => ({
     async record({ maxDuration, maxFileSize }) {
       try {
-        // the video carries the voice reading the digits: no recording without the microphone
+        // the preview needs the camera and the video carries the voice reading the digits:
+        // no recording without both, asked one after the other as the system allows
+        const cameraAnswer = await Camera.requestCameraPermissionsAsync();
+        if (!cameraAnswer.granted) return null;
         const microphone = await Camera.requestMicrophonePermissionsAsync();
         if (!microphone.granted) return null;
         const video = await camera.current?.recordAsync({ maxDuration, maxFileSize, ...(Platform.OS === 'ios' ? { codec: 'avc1' as const } : {}) });

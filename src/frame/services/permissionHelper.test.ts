@@ -155,3 +155,16 @@ it('in a browser the camera and location checks do nothing', () => {
   expect(permissionHelper.checkLocation()).toBeUndefined();
   expect(checkMultiple).not.toHaveBeenCalled();
 });
+
+describe('whether the camera may open', () => {
+  it.each([
+    ['granted', 'ios', async () => ({ [I.CAMERA]: GRANTED }), true],
+    ['blocked', 'android', async () => ({ [A.CAMERA]: BLOCKED }), false],
+    ['a failed check', 'ios', async () => Promise.reject(new Error('no facility')), false],
+    ['a browser, which asks by itself', 'web', async () => ({}), true],
+  ] as const)('%s on %s', async (_, os, statuses, allowed) => {
+    on(os as 'ios');
+    checkMultiple.mockImplementation(statuses);
+    await expect(permissionHelper.cameraAllowed()).resolves.toBe(allowed);
+  });
+});

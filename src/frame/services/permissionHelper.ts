@@ -87,6 +87,16 @@ export const permissionHelper = {
     return undefined;
   },
 
+  /**
+   * Before the camera opens, on either phone: true once the user has let it be used. Where no
+   * such check exists (the browser, whose file chooser asks by itself) it is true at once.
+   */
+  async cameraAllowed(): Promise<boolean> {
+    const asked = permissionHelper.checkCamera();
+    if (!asked) return true;
+    return (await asked.catch(() => undefined)) === true;
+  },
+
   /** iOS only. */
   checkPhotoLibrary(): Promise<boolean | undefined> {
     return permissionHelper.checkPermission([ios.photoLibrary]);

@@ -7,9 +7,11 @@ import { flush } from '../../testkit/account';
 import { NEW_VIN } from '../../testkit/garage';
 import BindCarAdd from './BindCarAdd';
 import { withImagePicker } from '../../testkit/devices';
+import { withCameraPrompt } from '../../testkit/cameraPermission';
 
 const { standin } = withSignedInStandin();
 const picker = withImagePicker();
+const prompt = withCameraPrompt();
 const M = ApiRoutes.mytarvo;
 const KEY_PATH = `/tarvo_app_access_layer${ApiRoutes.profile.cos_get_key}`;
 
@@ -110,5 +112,27 @@ describe('adding a car by its VIN', () => {
     expect(screen.queryByText('图片上传失败')).toBeNull();
     expect(screen.queryByText('图片上传中')).toBeNull();
     expect(reached(standin(), M.RECOGNIZE_VIN)).toHaveLength(0);
+  });
+
+  it.each([
+    ['ios', 'ios.permission.CAMERA'],
+    ['android', 'android.permission.CAMERA'],
+  ] as const)('on %s opens the camera only once the camera is allowed', async (os, permission) => {
+    open();
+    let camera = prompt(os);
+    picker.queuePick(photoOf(`VIN ${NEW_VIN}`));
+    await takePhoto('拍照');
+    expect(camera.asked()).toEqual([permission]);
+    expect(picker.launches).toHaveLength(0);
+    camera.grant();
+    await waitFor(() => expect(field().props.value).toBe(NEW_VIN));
+    expect(picker.launches.map((l: { kind: string }) => l.kind)).toEqual(['camera']);
+
+    camera = prompt(os);
+    await takePhoto('拍照');
+    camera.refuse();
+    expect(await screen.findByText('您未同意权限，无法使用该功能')).toBeTruthy();
+    await flush();
+    expect(picker.launches).toHaveLength(1);
   });
 });

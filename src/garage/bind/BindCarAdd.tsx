@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import images from '../../frame/images';
 import lightToast from '../../frame/lightToast';
 import ToolBar from '../../frame/ToolBar';
@@ -49,12 +49,11 @@ export class BindCarAdd extends React.Component<Props, State> {
   private choose(source: 'camera' | 'album' | null): void {
     this.setState({ showBackground: false });
     if (!source) return;
-    // the camera opens at once; the permission prompt runs beside it
-    if (source === 'camera' && Platform.OS === 'android') void permissionHelper.checkCamera()?.catch(() => undefined);
     this.photo(source).catch(() => undefined);
   }
 
   private async pictureCallBack(source: 'camera' | 'album'): Promise<void> {
+    if (source === 'camera' && !(await permissionHelper.cameraAllowed())) return;
     const picked = await pickImage({ source, quality: 1 });
     if (!picked?.uri) return;
     this.loading.show({ title: '图片上传中' });

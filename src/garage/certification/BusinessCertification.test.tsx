@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import permissionHelper from '../../frame/services/permissionHelper';
 import { reached } from '../../testkit/wire';
 import { demoCars } from '../../testkit/garage';
 import { flush } from '../../testkit/account';
@@ -8,8 +6,10 @@ import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/
 import BusinessCertification from './BusinessCertification';
 import { businessRefusal, type BusinessForm } from './businessRules';
 import { PHOTO, withImagePicker } from '../../testkit/devices';
+import { withCameraPrompt } from '../../testkit/cameraPermission';
 
 const picker = withImagePicker();
+const prompt = withCameraPrompt();
 const { standin } = withSignedInStandin();
 
 const PROFILE = '/tarvo_app_access_layer/v2/iam_gateway/personal_profile';
@@ -110,22 +110,30 @@ describe('the business form', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('PersonalRealCertification', { authenticationType: 'business', din: DIN, pcrf: false });
   });
 
-  it.each<['ios' | 'android', number]>([
-    ['ios', 0],
-    ['android', 1],
-  ])('on %s runs the camera check %i times before the camera; registers a licence photo as the licence even when the letter box was tapped meanwhile', async (os, checks) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const check = jest.spyOn(permissionHelper, 'checkCamera').mockResolvedValue(true);
+  it.each(['ios', 'android'] as const)('on %s opens the camera once it is allowed; registers a licence photo as the licence even when the letter box was tapped meanwhile', async (os) => {
     await open();
+    let camera = prompt(os);
     picker.queuePick({ uri: PHOTO, fileName: 'licence.jpg', fileSize: 2048 });
     fireEvent.press(screen.getByTestId('business-slot-1'));
     fireEvent.press(screen.getByText('拍照'));
     fireEvent.press(screen.getByTestId('business-slot-2'));
     fireEvent.press(screen.getByText('取消'));
+    await flush();
+    expect(camera.asked()).toEqual([`${os}.permission.CAMERA`]);
+    expect(picker.launches).toHaveLength(0);
+    camera.grant();
     await flush(12);
-    expect(check).toHaveBeenCalledTimes(checks);
     expect(reached(standin(), `${PROFILE}/upload_enterprise_license`)).toHaveLength(1);
     expect(reached(standin(), `${PROFILE}/upload_enterprise_auth`)).toHaveLength(0);
+
+    camera = prompt(os);
+    fireEvent.press(screen.getByTestId('business-slot-2'));
+    fireEvent.press(screen.getByText('拍照'));
+    await flush();
+    camera.refuse();
+    await flush(12);
+    expect(toasts()).toEqual(['您未同意权限，无法使用该功能']);
+    expect(picker.launches).toHaveLength(1);
   });
 
   it('keeps the placeholder when a photo fails to register', async () => {

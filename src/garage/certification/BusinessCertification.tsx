@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import ToolBar from '../../frame/ToolBar';
 import images from '../../frame/images';
 import lightToast from '../../frame/lightToast';
@@ -114,8 +114,7 @@ export default function BusinessCertification({ navigation, route }: ScreenProps
   const take = async (source: PhotoSource | null, slot: Slot) => {
     setSheet(false);
     if (!source) return;
-    // Android asks for the camera here; on iOS the picker asks by itself
-    if (source === 'camera' && Platform.OS === 'android') void permissionHelper.checkCamera();
+    if (source === 'camera' && !(await permissionHelper.cameraAllowed())) return;
     const picked = await pickImage({ source, quality: 1 });
     if (!picked || !mounted.current) return;
     loading.show({ title: '图片上传中' });

@@ -116,8 +116,8 @@ describe('the lip video', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('CertificationActive', { realCertificationSuccess: 'success' });
   });
 
-  it('records nothing without the microphone, since the video carries the voice', async () => {
-    camera.microphoneGranted = false;
+  it.each(['microphoneGranted', 'cameraGranted'] as const)('records nothing with %s false: the preview needs the camera and the video the voice', async (refused) => {
+    camera[refused] = false;
     open();
     await leadIn();
     await act(() => jest.advanceTimersByTimeAsync(100));

@@ -6,8 +6,10 @@ import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/
 import type { CertificationParams } from '../../frame/navigation/types';
 import PersonalRealCertification from './PersonalRealCertification';
 import { PHOTO, withImagePicker } from '../../testkit/devices';
+import { withCameraPrompt } from '../../testkit/cameraPermission';
 
 const picker = withImagePicker();
+const prompt = withCameraPrompt();
 const { standin } = withSignedInStandin();
 
 const UPLOAD_PIC = '/tarvo_app_access_layer/v2/iam_gateway/personal_profile/upload_personal_pic';
@@ -70,6 +72,27 @@ describe('the document photo screen', () => {
     await choosePhoto(2, source, size);
     expect(toasts()).toEqual(refusal ? [refusal] : []);
     expect(reached(standin(), UPLOAD_PIC)).toHaveLength(refusal ? 0 : 1);
+  });
+
+  it.each(['ios', 'android'] as const)('on %s the first camera tap waits for the camera permission; a refusal opens nothing', async (os) => {
+    await open();
+    fireEvent.press(screen.getByTestId('certificate-type'));
+    pickEntry(0);
+    let camera = prompt(os);
+    await choosePhoto(2, '拍照');
+    expect(camera.asked()).toEqual([`${os}.permission.CAMERA`]);
+    expect(picker.launches).toHaveLength(0);
+    camera.grant();
+    await flush(12);
+    expect(picker.launches.map((l: { kind: string }) => l.kind)).toEqual(['camera']);
+    expect(reached(standin(), UPLOAD_PIC)).toHaveLength(1);
+
+    camera = prompt(os);
+    await choosePhoto(1, '拍照');
+    camera.refuse();
+    await flush(12);
+    expect(toasts()).toEqual(['您未同意权限，无法使用该功能']);
+    expect(picker.launches).toHaveLength(1);
   });
 
   it('registers a front photo as the front even when another card was tapped meanwhile, and hands on what was recognised', async () => {

@@ -94,7 +94,7 @@ export default function PersonalRealCertification({ navigation, route }: ScreenP
   const take = useSingleFlight(async (source: PhotoSource | null, slot: Slot, idType: number | undefined) => {
     setSheet(false);
     if (!source || idType === undefined) return;
-    if (source === 'camera') void permissionHelper.checkCamera();
+    if (source === 'camera' && !(await permissionHelper.cameraAllowed())) return;
     const picked = await pickImage({ source });
     if (!picked || !mounted.current) return;
     const refusal = photoTooLarge(picked.fileSize, source);
