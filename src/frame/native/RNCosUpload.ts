@@ -1,19 +1,17 @@
 import { NativeModules } from 'react-native';
+import FileSystem from '../platform/fileSystem';
 
 /**
- * The temporary upload credentials as the back end gives them. The app hands
- * the record on untouched; these are the fields the upload module reads.
+ * The temporary upload key as the back end gives it for one file. The app needs two fields of
+ * it: `uploadUrl`, an address the back end has signed for storing this one file by an HTTP PUT
+ * until `expiredTime`, and `fileUrl`, where the stored file is read afterwards. No storage
+ * credential reaches the app. The record is handed on untouched.
  */
 export interface CosTmpKey {
-  credentials?: { tmpSecretId?: string; tmpSecretKey?: string; sessionToken?: string };
-  startTime?: number;
+  uploadUrl?: string;
+  fileUrl?: string;
+  /** seconds since 1970; after it the signed address takes nothing */
   expiredTime?: number;
-  bucket?: string;
-  region?: string;
-  /** The object key the file is stored under. */
-  key?: string;
-  /** Where the object storage takes uploads for the bucket. */
-  uploadHost?: string;
   [field: string]: unknown;
 }
 
@@ -45,7 +43,7 @@ export function safeExtension(fileName: string): string {
   return m ? `.${m[1].toLowerCase()}` : '';
 }
 
-/** The bytes of a picked file: a data address is decoded here, any other one fetched. */
+/** The bytes of a picked file: a data address is decoded here, a phone's own file read, any other one fetched. */
 async function readLocalFile(fileUri: string): Promise<{ bytes: Uint8Array; type: string | null }> {
   const m = /^data:([^,;]*)((?:;[^,;]*)*),(.*)$/s.exec(fileUri);
   if (m) {
@@ -54,28 +52,28 @@ async function readLocalFile(fileUri: string): Promise<{ bytes: Uint8Array; type
     const bytes = base64 ? Uint8Array.from(text, (c) => c.charCodeAt(0)) : new TextEncoder().encode(text);
     return { bytes, type: m[1] || null };
   }
+  if (/^file:/.test(fileUri)) return { bytes: await FileSystem.readBytes(fileUri), type: null };
   const file = await fetch(fileUri);
   if (!file.ok) throw new Error('cannot read the file');
   return { bytes: new Uint8Array(await file.arrayBuffer()), type: file.headers.get('content-type') };
 }
 
-/** Where the native module is not linked (the browser build, tests): an HTTP upload to the storage host. */
+const isAddress = (v: unknown): v is string => typeof v === 'string' && /^https?:\/\/\S+$/.test(v);
+
+/** Where the native module is not linked: the file PUT to the signed address. */
 const ownImplementation: RNCosUploadContract = {
   async uploadFile(fileName, fileUri, tmpKey) {
-    if (!tmpKey?.uploadHost || !tmpKey.key || !tmpKey.credentials?.sessionToken) {
-      throw new Error('incomplete upload key');
-    }
+    // a key without both addresses fails here, before anything is sent anywhere
+    if (!isAddress(tmpKey?.uploadUrl) || !isAddress(tmpKey.fileUrl)) throw new Error('incomplete upload key');
     const file = await readLocalFile(fileUri);
-    const ext = safeExtension(fileName);
-    const type = CONTENT_TYPES[ext] || file.type || 'application/octet-stream';
-    const location = `${tmpKey.uploadHost.replace(/\/+$/, '')}/${tmpKey.key}${ext}`;
-    const res = await fetch(location, {
+    const type = CONTENT_TYPES[safeExtension(fileName)] || file.type || 'application/octet-stream';
+    const res = await fetch(tmpKey.uploadUrl, {
       method: 'PUT',
-      headers: { 'Content-Type': type, 'x-cos-security-token': tmpKey.credentials.sessionToken },
+      headers: { 'Content-Type': type },
       body: file.bytes.buffer.slice(file.bytes.byteOffset, file.bytes.byteOffset + file.bytes.byteLength) as ArrayBuffer,
     });
     if (!res.ok) throw new Error(`upload refused: ${res.status}`);
-    return { location };
+    return { location: tmpKey.fileUrl };
   },
 };
 

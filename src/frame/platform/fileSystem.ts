@@ -36,6 +36,11 @@ export const FileSystem = {
     existing(path).write(text, { append: true });
   },
 
+  /** The bytes of a local file; fails when it cannot be read. */
+  readBytes(uri: string): Promise<Uint8Array> {
+    return new File(uri).bytes();
+  },
+
   /** Downloads an address into the cache directory under the given name; a non-2xx answer fails. */
   async download(url: string, name: string): Promise<Download> {
     const dir = new Directory(Paths.cache, 'preload');

@@ -28,6 +28,13 @@ export const FileSystem = {
     await kvStore.setItem(PREFIX + path, (before ?? '') + text);
   },
 
+  /** The bytes of a picked file: the browser hands its files over as addresses to fetch. */
+  async readBytes(uri: string): Promise<Uint8Array> {
+    const res = await fetch(uri);
+    if (!res.ok) throw new Error(`cannot read ${res.status}`);
+    return new Uint8Array(await res.arrayBuffer());
+  },
+
   async download(url: string, _name: string): Promise<Download> {
     const res = await fetch(url, { cache: 'force-cache' });
     if (!res.ok) throw new Error(`download failed with ${res.status}`);

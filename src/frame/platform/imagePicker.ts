@@ -1,38 +1,76 @@
 import * as ImagePicker from 'expo-image-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { File } from 'expo-file-system';
+import { nameOf, type PickedImage, type PickImageOptions } from './imagePickerTypes';
 
-/** A picked or taken photo: the local address, the file's name and its size in bytes when known. */
-export interface PickedImage {
-  uri: string;
-  fileName: string;
-  fileSize?: number;
+export type { PickedImage, PickImageOptions } from './imagePickerTypes';
+
+/** The largest photo the app hands on, width by height. */
+export const PHOTO_BOX = { width: 1080, height: 1920 } as const;
+// the qualities tried, in turn, for a photo over its byte limit; below the last one a
+// document photo is no longer readable, and the caller's own size rule refuses it
+const LOWER_QUALITIES = [0.8, 0.6, 0.4, 0.25];
+
+/** The file's size in bytes; undefined where the address is not a readable file. */
+function measure(uri: string): number | undefined {
+  try {
+    const file = new File(uri);
+    return file.exists ? file.size : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
-export interface PickImageOptions {
-  /** The camera, or the photo library (in the browser both open the file chooser; the camera where it is offered). */
-  source: 'camera' | 'album';
-  /** 0..1; 1 keeps the photo as taken. */
-  quality?: number;
-}
-
-/** The last part of an address, for a picker that names no file. */
-function nameOf(uri: string): string {
-  const tail = uri.split(/[/?#]/).filter(Boolean).pop() ?? '';
-  return /\.[A-Za-z0-9]{1,5}$/.test(tail) ? tail : `${tail || 'photo'}.jpg`;
+function jpegName(name: string): string {
+  return name.replace(/\.[A-Za-z0-9]{1,5}$/, '') + '.jpg';
 }
 
 /**
- * Asks the platform's picker for one photo; null when the user cancels or the
- * picker fails (a refused camera permission included), so callers keep what
- * they show.
+ * The photo within the box, and within `maxBytes` where it can be: drawn smaller when larger
+ * than the box, then encoded again at falling qualities while over the limit. A photo whose
+ * size the picker does not give is measured; one that cannot be measured is encoded anew,
+ * whose result can. The last encoding is answered even when still too large.
  */
-export async function pickImage({ source, quality = 1 }: PickImageOptions): Promise<PickedImage | null> {
+async function fitted(asset: ImagePicker.ImagePickerAsset, maxBytes: number | undefined): Promise<PickedImage> {
+  const original: PickedImage = {
+    uri: asset.uri,
+    fileName: asset.fileName || nameOf(asset.uri),
+    fileSize: asset.fileSize ?? measure(asset.uri),
+  };
+  const { width, height } = asset;
+  const scale = width > 0 && height > 0 ? Math.min(1, PHOTO_BOX.width / width, PHOTO_BOX.height / height) : 1;
+  const fits = (size: number | undefined) => size !== undefined && (maxBytes === undefined || size <= maxBytes);
+  if (scale === 1 && fits(original.fileSize)) return original;
+  try {
+    const context = ImageManipulator.manipulate(asset.uri);
+    if (scale < 1) context.resize({ width: Math.round(width * scale), height: Math.round(height * scale) });
+    const image = await context.renderAsync();
+    const qualities = scale < 1 || original.fileSize === undefined ? [1, ...LOWER_QUALITIES] : LOWER_QUALITIES;
+    let last = original;
+    for (const compress of qualities) {
+      const saved = await image.saveAsync({ compress, format: SaveFormat.JPEG });
+      last = { uri: saved.uri, fileName: jpegName(original.fileName), fileSize: measure(saved.uri) };
+      if (fits(last.fileSize)) break;
+    }
+    return last;
+  } catch {
+    // the photo as taken; the caller's size rule still applies to it
+    return original;
+  }
+}
+
+/**
+ * Asks the phone's picker for one photo, at most the box in size; null when the user cancels or
+ * the picker fails, so callers keep what they show.
+ */
+export async function pickImage({ source, quality = 1, maxBytes }: PickImageOptions): Promise<PickedImage | null> {
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality, allowsMultipleSelection: false };
   try {
     const result =
       source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset?.uri) return null;
-    return { uri: asset.uri, fileName: asset.fileName || nameOf(asset.uri), fileSize: asset.fileSize ?? asset.file?.size };
+    return await fitted(asset, maxBytes);
   } catch {
     return null;
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ShareUtil, { shareResultText } from '../ShareUtil';
-import { CosUpload, uploadLocalFile } from './CosUpload';
+import { CosUpload, storeFile, uploadLocalFile } from './CosUpload';
 import request from '../request';
 import { Settings } from '../app/settings';
 import UMShareModule from '../native/UMShareModule';
@@ -141,14 +141,41 @@ describe('upload chain', () => {
     return Buffer.from(await res.arrayBuffer()).toString();
   }
 
-  it('asks for a temporary key with the digest and stores the file where the answer says', async () => {
+  it('asks for a temporary key with the digest, PUTs the file to its signed address and answers its file address', async () => {
     await signIn();
     const { location } = await uploadLocalFile('IMG_0001.JPG', PHOTO);
     const [ask] = reached(standin(), COS_GET_KEY);
     expect(ask.method).toBe('POST');
     expect(ask.body).toEqual({ type: 1, hash: expect.stringMatching(/^[0-9a-f]{64}$/) });
-    expect(location).toBe(`http://standin.test/_cos/app/10086001/${(ask.body as { hash: string }).hash}.jpg`);
+    const object = `/_cos/app/10086001/${(ask.body as { hash: string }).hash}`;
+    expect(location).toBe(`http://standin.test${object}`);
+    const [put] = reached(standin(), object).filter((r) => r.method === 'PUT');
+    expect(put.query).toEqual({ sign: expect.any(String) });
+    expect(put.headers['content-type']).toBe('image/jpeg');
     expect(await stored(location)).toBe('front of the licence');
+  });
+
+  it('reads a file of the phone itself', async () => {
+    await signIn();
+    const { File, Paths } = jest.requireActual('expo-file-system');
+    const file = new File(Paths.cache, 'ImagePicker/IMG_0002.jpg');
+    file.create({ intermediates: true, overwrite: true });
+    file.write('back of the licence');
+    const { location } = await uploadLocalFile('IMG_0002.jpg', file.uri);
+    expect(await stored(location)).toBe('back of the licence');
+  });
+
+  it.each([
+    ['no addresses', {}],
+    ['no file address', { uploadUrl: 'http://standin.test/_cos/app/1/x?sign=s' }],
+    ['no signed address', { fileUrl: 'http://standin.test/_cos/app/1/x' }],
+    ['the older credential fields only', { credentials: { sessionToken: 't' }, key: 'app/1/x', uploadHost: 'http://standin.test/_cos' }],
+  ])('a key with %s fails as an upload failure, before any request leaves', async (_, data) => {
+    await signIn();
+    standin().inject({ path: COS_GET_KEY, code: 0, data });
+    const sent = standin().requests.length;
+    await expect(storeFile('a.jpg', PHOTO)).resolves.toEqual({ stored: false, failure: 'upload' });
+    expect(standin().requests.slice(sent).map((r) => r.path)).toEqual([COS_GET_KEY]);
   });
 
   it('keeps two files picked under one temporary name apart', async () => {
@@ -180,7 +207,7 @@ describe('upload chain', () => {
 
   it('hands the temporary key to the native upload as received, unknown fields too', async () => {
     const upload = jest.spyOn(RNCosUpload, 'uploadFile').mockResolvedValue({ location: 'https://cos/x.jpg' });
-    const key = { credentials: { sessionToken: 't' }, key: 'app/1/x', futureField: { a: 1 } };
+    const key = { uploadUrl: 'https://cos/x?sign=s', fileUrl: 'https://cos/x', futureField: { a: 1 } };
     await expect(CosUpload.uploadFile('x.jpg', 'file:///tmp/x.jpg', key)).resolves.toEqual({ location: 'https://cos/x.jpg' });
     expect(upload).toHaveBeenCalledWith('x.jpg', 'file:///tmp/x.jpg', key);
     expect(upload.mock.calls[0][2]).toBe(key);

@@ -82,7 +82,7 @@ describe('adding a car by its VIN', () => {
     await waitFor(() => expect(field().props.value).toBe(NEW_VIN));
     expect(picker.launches.map((l: { kind: string }) => l.kind)).toEqual(['camera']);
     const [recognition] = reached(standin(), M.RECOGNIZE_VIN);
-    expect((recognition.body as { url: string }).url).toMatch(/\/_cos\/app\/.+\.jpg$/);
+    expect((recognition.body as { url: string }).url).toMatch(/\/_cos\/app\/\d+\/[0-9a-f]{64}$/);
   });
 
   it.each([

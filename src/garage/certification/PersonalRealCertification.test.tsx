@@ -9,6 +9,8 @@ import { PHOTO, withImagePicker } from '../../testkit/devices';
 import { withCameraPrompt } from '../../testkit/cameraPermission';
 
 const picker = withImagePicker();
+const manipulator = jest.requireMock('expo-image-manipulator');
+afterEach(() => manipulator.reset());
 const prompt = withCameraPrompt();
 const { standin } = withSignedInStandin();
 
@@ -61,17 +63,21 @@ describe('the document photo screen', () => {
     expect(screen.getByTestId('photo-slot-1-image')).toBeTruthy();
   });
 
-  it.each<[string, '拍照' | '从相册中选择', number, string | null]>([
-    ['a camera photo one byte over', '拍照', 512001, '照片大小不能超过500K'],
-    ['an album photo one byte over', '从相册中选择', 512001, '照片超过500KB，请重新上传'],
-    ['a photo of exactly 500 KB', '从相册中选择', 512000, null],
-  ])('%s the limit', async (_, source, size, refusal) => {
+  it.each<[string, '拍照' | '从相册中选择', number, boolean, string | null]>([
+    ['a camera photo one byte over the limit is encoded again and sent', '拍照', 512001, true, null],
+    ['an album photo one byte over the limit is encoded again and sent', '从相册中选择', 512001, true, null],
+    ['a photo of exactly 500 KB is sent as taken', '从相册中选择', 512000, true, null],
+    ['a camera photo that no quality brings under the limit is refused', '拍照', 512001, false, '照片大小不能超过500K'],
+    ['an album photo that no quality brings under the limit is refused', '从相册中选择', 512001, false, '照片超过500KB，请重新上传'],
+  ])('%s', async (_, source, size, fits, refusal) => {
+    if (!fits) manipulator.encodedBytes = () => 600_000;
     await open();
     fireEvent.press(screen.getByTestId('certificate-type'));
     pickEntry(0);
     await choosePhoto(2, source, size);
     expect(toasts()).toEqual(refusal ? [refusal] : []);
     expect(reached(standin(), UPLOAD_PIC)).toHaveLength(refusal ? 0 : 1);
+    expect(manipulator.saves.length > 0).toBe(size > 512000);
   });
 
   it.each(['ios', 'android'] as const)('on %s the first camera tap waits for the camera permission; a refusal opens nothing', async (os) => {

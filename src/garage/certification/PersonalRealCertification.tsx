@@ -24,6 +24,7 @@ import {
   kindOfName,
   mergeStoredSlots,
   missingPhoto,
+  PHOTO_LIMIT_BYTES,
   photoTooLarge,
   type Slot,
   type Slots,
@@ -95,7 +96,7 @@ export default function PersonalRealCertification({ navigation, route }: ScreenP
     setSheet(false);
     if (!source || idType === undefined) return;
     if (source === 'camera' && !(await permissionHelper.cameraAllowed())) return;
-    const picked = await pickImage({ source });
+    const picked = await pickImage({ source, maxBytes: PHOTO_LIMIT_BYTES });
     if (!picked || !mounted.current) return;
     const refusal = photoTooLarge(picked.fileSize, source);
     if (refusal) {

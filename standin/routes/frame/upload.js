@@ -1,15 +1,14 @@
-// Object-storage uploads: the temporary key of the profile service and the
-// storage host (/_cos) that takes a file under it and serves it back.
+// Object-storage uploads: the temporary key of the profile service, which is a
+// signed address for one file and the address it is read from afterwards, and
+// the storage host (/_cos) that takes the file at that signed address and serves it back.
 const { randomBytes } = require('crypto');
 const { ok, fail, httpError } = require('../../envelope');
 const { sessionOf, endedAnswer } = require('../../session');
 
 const KEY_LIFETIME_S = 1800;
-const BUCKET = 'tarvo-app-1300000001';
-const REGION = 'ap-shanghai';
 
 module.exports = function upload(router, ctx) {
-  ctx.state.cosKeys = new Map(); // sessionToken -> issued key
+  ctx.state.cosKeys = new Map(); // object path -> {sign, expiredTime}
   ctx.state.objects = new Map(); // object path -> {type, bytes}
 
   router.post('/tarvo_app_access_layer/v2/profile/cloud/get_tmp_key', (req) => {
@@ -19,30 +18,18 @@ module.exports = function upload(router, ctx) {
     if (!session) return fail(11008, '登录状态已过期');
     const { type, hash } = req.body || {};
     if (Number(type) !== 1 || !/^[0-9a-f]{64}$/.test(String(hash || ''))) return fail(10001, '参数错误');
-    const now = Math.floor(Date.now() / 1000);
-    const issued = {
-      credentials: {
-        tmpSecretId: `AKID${randomBytes(12).toString('hex')}`,
-        tmpSecretKey: randomBytes(20).toString('base64url'),
-        sessionToken: randomBytes(24).toString('base64url'),
-      },
-      startTime: now,
-      expiredTime: now + KEY_LIFETIME_S,
-      bucket: BUCKET,
-      region: REGION,
-      key: `app/${session.userId}/${hash}`,
-      uploadHost: `http://${req.headers.host || 'standin.test'}/_cos`,
-    };
-    ctx.state.cosKeys.set(issued.credentials.sessionToken, issued);
-    return ok(issued);
+    const objectKey = `app/${session.userId}/${hash}`;
+    const storage = `http://${req.headers.host || 'standin.test'}/_cos/${objectKey}`;
+    const signed = { sign: randomBytes(24).toString('base64url'), expiredTime: Math.floor(Date.now() / 1000) + KEY_LIFETIME_S };
+    ctx.state.cosKeys.set(objectKey, signed);
+    return ok({ uploadUrl: `${storage}?sign=${signed.sign}`, fileUrl: storage, expiredTime: signed.expiredTime });
   });
 
   // As the object storage does, a second upload under the same key replaces the first.
   router.put('/_cos/app/:user/:name', (req) => {
-    const issued = ctx.state.cosKeys.get(req.headers['x-cos-security-token'] || '');
     const objectKey = `app/${req.params.user}/${req.params.name}`;
-    if (!issued || issued.expiredTime * 1000 < Date.now()) return httpError(403, 'AccessDenied');
-    if (!objectKey.startsWith(issued.key) || !/^(\.[a-z0-9]{1,5})?$/.test(objectKey.slice(issued.key.length))) {
+    const signed = ctx.state.cosKeys.get(objectKey);
+    if (!signed || signed.sign !== (req.query || {}).sign || signed.expiredTime * 1000 < Date.now()) {
       return httpError(403, 'AccessDenied');
     }
     if (!Buffer.isBuffer(req.body) || !req.body.length) return httpError(400, 'EntityTooSmall');

@@ -1,0 +1,21 @@
+/** A picked or taken photo: the local address, the file's name and its size in bytes when known. */
+export interface PickedImage {
+  uri: string;
+  fileName: string;
+  fileSize?: number;
+}
+
+export interface PickImageOptions {
+  /** The camera, or the photo library (in the browser both open the file chooser; the camera where it is offered). */
+  source: 'camera' | 'album';
+  /** 0..1; 1 keeps the photo as taken. */
+  quality?: number;
+  /** On a phone, a photo over this many bytes is encoded again at lower qualities until it fits. */
+  maxBytes?: number;
+}
+
+/** The last part of an address, for a picker that names no file. */
+export function nameOf(uri: string): string {
+  const tail = uri.split(/[/?#]/).filter(Boolean).pop() ?? '';
+  return /\.[A-Za-z0-9]{1,5}$/.test(tail) ? tail : `${tail || 'photo'}.jpg`;
+}
