@@ -1,80 +1,41 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
+import * as Location from 'expo-location';
+import { wgs84ToGcj02, type LocationModuleContract, type Position } from './LocationContract';
 
-export interface Position {
-  latitude: number;
-  longitude: number;
+export * from './LocationContract';
+
+// the map's periodic position: often enough to follow a walk to the car, seldom enough for the battery
+const WATCH_INTERVAL_MS = 5000;
+const WATCH_DISTANCE_M = 10;
+
+/**
+ * Whether positions may be read. iOS asks the system's question here, the first time a
+ * position is wanted; Android asks through the app's permission check, which the callers start
+ * beside this, so a position asked before its answer fails and the next one is read.
+ */
+async function allowed(): Promise<boolean> {
+  const now = await Location.getForegroundPermissionsAsync();
+  if (now.granted) return true;
+  if (Platform.OS !== 'ios' || !now.canAskAgain) return false;
+  return (await Location.requestForegroundPermissionsAsync()).granted;
 }
 
-/** One position fix, in the coordinates the map web service takes (GCJ-02 in mainland China). */
-export interface LocationModuleContract {
-  singleLocation(): Promise<Position>;
-}
+const shifted = (p: Location.LocationObject): Position => wgs84ToGcj02(p.coords.latitude, p.coords.longitude);
 
-// Shift of the coordinates published for mainland China from the satellite
-// system (WGS-84) that browsers report; the well-known public approximation.
-const A = 6378245.0;
-const EE = 0.006693421622965943;
-
-function outsideChina(lat: number, lng: number): boolean {
-  return lng < 72.004 || lng > 137.8347 || lat < 0.8293 || lat > 55.8271;
-}
-
-function shiftLat(x: number, y: number): number {
-  let r = -100.0 + 2.0 * x + 3.0 * y + 0.2 * y * y + 0.1 * x * y + 0.2 * Math.sqrt(Math.abs(x));
-  r += ((20.0 * Math.sin(6.0 * x * Math.PI) + 20.0 * Math.sin(2.0 * x * Math.PI)) * 2.0) / 3.0;
-  r += ((20.0 * Math.sin(y * Math.PI) + 40.0 * Math.sin((y / 3.0) * Math.PI)) * 2.0) / 3.0;
-  r += ((160.0 * Math.sin((y / 12.0) * Math.PI) + 320 * Math.sin((y * Math.PI) / 30.0)) * 2.0) / 3.0;
-  return r;
-}
-
-function shiftLng(x: number, y: number): number {
-  let r = 300.0 + x + 2.0 * y + 0.1 * x * x + 0.1 * x * y + 0.1 * Math.sqrt(Math.abs(x));
-  r += ((20.0 * Math.sin(6.0 * x * Math.PI) + 20.0 * Math.sin(2.0 * x * Math.PI)) * 2.0) / 3.0;
-  r += ((20.0 * Math.sin(x * Math.PI) + 40.0 * Math.sin((x / 3.0) * Math.PI)) * 2.0) / 3.0;
-  r += ((150.0 * Math.sin((x / 12.0) * Math.PI) + 300.0 * Math.sin((x / 30.0) * Math.PI)) * 2.0) / 3.0;
-  return r;
-}
-
-export function wgs84ToGcj02(lat: number, lng: number): Position {
-  if (outsideChina(lat, lng)) return { latitude: lat, longitude: lng };
-  let dLat = shiftLat(lng - 105.0, lat - 35.0);
-  let dLng = shiftLng(lng - 105.0, lat - 35.0);
-  const radLat = (lat / 180.0) * Math.PI;
-  let magic = Math.sin(radLat);
-  magic = 1 - EE * magic * magic;
-  const sqrtMagic = Math.sqrt(magic);
-  dLat = (dLat * 180.0) / (((A * (1 - EE)) / (magic * sqrtMagic)) * Math.PI);
-  dLng = (dLng * 180.0) / ((A / sqrtMagic) * Math.cos(radLat) * Math.PI);
-  return { latitude: lat + dLat, longitude: lng + dLng };
-}
-
-interface Geolocation {
-  getCurrentPosition(
-    ok: (p: { coords: { latitude: number; longitude: number } }) => void,
-    fail: (e: { message?: string }) => void,
-    options?: { enableHighAccuracy?: boolean; timeout?: number; maximumAge?: number },
-  ): void;
-}
-
-function geolocation(): Geolocation | undefined {
-  return (globalThis as { navigator?: { geolocation?: Geolocation } }).navigator?.geolocation;
-}
-
-/** Where the native module is not linked: the browser's own position service. */
-const ownImplementation: LocationModuleContract = {
-  singleLocation: () =>
-    new Promise<Position>((resolve, reject) => {
-      const geo = geolocation();
-      if (!geo) {
-        reject(new Error('no position service'));
-        return;
-      }
-      geo.getCurrentPosition(
-        (p) => resolve(wgs84ToGcj02(p.coords.latitude, p.coords.longitude)),
-        (e) => reject(new Error(e?.message || 'position unavailable')),
-        { enableHighAccuracy: false, timeout: 15000, maximumAge: 60000 },
-      );
-    }),
+/** The phone's position service, through expo-location; its satellite coordinates shifted as the map service takes them. */
+const phoneImplementation: LocationModuleContract = {
+  async singleLocation() {
+    if (!(await allowed())) throw new Error('position not allowed');
+    return shifted(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }));
+  },
+  async watchLocation(onPosition) {
+    if (!(await allowed())) throw new Error('position not allowed');
+    const watch = await Location.watchPositionAsync(
+      { accuracy: Location.Accuracy.Balanced, timeInterval: WATCH_INTERVAL_MS, distanceInterval: WATCH_DISTANCE_M },
+      (p) => onPosition(shifted(p)),
+    );
+    return { remove: () => watch.remove() };
+  },
 };
 
 function linked(): LocationModuleContract | null {
@@ -85,8 +46,9 @@ function linked(): LocationModuleContract | null {
       const p = await m.singleLocation();
       return { latitude: Number(p.latitude), longitude: Number(p.longitude) };
     },
+    watchLocation: phoneImplementation.watchLocation,
   };
 }
 
-export const LocationModule: LocationModuleContract = linked() ?? ownImplementation;
+export const LocationModule: LocationModuleContract = linked() ?? phoneImplementation;
 export default LocationModule;

@@ -1,28 +1,64 @@
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
+import * as Location from 'expo-location';
+import { canOpenUrl, openUrl } from '../platform/openUrl';
 import { nativeCallback } from './callbackOrder';
+import type { LocServiceAnswer, TencentMapModuleContract } from './TencentMapContract';
 
-export interface LocServiceAnswer {
-  enable: boolean;
+export * from './TencentMapContract';
+
+const enc = encodeURIComponent;
+// the name the map apps show as the one that sent the destination
+const SOURCE = 'orbamo';
+
+interface MapApp {
+  name: string;
+  /** What the platform is asked whether it can open; each scheme is declared in app.json. */
+  probe: { ios: string; android: string };
+  /** The app's own address for driving directions to a GCJ-02 place. */
+  route(lat: number, lng: number, address: string): { ios: string; android: string };
 }
 
-/**
- * The native map module: whether the phone's location service is on, the map
- * applications installed, and navigation to a place in one of them.
- */
-export interface TencentMapModuleContract {
-  isLocServiceEnable(): Promise<LocServiceAnswer>;
-  /** Answers the names of the installed map applications, as the module gives them. */
-  findEvents(callback: (mapApps: unknown) => void): void;
-  addEvent(mapName: string, latitude: number, longitude: number, address: string): Promise<unknown>;
-}
+export const MAP_APPS: MapApp[] = [
+  {
+    name: '高德地图',
+    probe: { ios: 'iosamap://', android: 'androidamap://' },
+    route: (lat, lng, address) => {
+      const query = `sourceApplication=${SOURCE}&dlat=${lat}&dlon=${lng}&dname=${enc(address)}&dev=0&t=0`;
+      return { ios: `iosamap://path?${query}`, android: `androidamap://route?${query}` };
+    },
+  },
+  {
+    name: '百度地图',
+    probe: { ios: 'baidumap://', android: 'baidumap://' },
+    route: (lat, lng, address) => {
+      const url = `baidumap://map/direction?destination=${enc(`latlng:${lat},${lng}|name:${address}`)}&coord_type=gcj02&mode=driving&src=${SOURCE}`;
+      return { ios: url, android: url };
+    },
+  },
+  {
+    name: '腾讯地图',
+    probe: { ios: 'qqmap://', android: 'qqmap://' },
+    route: (lat, lng, address) => {
+      const url = `qqmap://map/routeplan?type=drive&to=${enc(address)}&tocoord=${lat},${lng}&referer=${SOURCE}`;
+      return { ios: url, android: url };
+    },
+  },
+];
 
-/** Where the native module is not linked: a browser has a position service and no map applications. */
-const ownImplementation: TencentMapModuleContract = {
-  isLocServiceEnable: async () => ({
-    enable: !!(globalThis as { navigator?: { geolocation?: unknown } }).navigator?.geolocation,
-  }),
-  findEvents: (callback) => callback([]),
-  addEvent: async () => false,
+const side = () => (Platform.OS === 'ios' ? 'ios' : 'android');
+
+/** The phone's position service through expo-location; the map apps through their address schemes. */
+const phoneImplementation: TencentMapModuleContract = {
+  isLocServiceEnable: async () => ({ enable: await Location.hasServicesEnabledAsync() }),
+  findEvents: (callback) => {
+    void Promise.all(MAP_APPS.map((app) => canOpenUrl(app.probe[side()]))).then((open) => {
+      callback(MAP_APPS.filter((_, i) => open[i]).map((app) => app.name));
+    });
+  },
+  addEvent: async (mapName, latitude, longitude, address) => {
+    const app = MAP_APPS.find((a) => a.name === mapName);
+    return app ? openUrl(app.route(latitude, longitude, address ?? '')[side()]) : false;
+  },
 };
 
 /** The contract over the linked native module, whose `findEvents` answers in its platform's order. */
@@ -43,5 +79,5 @@ function linked(): TencentMapModuleContract | null {
   return m ? fromNative(m) : null;
 }
 
-export const TencentMapModule: TencentMapModuleContract = linked() ?? ownImplementation;
+export const TencentMapModule: TencentMapModuleContract = linked() ?? phoneImplementation;
 export default TencentMapModule;

@@ -13,3 +13,22 @@ export function openExternalUrl(url: unknown): void {
     // refused before it started
   }
 }
+
+/** Whether the phone has an app for the address (its scheme declared in app.json); false when it cannot say. */
+export async function canOpenUrl(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the address and answers whether it opened. */
+export async function openUrl(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
