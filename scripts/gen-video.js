@@ -1,15 +1,26 @@
 #!/usr/bin/env node
-// Makes the stand-in's demo video: frames drawn on a canvas in Chromium,
-// encoded as VP8 by the browser's own encoder, written here into a WebM file
-// (with its duration and cues, so players know the length and can seek).
-// Rerun after changing the numbers below; the output is committed.
+// Makes the demo videos: frames drawn on a canvas in Chromium, encoded by the
+// browser's own encoder, written here into a WebM file (VP8, with its duration
+// and cues, so players know the length and can seek) and an MP4 file (H.264,
+// for iOS's player, which plays no WebM). `node scripts/gen-video.js [webm] [mp4]`
+// makes the named ones (both by default). Rerun after changing the numbers
+// below; the output is committed.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
 const { execSync } = require('child_process');
 const { chromium } = require('playwright-core');
 
-const OUT = path.join(__dirname, '..', 'standin', 'media', 'demo.webm');
+const ROOT = path.join(__dirname, '..');
+const OUT = {
+  webm: [path.join(ROOT, 'standin', 'media', 'demo.webm'), path.join(ROOT, 'src', 'res', 'video', 'authtemplate.webm')],
+  mp4: [path.join(ROOT, 'src', 'res', 'video', 'authtemplate.mp4')],
+};
+// the encoder settings of each file: VP8, and H.264's constrained baseline (no reordered frames)
+const CODECS = {
+  webm: { codec: 'vp8' },
+  mp4: { codec: 'avc1.42E01E', avc: { format: 'avc' } },
+};
 const WIDTH = 320;
 const HEIGHT = 180;
 const FPS = 5;
@@ -144,8 +155,92 @@ function mux(chunks) {
   return Buffer.concat([header, segment]);
 }
 
+// ---- ISO base media (MP4) writing ----
+function box(type, ...parts) {
+  const body = Buffer.concat(parts.map((p) => (Buffer.isBuffer(p) ? p : Buffer.from(p))));
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(body.length + 8);
+  head.write(type, 4, 'ascii');
+  return Buffer.concat([head, body]);
+}
+
+function fullBox(type, version, flags, ...parts) {
+  const vf = Buffer.alloc(4);
+  vf.writeUInt32BE(((version & 0xff) << 24) | (flags & 0xffffff));
+  return box(type, vf, ...parts);
+}
+
+function u32(...values) {
+  const b = Buffer.alloc(4 * values.length);
+  values.forEach((v, i) => b.writeUInt32BE(v >>> 0, 4 * i));
+  return b;
+}
+
+function u16(...values) {
+  const b = Buffer.alloc(2 * values.length);
+  values.forEach((v, i) => b.writeUInt16BE(v & 0xffff, 2 * i));
+  return b;
+}
+
+const UNITY_MATRIX = u32(0x00010000, 0, 0, 0, 0x00010000, 0, 0, 0, 0x40000000);
+const MP4_TIMESCALE = 1000;
+
+function muxMp4(chunks, description) {
+  const delta = MP4_TIMESCALE / FPS;
+  const duration = chunks.length * delta;
+  const sizes = chunks.map((c) => c.data.length);
+  const keys = chunks.flatMap((c, i) => (c.key ? [i + 1] : []));
+  const avc1 = box(
+    'avc1',
+    Buffer.alloc(6),
+    u16(1), // data reference index
+    Buffer.alloc(16),
+    u16(WIDTH, HEIGHT),
+    u32(0x00480000, 0x00480000, 0),
+    u16(1), // frames per sample
+    Buffer.alloc(32), // compressor name
+    u16(0x0018, 0xffff),
+    box('avcC', Buffer.from(description)),
+  );
+  const stbl = (chunkOffset) =>
+    box(
+      'stbl',
+      fullBox('stsd', 0, 0, u32(1), avc1),
+      fullBox('stts', 0, 0, u32(1, chunks.length, delta)),
+      fullBox('stss', 0, 0, u32(keys.length, ...keys)),
+      fullBox('stsc', 0, 0, u32(1, 1, chunks.length, 1)),
+      fullBox('stsz', 0, 0, u32(0, chunks.length, ...sizes)),
+      fullBox('stco', 0, 0, u32(1, chunkOffset)),
+    );
+  const moov = (chunkOffset) =>
+    box(
+      'moov',
+      fullBox('mvhd', 0, 0, u32(0, 0, MP4_TIMESCALE, duration, 0x00010000), u16(0x0100), Buffer.alloc(10), UNITY_MATRIX, Buffer.alloc(24), u32(2)),
+      box(
+        'trak',
+        fullBox('tkhd', 0, 3, u32(0, 0, 1, 0, duration), Buffer.alloc(8), u16(0, 0, 0, 0), UNITY_MATRIX, u32(WIDTH << 16, HEIGHT << 16)),
+        box(
+          'mdia',
+          fullBox('mdhd', 0, 0, u32(0, 0, MP4_TIMESCALE, duration), u16(0x55c4, 0)), // language "und"
+          fullBox('hdlr', 0, 0, u32(0), Buffer.from('vide'), Buffer.alloc(12), Buffer.from('VideoHandler\0')),
+          box(
+            'minf',
+            fullBox('vmhd', 0, 1, u16(0, 0, 0, 0)),
+            box('dinf', fullBox('dref', 0, 0, u32(1), fullBox('url ', 0, 1))),
+            stbl(chunkOffset),
+          ),
+        ),
+      ),
+    );
+  const ftyp = box('ftyp', Buffer.from('isom'), u32(0x200), Buffer.from('isomiso2avc1mp41'));
+  // the header's size does not depend on the offset's value, so it is laid out once to measure it
+  const offset = ftyp.length + moov(0).length + 8;
+  const mdat = box('mdat', ...chunks.map((c) => Buffer.from(c.data)));
+  return Buffer.concat([ftyp, moov(offset), mdat]);
+}
+
 // ---- drawing and encoding in the browser ----
-async function encodeInBrowser() {
+async function encodeInBrowser(codec) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   try {
     // the encoder exists only in a secure context, which localhost is
@@ -154,21 +249,24 @@ async function encodeInBrowser() {
     const page = await browser.newPage();
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     server.close();
-    const chunks = await page.evaluate(
-      async ({ WIDTH, HEIGHT, FPS, SECONDS, KEY_EVERY }) => {
+    return await page.evaluate(
+      async ({ WIDTH, HEIGHT, FPS, SECONDS, KEY_EVERY, codec }) => {
         const out = [];
+        let description = null;
         let failure = null;
         const encoder = new VideoEncoder({
-          output: (chunk) => {
+          output: (chunk, metadata) => {
             const data = new Uint8Array(chunk.byteLength);
             chunk.copyTo(data);
             out.push({ timestamp: chunk.timestamp, key: chunk.type === 'key', data: Array.from(data) });
+            const d = metadata?.decoderConfig?.description;
+            if (d && !description) description = Array.from(new Uint8Array(ArrayBuffer.isView(d) ? d.buffer : d));
           },
           error: (e) => {
             failure = String(e);
           },
         });
-        encoder.configure({ codec: 'vp8', width: WIDTH, height: HEIGHT, bitrate: 40000, framerate: FPS });
+        encoder.configure({ ...codec, width: WIDTH, height: HEIGHT, bitrate: 40000, framerate: FPS });
         const canvas = new OffscreenCanvas(WIDTH, HEIGHT);
         const g = canvas.getContext('2d');
         const total = FPS * SECONDS;
@@ -199,23 +297,30 @@ async function encodeInBrowser() {
         }
         await encoder.flush();
         if (failure) throw new Error(failure);
-        return out;
+        return { chunks: out, description };
       },
-      { WIDTH, HEIGHT, FPS, SECONDS, KEY_EVERY },
+      { WIDTH, HEIGHT, FPS, SECONDS, KEY_EVERY, codec },
     );
-    return chunks;
   } finally {
     await browser.close();
   }
 }
 
 async function main() {
-  const chunks = await encodeInBrowser();
-  chunks.sort((a, b) => a.timestamp - b.timestamp);
-  const file = mux(chunks);
-  fs.mkdirSync(path.dirname(OUT), { recursive: true });
-  fs.writeFileSync(OUT, file);
-  console.log(`${OUT}: ${chunks.length} frames, ${file.length} bytes`);
+  const asked = process.argv.slice(2);
+  const formats = asked.length ? asked : Object.keys(OUT);
+  for (const format of formats) {
+    if (!OUT[format]) throw new Error(`no such format: ${format}`);
+    const { chunks, description } = await encodeInBrowser(CODECS[format]);
+    chunks.sort((a, b) => a.timestamp - b.timestamp);
+    if (format === 'mp4' && !description) throw new Error('the encoder gave no decoder configuration');
+    const file = format === 'mp4' ? muxMp4(chunks, description) : mux(chunks);
+    for (const out of OUT[format]) {
+      fs.mkdirSync(path.dirname(out), { recursive: true });
+      fs.writeFileSync(out, file);
+      console.log(`${out}: ${chunks.length} frames, ${file.length} bytes`);
+    }
+  }
 }
 
 main().catch((e) => {

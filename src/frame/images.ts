@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import authtemplate from '../res/video/authtemplate';
 
 // Pictures packaged with the app, by the names the screens ask for.
 
@@ -271,5 +272,6 @@ export default images;
 
 /** The resource group `video`: clips packaged with the app. */
 export const video = {
-  authtemplate: require('../res/video/authtemplate.webm'),
+  // the clip's format by platform: an MP4 on a phone, a WebM in the browser
+  authtemplate,
 };

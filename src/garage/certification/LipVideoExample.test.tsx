@@ -19,3 +19,9 @@ it('plays the demonstration at once, and pauses at the start again when it ends'
   fireEvent.press(screen.getByTestId('lip-video-example-layer'));
   expect(player.playing).toBe(true);
 });
+
+it('a phone plays the H.264 MP4; the browser keeps the WebM', () => {
+  renderWithOverlays(<LipVideoExample navigation={fakeNavigation<'LipVideoExample'>()} route={fakeRoute('LipVideoExample')} />);
+  expect(JSON.stringify(videos.__lastPlayer().source)).toMatch(/authtemplate\.mp4/);
+  expect(require('../../res/video/authtemplate.web').default).toBe(require('../../res/video/authtemplate.webm'));
+});
