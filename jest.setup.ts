@@ -24,6 +24,7 @@ jest.mock('expo-sensors', () => require('./jest/expoSensors'));
 jest.mock('expo-image-picker', () => require('./jest/imagePicker'));
 jest.mock('expo-image-manipulator', () => require('./jest/imageManipulator'));
 jest.mock('expo-location', () => require('./jest/expoLocation'));
+jest.mock('react-native-maps', () => require('./jest/reactNativeMaps'));
 jest.mock('expo-camera', () => require('./jest/expoCamera'));
 
 // The encrypted store runs for real: the same sealing code as in the browser,

@@ -6,13 +6,17 @@ const path = require('path');
 const root = path.join(__dirname, '..');
 let config;
 
-beforeAll(() => {
+function resolved(env = {}) {
   const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, EXPO_PUBLIC_MAP_ANDROID_KEY: '', ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     encoding: 'utf8',
   });
-  config = JSON.parse(out);
+  return JSON.parse(out);
+}
+
+beforeAll(() => {
+  config = resolved();
 }, 60000);
 
 const manifest = () => config._internal.modResults.android.manifest.manifest;
@@ -58,4 +62,13 @@ describe('the phone build configuration', () => {
     const names = config.plugins.map((p) => (Array.isArray(p) ? p[0] : p));
     expect(names).toEqual(expect.arrayContaining(['react-native-maps', 'expo-location', 'expo-camera', 'expo-image-picker']));
   });
+
+  it('writes the Android map key of the build setting into the manifest, and none without it', () => {
+    const keyOf = (c) =>
+      (c._internal.modResults.android.manifest.manifest.application?.[0]['meta-data'] ?? [])
+        .filter((m) => m.$['android:name'] === 'com.google.android.geo.API_KEY')
+        .map((m) => m.$['android:value']);
+    expect(keyOf(config)).toEqual([]);
+    expect(keyOf(resolved({ EXPO_PUBLIC_MAP_ANDROID_KEY: 'AIza-build-key' }))).toEqual(['AIza-build-key']);
+  }, 60000);
 });

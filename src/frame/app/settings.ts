@@ -12,6 +12,8 @@ const BUILT_IN: Record<string, string | undefined> = {
   EXPO_PUBLIC_CAPTCHA_SCRIPT_URL: process.env.EXPO_PUBLIC_CAPTCHA_SCRIPT_URL,
   EXPO_PUBLIC_CAPTCHA_SUPPORT_HOST: process.env.EXPO_PUBLIC_CAPTCHA_SUPPORT_HOST,
   EXPO_PUBLIC_BRAND_SITE_URL: process.env.EXPO_PUBLIC_BRAND_SITE_URL,
+  EXPO_PUBLIC_MAP_ANDROID_KEY: process.env.EXPO_PUBLIC_MAP_ANDROID_KEY,
+  EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
 };
 
 function env(name: string): string | undefined {
@@ -57,6 +59,16 @@ export const Settings = {
   get mapServiceBaseUrl(): string {
     return env('EXPO_PUBLIC_MAP_SERVICE_URL') ?? serviceOrigin() ?? 'https://apis.map.qq.com';
   },
+  /**
+   * The Android map SDK's key, which `app.config.js` writes into the build's manifest; without it
+   * an Android phone draws the schematic map, since the SDK draws nothing without its key.
+   */
+  mapAndroidKey: env('EXPO_PUBLIC_MAP_ANDROID_KEY') ?? '',
+  /**
+   * A mainland map provider's tile address with {x}, {y} and {z} (and its key, where it asks for
+   * one), drawn in place of the platform's own map; empty keeps the platform's map.
+   */
+  mapTileUrl: env('EXPO_PUBLIC_MAP_TILE_URL') ?? '',
   /** How long a map web-service call may take before it counts as failed. */
   mapRequestTimeoutMs: Number(env('EXPO_PUBLIC_MAP_REQUEST_TIMEOUT_MS') ?? 10000),
   /** The picture a share carries when its page names none: a 300 x 300 thumbnail. */

@@ -1,83 +1,13 @@
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, type PanResponderInstance, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { ContentBgColor, FontSize, SepLineColor, TextColor, ThemeColor } from '../stylesKit';
-import { reverseGeocode, suggestions } from '../services/LocationUtil';
-import { usePoll } from '../services/poll';
-import LocationModule from './LocationModule';
-import {
-  NO_ROUTE,
-  ROUTE_TOO_CLOSE,
-  carPositionOf,
-  placePositionOf,
-  type CarMapEventName,
-  type CarMapViewHandle,
-  type CarMapViewProps,
-  type GeocodedAddress,
-  type LatLng,
-  type walkParams,
-} from './CarMapViewContract';
-import { distanceMetres, fit, project, scaleBar, unproject, type Point, type Size } from './carMapProjection';
+import type { CarMapViewHandle, CarMapViewProps, LatLng } from './CarMapViewContract';
+import { fit, project, scaleBar, unproject, type Point, type Size } from './carMapProjection';
+import { useCarMapModel } from './carMapModel';
 
-/** How often the phone position is reported while reports run. */
-export const PHONE_REPORT_MS = 5000;
-/** Below this straight-line distance there is nothing to route. */
-const TOO_CLOSE_METRES = 10;
+export { PHONE_REPORT_MS } from './carMapModel';
+
 const GRID_PX = 48;
-
-type Role = 'car' | 'phone' | 'dealer' | 'place';
-
-interface Model {
-  car: LatLng | null;
-  phone: LatLng | null;
-  dealer: { name: string; at: LatLng | null } | null;
-  place: { at: LatLng; name: string; picked: boolean } | null;
-  traffic: boolean;
-  /** What the view keeps in sight; the zoom follows from it. */
-  focus: Role[];
-}
-
-const EMPTY: Model = { car: null, phone: null, dealer: null, place: null, traffic: false, focus: ['phone'] };
-
-const same = (a: LatLng | null, b: LatLng | null) => !!a && !!b && a.lat === b.lat && a.lng === b.lng;
-const coordText = (p: LatLng) => `${p.lat.toFixed(6)},${p.lng.toFixed(6)}`;
-
-function textField(text: string, field: string): string | undefined {
-  try {
-    const v = (JSON.parse(text) as Record<string, unknown>)?.[field];
-    return typeof v === 'string' && v ? v : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The map web service's place at `at`, in the view's record form; none when the service gives nothing. */
-async function geocode(at: LatLng): Promise<GeocodedAddress | null> {
-  const r = await reverseGeocode({ latitude: at.lat, longitude: at.lng });
-  if (!r) return null;
-  const fa = (r.formatted_addresses ?? {}) as Record<string, unknown>;
-  const address = typeof r.address === 'string' ? r.address : '';
-  return {
-    ...r,
-    formatted_addresses: { ...fa, recommend: typeof fa.recommend === 'string' ? fa.recommend : address },
-    address,
-    // the marker's own position, not the service's rounding of it
-    location: { lat: at.lat, lng: at.lng },
-    address_component: r.address_component ?? {},
-  };
-}
-
-/** A marker's place even when the service cannot name it: its coordinates stand in for the names. */
-function unnamed(at: LatLng): GeocodedAddress {
-  const text = coordText(at);
-  return { formatted_addresses: { recommend: text }, address: text, location: at, address_component: {} };
-}
-
-function route(phone: LatLng | null, car: LatLng): walkParams {
-  if (!phone) return { ...NO_ROUTE };
-  const distance = distanceMetres(phone, car);
-  // no route planning here: only the straight-line distance is known, never a time
-  return { distance, duration: -1, DrivindDuration: -1, statusCode: distance < TOO_CLOSE_METRES ? ROUTE_TOO_CLOSE : 0 };
-}
 
 function scaleText(metres: number): string {
   return metres >= 1000 ? `${metres / 1000} 公里` : `${metres} 米`;
@@ -91,138 +21,13 @@ function scaleText(metres: number): string {
  * traffic are not known here.
  */
 export const OwnCarMapView = forwardRef<CarMapViewHandle, CarMapViewProps>(function OwnCarMapView(props, ref) {
-  const [model, setModel] = useState<Model>(EMPTY);
+  const { model, shown, current: m, placeMoved, carPressed } = useCarMapModel(props, ref);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [drag, setDrag] = useState<Point | null>(null);
-  const m = useRef(model);
-  const propsRef = useRef(props);
-  propsRef.current = props;
-  const generation = useRef(0);
-  // stopped by the unmount as well
-  const reports = usePoll(PHONE_REPORT_MS);
-  const fixing = useRef(false);
-  const names = useRef(new Map<string, Promise<GeocodedAddress | null>>());
-
-  const update = (patch: Partial<Model> | ((was: Model) => Partial<Model>)) => {
-    m.current = { ...m.current, ...(typeof patch === 'function' ? patch(m.current) : patch) };
-    setModel(m.current);
-  };
-  const emit = (event: CarMapEventName, payload: unknown) => {
-    propsRef.current[event]?.({ location: JSON.stringify(payload) });
-  };
-  const nameOf = (at: LatLng) => {
-    const key = coordText(at);
-    let p = names.current.get(key);
-    if (!p) {
-      p = geocode(at);
-      names.current.set(key, p);
-      // a failed look-up is asked again next time
-      void p.then((r) => r ?? names.current.delete(key));
-    }
-    return p;
-  };
-
-  const reportCar = (at: LatLng) => {
-    const g = generation.current;
-    void nameOf(at).then((r) => {
-      if (g === generation.current && same(m.current.car, at)) emit('onMarkclick', { result: r ?? unnamed(at) });
-    });
-  };
-
-  const reportPlace = (at: LatLng, own?: { title?: string; address?: string }) => {
-    const g = generation.current;
-    void nameOf(at).then((r) => {
-      if (g !== generation.current || !same(m.current.place?.at ?? null, at)) return;
-      const named = r ?? unnamed(at);
-      // a place picked in a search keeps the name it was picked by
-      const result: GeocodedAddress = {
-        ...named,
-        formatted_addresses: { ...named.formatted_addresses, recommend: own?.title ?? named.formatted_addresses.recommend },
-        address: own?.address ?? named.address,
-      };
-      update((was) => ({ place: was.place && { ...was.place, name: result.formatted_addresses.recommend } }));
-      emit('onMarkerDragEnd', { result });
-    });
-  };
-
-  const phoneFix = async () => {
-    if (fixing.current) return;
-    fixing.current = true;
-    const g = generation.current;
-    try {
-      const p = await LocationModule.singleLocation();
-      if (g !== generation.current) return;
-      const at = { lat: p.latitude, lng: p.longitude };
-      update({ phone: at });
-      const r = await nameOf(at);
-      if (g !== generation.current) return;
-      emit(
-        'onLocationChanged',
-        r ? { latitude: at.lat, longitude: at.lng, address: r.address, name: r.formatted_addresses.recommend } : { latitude: at.lat, longitude: at.lng },
-      );
-    } catch {
-      // no position this time; the next report tries again
-    } finally {
-      fixing.current = false;
-    }
-  };
-
-  const stopReports = () => reports.stop();
-
-  useEffect(
-    () => () => {
-      generation.current += 1;
-    },
-    [],
-  );
-
-  useImperativeHandle(ref, () => ({
-    refreshCarLocation: async (text: string) => {
-      const at = text ? carPositionOf(text) : null;
-      if (!at) {
-        update((was) => ({ car: null, focus: was.focus.filter((r) => r !== 'car') }));
-        return { ...NO_ROUTE };
-      }
-      update({ car: at, focus: ['car', 'phone'] });
-      reportCar(at);
-      return route(m.current.phone, at);
-    },
-    showReseller: (name: string) => {
-      update((was) => ({ dealer: { name, at: null }, focus: [...new Set<Role>([...was.focus, 'dealer'])] }));
-      const g = generation.current;
-      void suggestions(name, '').then((list) => {
-        const hit = list?.find((s) => placePositionOf(JSON.stringify(s)));
-        if (!hit || g !== generation.current || m.current.dealer?.name !== name) return;
-        update({ dealer: { name, at: placePositionOf(JSON.stringify(hit)) } });
-      });
-    },
-    intevalLocation: () => {
-      if (!reports.running) reports.start(phoneFix);
-    },
-    stopIntevalLocation: stopReports,
-    locationSearch: (text: string) => {
-      const at = placePositionOf(text);
-      if (!at) return;
-      update({ place: { at, name: textField(text, 'title') ?? '', picked: false }, focus: ['place'] });
-      reportPlace(at, { title: textField(text, 'title'), address: textField(text, 'address') });
-    },
-    refreshPhoneLocation: () => {
-      update({ focus: ['phone'] });
-      if (!m.current.phone) void phoneFix();
-    },
-    traffic: () => update((was) => ({ traffic: !was.traffic })),
-    isSelectPoint: (picked: boolean) => update((was) => ({ place: was.place && { ...was.place, picked: !!picked } })),
-    finish: () => {
-      stopReports();
-      generation.current += 1;
-    },
-  }));
-
-  const shown = model.focus
-    .map((r) => (r === 'dealer' ? (model.dealer?.at ?? null) : r === 'place' ? (model.place?.at ?? null) : model[r]))
-    .filter((p): p is LatLng => !!p);
   const view = size.width > 0 ? fit(shown, size) : null;
   const at = (p: LatLng) => (view ? project(p, view.centre, view.zoom, size) : null);
+  const placeMovedRef = useRef(placeMoved);
+  placeMovedRef.current = placeMoved;
   const viewRef = useRef(view);
   viewRef.current = view;
   const sizeRef = useRef(size);
@@ -240,9 +45,7 @@ export const OwnCarMapView = forwardRef<CarMapViewHandle, CarMapViewProps>(funct
           const place = m.current.place;
           if (!v || !place || (g.dx === 0 && g.dy === 0)) return;
           const from = project(place.at, v.centre, v.zoom, sizeRef.current);
-          const to = unproject({ x: from.x + g.dx, y: from.y + g.dy }, v.centre, v.zoom, sizeRef.current);
-          update({ place: { at: to, name: '', picked: false } });
-          reportPlace(to);
+          placeMovedRef.current(unproject({ x: from.x + g.dx, y: from.y + g.dy }, v.centre, v.zoom, sizeRef.current));
         },
         onPanResponderTerminate: () => setDrag(null),
       }),
@@ -277,7 +80,7 @@ export const OwnCarMapView = forwardRef<CarMapViewHandle, CarMapViewProps>(funct
           at={car}
           colour={ThemeColor.orange}
           label="车辆"
-          onPress={() => model.car && reportCar(model.car)}
+          onPress={carPressed}
         />
       ) : null}
       {placePt ? (

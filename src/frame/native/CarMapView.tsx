@@ -1,6 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { NativeModules, UIManager, findNodeHandle, requireNativeComponent, type HostComponent, type ViewProps } from 'react-native';
+import { NativeModules, Platform, UIManager, findNodeHandle, requireNativeComponent, type HostComponent, type ViewProps } from 'react-native';
 import OwnCarMapView from './CarMapSchematic';
+import CarMapTiles from './CarMapTiles';
+import { Settings } from '../app/settings';
 import {
   CAR_MAP_VIEW_NAME,
   NO_ROUTE,
@@ -81,10 +83,19 @@ const LinkedCarMapView = forwardRef<CarMapViewHandle, CarMapViewProps & { view: 
   },
 );
 
-/** The car map view: the app's native view where it is linked, else the schematic map. */
+/** Whether the phone's map library can draw: the Android map SDK draws nothing without its key. */
+function mapLibraryDraws(): boolean {
+  return Platform.OS !== 'android' || !!Settings.mapAndroidKey;
+}
+
+/**
+ * The car map view: the app's own native view where a build links one, else the phone's map
+ * through the map library, else (an Android build without the map key) the schematic map.
+ */
 export const CarMapView = forwardRef<CarMapViewHandle, CarMapViewProps>(function CarMapView(props, ref) {
   const view = linkedView();
-  return view ? <LinkedCarMapView ref={ref} view={view} {...props} /> : <OwnCarMapView ref={ref} {...props} />;
+  if (view) return <LinkedCarMapView ref={ref} view={view} {...props} />;
+  return mapLibraryDraws() ? <CarMapTiles ref={ref} {...props} /> : <OwnCarMapView ref={ref} {...props} />;
 });
 
 export default CarMapView;

@@ -86,6 +86,25 @@ export async function suggestions(keyword: string, city: string): Promise<Sugges
   return Array.isArray(body?.data) ? (body.data as Suggestion[]) : undefined;
 }
 
+/**
+ * Walking and driving minutes between two positions from the map service's directions; a
+ * figure the service does not give is -1.
+ */
+export async function routeMinutes(from: Position, to: Position): Promise<{ walking: number; driving: number }> {
+  const minutes = async (mode: 'walking' | 'driving') => {
+    const body = await mapGet(`/ws/direction/v1/${mode}/`, [
+      ['from', coord(from)],
+      ['to', coord(to)],
+      ['key', Constants.tencentMapKey],
+    ]);
+    const routes = body?.status === 0 ? (body.result as { routes?: { duration?: unknown }[] } | undefined)?.routes : undefined;
+    const d = Number(routes?.[0]?.duration);
+    return Array.isArray(routes) && Number.isFinite(d) && d >= 0 ? d : -1;
+  };
+  const [walking, driving] = await Promise.all([minutes('walking'), minutes('driving')]);
+  return { walking, driving };
+}
+
 /** Places within 1000 m of the phone, nearest first; nothing on any failure. Warns when location is off. */
 export async function myLocation(): Promise<Place[] | undefined> {
   TencentMapBridge.isLocServiceEnable()

@@ -1,4 +1,4 @@
-// The map web service: nearby places, keyword suggestions and reverse geocoding
+// The map web service: nearby places, keyword suggestions, reverse geocoding and directions
 // over the fixed places of the fixtures, answering as the real service does
 // ({status, message, data | result}; status 0 is success).
 function distance(lat1, lng1, lat2, lng2) {
@@ -101,4 +101,19 @@ module.exports = function map(router, ctx) {
       },
     });
   });
+
+  // a route about a third longer than the straight line, at a walker's and a town driver's pace
+  const PACE_M_PER_MIN = { walking: 80, driving: 400 };
+  for (const mode of Object.keys(PACE_M_PER_MIN)) {
+    router.get(`/ws/direction/v1/${mode}/`, ({ query }) => {
+      const bad = keyCheck(query);
+      if (bad) return bad;
+      const from = parseLatLng(query.from);
+      const to = parseLatLng(query.to);
+      if (!from || !to) return answer({ status: 310, message: '请求参数信息有误' });
+      const metres = Math.round(distance(from.lat, from.lng, to.lat, to.lng) * 1.3);
+      const duration = Math.max(1, Math.ceil(metres / PACE_M_PER_MIN[mode]));
+      return answer({ status: 0, message: 'query ok', result: { routes: [{ mode: mode.toUpperCase(), distance: metres, duration }] } });
+    });
+  }
 };
