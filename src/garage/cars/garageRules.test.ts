@@ -38,6 +38,8 @@ describe('the plate', () => {
     ['京A12345', { plate1Str: '京', plate2Str: 'A', plateLeft: '12345', plateLast: '' }],
     ['WJ沪1234警', { plate1Str: 'WJ', plate2Str: '沪', plateLeft: '1234警', plateLast: '' }],
     ['粤B12345D9', { plate1Str: '粤', plate2Str: 'B', plateLeft: '12345', plateLast: 'D' }],
+    ['沪B·6F3Q9', { plate1Str: '沪', plate2Str: 'B', plateLeft: '6F3Q9', plateLast: '' }],
+    ['WJ沪 1234警', { plate1Str: 'WJ', plate2Str: '沪', plateLeft: '1234警', plateLast: '' }],
     ['', { plate1Str: '', plate2Str: '', plateLeft: '', plateLast: '' }],
   ])('splits %p', (content, parts) => {
     expect(sepCarNumber(content)).toEqual(parts);

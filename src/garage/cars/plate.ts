@@ -9,14 +9,17 @@ export interface PlateParts {
 }
 
 const LATIN_THEN_HAN = /^([A-Za-z]+)([\u4e00-\u9fa5])(.*)$/s;
+// plates come shown as 沪B·6F3Q9 too; the dot and spaces are no part of the number
+const SEPARATORS = /[\s·•・]/g;
 
 /** Splits a plate text into its four parts; a seventh character and beyond are dropped. */
-export function sepCarNumber(content: string): PlateParts {
-  const chars = [...(content ?? '')];
+export function sepCarNumber(shown: string): PlateParts {
+  const content = (shown ?? '').replace(SEPARATORS, '');
+  const chars = [...content];
   let plate1Str: string;
   let plate2Str: string;
   let rest: string[];
-  const m = LATIN_THEN_HAN.exec(content ?? '');
+  const m = LATIN_THEN_HAN.exec(content);
   if (m) {
     plate1Str = m[1];
     plate2Str = m[2];

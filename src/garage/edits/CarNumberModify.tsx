@@ -116,7 +116,8 @@ export default function CarNumberModify({ navigation, route }: ScreenProps<'CarN
             style={[styles.lastInput, lastFocus && styles.focusedText]}
             value={plate.plateLast}
             editable={plate.plateLeft.length === 5}
-            maxLength={Platform.OS === 'android' ? 1 : 20}
+            // iOS keeps room for the marked text of a Chinese keyboard and trims on end of editing
+            maxLength={Platform.OS === 'ios' ? 20 : 1}
             placeholder={lastFocus ? '' : '+'}
             placeholderTextColor={TextColor.lightGray}
             onChangeText={(plateLast) => change({ plateLast })}

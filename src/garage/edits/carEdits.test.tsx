@@ -39,7 +39,8 @@ describe('the car edits', () => {
   const today = dateFormat('YYYY-mm-dd', new Date());
   it.each<[Screen, string, (() => void) | null, object, string]>([
     ['CarNumberModify', '京A12345', null, { plateNumber: '京A12345', din: KELVO }, '修改成功'],
-    ['CarNumberModify', '沪A·D8K21', () => fireEvent.changeText(screen.getByTestId('plate-code-input'), 'D8K22'), { plateNumber: '沪AD8K221', din: KELVO }, '修改成功'],
+    ['CarNumberModify', '沪B·6F3Q9', null, { plateNumber: '沪B6F3Q9', din: KELVO }, '修改成功'],
+    ['CarNumberModify', '沪A·D8K21', () => fireEvent.changeText(screen.getByTestId('plate-code-input'), 'D8K22'), { plateNumber: '沪AD8K22', din: KELVO }, '修改成功'],
     ['EngineNumberModify', 'G4', () => fireEvent.changeText(screen.getByPlaceholderText('请输入发动机号'), 'E12345'), { engineId: 'E12345', din: KELVO }, '发动机号修改成功'],
     ['LicenseRegisterTimeModify', '2022-06-18', null, { drivingLicenseRegTime: '2022-06-18', din: KELVO }, '修改成功'],
     ['LicenseRegisterTimeModify', '', null, { drivingLicenseRegTime: today, din: KELVO }, '修改成功'],
