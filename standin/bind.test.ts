@@ -53,6 +53,7 @@ describe('binding a car at the stand-in', () => {
     ['no owner', { carOwnerName: ' ' }],
     ['a dealer of another city', { reseller: { ...reseller, resellerCityCode: '330100' } }],
     ['a plate without its letter', { plateNumber: '沪12345' }],
+    ['a plate of four characters', { plateNumber: '沪A1234' }],
     ['an engine number with a hyphen', { engineId: 'E12-34' }],
     ['a licence date to come', { drivingLicenseRegTime: `${new Date().getFullYear() + 1}-1-1` }],
     ['a date that is no day', { drivingLicenseRegTime: '2019-2-29' }],
@@ -61,6 +62,12 @@ describe('binding a car at the stand-in', () => {
     await post('check_vehicle_type', { vin: KELVO });
     expect((await post('submit_carInfo', form(patch))).code).toBe(10001);
     expect((await post('get_bind_step_status', { vin: KELVO })).data.submitCarInfo).toBe(false);
+  });
+
+  it.each(['沪AD12345', 'WJ沪12345'])('takes the ownership data with the plate %p, as the form sends it', async (plateNumber) => {
+    const { post } = await signedIn();
+    await post('check_vehicle_type', { vin: KELVO });
+    expect((await post('submit_carInfo', form({ plateNumber }))).code).toBe(0);
   });
 
   it('walks the steps: data, PIN, certification type; a car without connection is bound by its data', async () => {

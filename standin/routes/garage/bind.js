@@ -6,6 +6,7 @@ const { ok, fail } = require('../../envelope');
 const { signedIn } = require('../../userData');
 const garage = require('../../carRegistry');
 const { own } = require('../../own');
+const { isPlate } = require('../../plate');
 
 const APP = '/tarvo_app_access_layer';
 const MANAGEMENT = `${APP}/v2/iam_gateway/car_management`;
@@ -14,7 +15,6 @@ const PUBLIC_INFO = `${APP}/v2/public_info`;
 // 17 characters, I, O and Q never used
 const VIN_PATTERN = /^[A-HJ-NPR-Z0-9]{17}$/;
 const VIN_IN_TEXT = /[A-HJ-NPR-Z0-9]{17}/g;
-const PLATE_PATTERN = /^[\u4e00-\u9fa5][A-Z][A-Z0-9]{4}[A-Z0-9新使领警学港澳试]?$/;
 const ENGINE_PATTERN = /^[A-Za-z0-9]{1,20}$/;
 const DATE_PATTERN = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 
@@ -64,7 +64,7 @@ function knownReseller(ctx, reseller) {
 function carInfoFault(ctx, body) {
   if (!String(body.carOwnerName || '').trim()) return '请填写车辆所有人';
   if (!knownReseller(ctx, body.reseller)) return '请选择正确的经销商';
-  if (body.plateNumber && !PLATE_PATTERN.test(String(body.plateNumber))) return '车牌号格式错误';
+  if (body.plateNumber && !isPlate(body.plateNumber)) return '车牌号格式错误';
   if (body.engineId && !ENGINE_PATTERN.test(String(body.engineId))) return '发动机号格式错误';
   if (body.drivingLicenseRegTime && !validDate(String(body.drivingLicenseRegTime))) return '行驶证注册日期错误';
   return null;

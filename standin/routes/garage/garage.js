@@ -5,6 +5,7 @@ const { ok, fail } = require('../../envelope');
 const { signedIn, userData } = require('../../userData');
 const { accountsOf } = require('../../accounts');
 const garage = require('../../carRegistry');
+const { isPlate } = require('../../plate');
 
 const APP = '/tarvo_app_access_layer';
 const MANAGEMENT = `${APP}/v2/iam_gateway/car_management`;
@@ -13,7 +14,6 @@ const AUTHORIZE = `${APP}/v2/iam_gateway/car_authorize`;
 const NO_RIGHTS = fail(11004, '您已无当前车辆的管理控制权限');
 const NO_CAR = fail(29001, '车辆不存在');
 
-const PLATE = /^([\u4e00-\u9fa5]|[A-Z]+)[A-Z\u4e00-\u9fa5][A-Z0-9]{5}[新使领警学港澳挂试A-Z0-9]?$/;
 const ENGINE = /^[A-Za-z0-9]{1,20}$/;
 const PHONE = /^1[3-9]\d{9}$/;
 
@@ -30,7 +30,7 @@ const millis = (v) => (typeof v === 'number' || (typeof v === 'string' && /^\d+$
 
 /** Checks the one field of a car edit; answers a failing envelope or null. */
 function fieldProblem(field, value) {
-  if (field === 'plateNumber') return PLATE.test(String(value)) ? null : fail(10001, '车牌号格式错误');
+  if (field === 'plateNumber') return isPlate(value) ? null : fail(10001, '车牌号格式错误');
   if (field === 'engineId') return ENGINE.test(String(value)) ? null : fail(10001, '发动机号格式错误');
   const day = dayOf(value);
   if (!day) return fail(10001, '日期格式错误');
