@@ -37,14 +37,15 @@ async function takePhoto(button: '拍照' | '从相册中选择' | '取消') {
 }
 
 describe('adding a car by its VIN', () => {
-  it('asks for a VIN before sending, and sends it as typed', async () => {
+  it('asks for a VIN before sending, and sends it as typed, in capitals', async () => {
     open();
     await next();
     expect(await screen.findByText('请输入正确的车辆识别代码')).toBeTruthy();
     expect(reached(standin(), M.CHECK_VEHICLE_TYPE)).toHaveLength(0);
-    typeVin('l');
+    typeVin('ltv1');
+    expect(field().props.value).toBe('LTV1');
     await next();
-    expect(reached(standin(), M.CHECK_VEHICLE_TYPE).map((r) => r.body)).toEqual([{ vin: 'l' }]);
+    expect(reached(standin(), M.CHECK_VEHICLE_TYPE).map((r) => r.body)).toEqual([{ vin: 'LTV1' }]);
     expect(await screen.findByText('请输入正确格式的VIN')).toBeTruthy();
   });
 

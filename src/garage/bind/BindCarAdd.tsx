@@ -109,7 +109,9 @@ export class BindCarAdd extends React.Component<Props, State> {
             <TextInput
               style={styles.input}
               value={vin}
-              onChangeText={(text) => this.setState({ vin: text })}
+              // the service knows VINs in capitals only
+              onChangeText={(text) => this.setState({ vin: text.toUpperCase() })}
+              autoCapitalize="characters"
               placeholder="请输入车辆识别代码"
               placeholderTextColor={InkColor.placeholder}
               maxLength={VIN_LENGTH}
