@@ -168,7 +168,8 @@ export const pinStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  page: { width: '100%', backgroundColor: PinPadColor.background, alignItems: 'center' },
+  // a PIN page covers the whole screen, in an overlay as on a screen of its own
+  page: { width: '100%', height: '100%', backgroundColor: PinPadColor.background, alignItems: 'center' },
   close: {
     alignSelf: 'flex-start',
     width: 30,
