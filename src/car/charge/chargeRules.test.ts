@@ -153,8 +153,8 @@ describe('status answers', () => {
     huModel: 'QN3',
   };
 
-  it('shows readings of 0 and keeps the shown values only for absent ones', () => {
-    const next = updateCarInfoStatus(shown, { batteryLevel: 0, estTimeToCharge: 0, estimatedElectRange: 0, chargeStatus: 'NOT_CHARGING' });
+  it('shows readings of 0 but a time of 0, and keeps the shown values for absent ones', () => {
+    const next = updateCarInfoStatus(shown, { timestamp: 0, batteryLevel: 0, estTimeToCharge: 0, estimatedElectRange: 0, chargeStatus: 'NOT_CHARGING' });
     expect(next).toMatchObject({ batteryStatus: 0, chargeFullTime: 0, endurance: 0, isCharging: false, carName: 'Vantor', updateTime: 1, huModel: 'QN3' });
     // the picture falls back to the sample and an absent gun counts as out
     expect(next).toMatchObject({ pictureUrl: null, pluggedIn: false });

@@ -168,10 +168,11 @@ export interface ShownStatus {
 const reading = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
-/** The shown values after a status answer: a reading of 0 is shown, an absent one keeps what was shown. */
+/** The shown values after a status answer: a reading of 0 is shown (a time of 0 is not), an absent one keeps what was shown. */
 export function updateCarInfoStatus(prev: ShownStatus, data: ChargeStatusRecord): ShownStatus {
   const next: ShownStatus = { ...prev, infoGot: true, outline: false };
-  if (reading(data.timestamp)) next.updateTime = data.timestamp;
+  // a time of 0 is no time of the data: it would show as 1970
+  if (reading(data.timestamp) && data.timestamp > 0) next.updateTime = data.timestamp;
   if (text(data.vehicleModel)) next.carName = data.vehicleModel;
   if (reading(data.batteryLevel)) next.batteryStatus = data.batteryLevel / 100;
   if (text(data.chargeStatus)) {
