@@ -393,7 +393,7 @@ export default function LocationService({ navigation, route }: ScreenProps<'Loca
       <>
         <View style={styles.handOffTop}>
           <MapButton
-            image={images.common.leftBack}
+            image={images.mytarvo.map_search_back}
             label="返回"
             onPress={() => set({ navigate: false, showCarLocationUI: true, showLocationUI: false, isSetLocation: false, seachText: T.searchHint })}
           />
