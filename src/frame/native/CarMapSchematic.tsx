@@ -97,7 +97,7 @@ export const OwnCarMapView = forwardRef<CarMapViewHandle, CarMapViewProps>(funct
         {model.traffic ? <Text style={styles.caption}>路况：暂无数据</Text> : null}
       </View>
       {bar ? (
-        <View style={styles.scale} pointerEvents="none" testID="car-map-scale">
+        <View style={[styles.scale, props.type === 2 ? styles.scaleHigh : null]} pointerEvents="none" testID="car-map-scale">
           <Text style={styles.scaleText}>{scaleText(bar.metres)}</Text>
           <View style={[styles.scaleBar, { width: bar.px }]} />
         </View>
@@ -167,6 +167,8 @@ const styles = StyleSheet.create({
     backgroundColor: TextColor.white,
   },
   scale: { position: 'absolute', left: 10, bottom: 10 },
+  // the full-screen map's foot lies under its panels: the free band beside the map buttons
+  scaleHigh: { bottom: undefined, left: 16, top: 150 },
   scaleText: { fontSize: FontSize.assistSmall, color: TextColor.darkGray, marginBottom: 2 },
   scaleBar: { height: 3, backgroundColor: TextColor.darkGray },
 });
