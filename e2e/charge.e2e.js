@@ -120,6 +120,9 @@ test('a first plan added through the chooser brings the charging screen back and
     await screenshot(page, 'charge-plan-added');
     const [plan] = (await admin(page, '/_standin/car/charge')).data;
     assert.deepStrictEqual(plan.payload.map((p) => [p.scheduleType, p.fromPage, p.chargeUntilFull, typeof p.scheduleEndTime]), [['WEEKEND', 'OrderChargePlan', false, 'number']]);
+    // the open plan panel leaves the title bar free: one tap on back leaves the screen
+    await charging.getByTestId('NavigationBar.back').click({ timeout: 5000 });
+    await charging.waitFor({ state: 'detached', timeout: 10000 });
     assert.deepStrictEqual(errors, []);
   } finally {
     await restoreCars(page);

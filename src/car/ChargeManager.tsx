@@ -13,7 +13,7 @@ import { gScreen, pxSizeW } from '../frame/UIFit';
 import { dateFormat } from '../frame/utils';
 import { BottomLogo } from '../frame/widgets/BottomLogo';
 import { LoadingOwner } from '../frame/widgets/Loading';
-import { NavigationBar } from '../frame/widgets/NavigationBar';
+import { NAVIGATION_BAR_HEIGHT, NavigationBar } from '../frame/widgets/NavigationBar';
 import { commandPoll, type PollOperation } from '../frame/services/commandPoll';
 import { heldFlight } from '../frame/services/singleFlight';
 import { Poll } from '../frame/services/poll';
@@ -395,18 +395,21 @@ export default class ChargeManager extends React.Component<Props, State> {
           </Pressable>
         ) : null}
         {panel ? (
-          <PlanPanel
-            plans={s.chargeScheduleMap}
-            twoButtons={TWO_BUTTON_HEAD_UNITS.includes(s.huModel ?? '')}
-            switchValue={isScheduleCharged(s.chargeScheduleMap)}
-            isCharging={s.isCharging}
-            pluggedIn={s.pluggedIn}
-            onClose={() => this.setState({ isShowChargePanel: false })}
-            onEnable={(enable) => void this.scheduleChargeSwitch(enable)}
-            onAdd={() => this.props.navigation.navigate('OrderChargePlan', { interval: this.chargeScheduleInterval })}
-            onRow={(t) => this.openPlan(t)}
-            onChargeNow={() => void this.chargeRightNowAction()}
-          />
+          // under the title bar, so that its back button is one tap away
+          <View style={[StyleSheet.absoluteFill, { top: NAVIGATION_BAR_HEIGHT }]} pointerEvents="box-none">
+            <PlanPanel
+              plans={s.chargeScheduleMap}
+              twoButtons={TWO_BUTTON_HEAD_UNITS.includes(s.huModel ?? '')}
+              switchValue={isScheduleCharged(s.chargeScheduleMap)}
+              isCharging={s.isCharging}
+              pluggedIn={s.pluggedIn}
+              onClose={() => this.setState({ isShowChargePanel: false })}
+              onEnable={(enable) => void this.scheduleChargeSwitch(enable)}
+              onAdd={() => this.props.navigation.navigate('OrderChargePlan', { interval: this.chargeScheduleInterval })}
+              onRow={(t) => this.openPlan(t)}
+              onChargeNow={() => void this.chargeRightNowAction()}
+            />
+          </View>
         ) : null}
         <EventAlert
           isVisible={s.isShowAlert}

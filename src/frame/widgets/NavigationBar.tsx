@@ -20,6 +20,8 @@ export interface NavigationBarProps {
 }
 
 const ROW_HEIGHT = pxHeightSize(50);
+/** The bar's whole height, status bar included: where a screen's own layers may start. */
+export const NAVIGATION_BAR_HEIGHT = gScreen.statusBarHeight + ROW_HEIGHT;
 
 /** The dark title bar that goes back one screen by itself. */
 export function NavigationBar({
@@ -79,7 +81,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     backgroundColor: stylesKit.toolBar.backgroundColor,
-    height: gScreen.statusBarHeight + ROW_HEIGHT,
+    height: NAVIGATION_BAR_HEIGHT,
     paddingTop: gScreen.statusBarHeight,
   },
   left: { width: '25%', height: ROW_HEIGHT, alignItems: 'flex-start', justifyContent: 'center' },
