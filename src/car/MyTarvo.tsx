@@ -156,11 +156,13 @@ export class MyTarvo extends React.Component<Props, State> {
     if (decision.type === 1 && this.state.type === 1) this.panel?.updateCarinfo(ordered[0]);
     this.panelDrawnBy = decision.type === 1 && this.state.type !== 1 ? cars : null;
     const next = { type: decision.type, vehicleConnectedType: decision.marker, dataArray: ordered, isSetCurrentVehicle: current !== undefined };
-    this.setState(openList ? { ...next, ...this.listState(true) } : next);
+    // the arrow is drawn anew with the view the answer picks, which would stop a turn half-way
+    this.setState(openList ? { ...next, ...this.listState(true, false) } : next);
   }
 
-  private listState(open: boolean): Pick<State, 'carListOpen' | 'toolBarColor'> {
-    Animated.timing(this.arrow, { toValue: open ? 1 : 0, duration: 300, easing: Easing.linear, useNativeDriver: false }).start();
+  private listState(open: boolean, turn = true): Pick<State, 'carListOpen' | 'toolBarColor'> {
+    if (turn) Animated.timing(this.arrow, { toValue: open ? 1 : 0, duration: 300, easing: Easing.linear, useNativeDriver: false }).start();
+    else this.arrow.setValue(open ? 1 : 0);
     return { carListOpen: open, toolBarColor: open ? CarTabColor.toolBarOpen : CarTabColor.toolBarIdle };
   }
 
