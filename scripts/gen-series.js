@@ -39,13 +39,16 @@ const SHOTS = {
   interior: { w: 600, h: 600, n: 2, grounds: ['#3e2723', '#212121'], captions: ['中控', '座舱'] },
 };
 
+// the wheels (to y 397 of the drawing) end above the caption, on the wide banner too
+const carTop = (k) => Math.min(k.h * 0.18, k.h * 0.78 - 397 * (k.w / 900));
+
 function shot(s, kind, i) {
   const k = SHOTS[kind];
   const car = kind === 'interior'
     ? `<rect x="${k.w * 0.15}" y="${k.h * 0.35}" width="${k.w * 0.7}" height="${k.h * 0.22}" rx="18" fill="#111"/>
        <rect x="${k.w * 0.2}" y="${k.h * 0.38}" width="${k.w * 0.36}" height="${k.h * 0.16}" rx="8" fill="${s.body}" fill-opacity="0.85"/>
        <circle cx="${k.w * 0.7}" cy="${k.h * 0.72}" r="${k.h * 0.13}" fill="none" stroke="#9e9e9e" stroke-width="14"/>`
-    : `<g transform="translate(${k.w / 2 - 400 * (k.w / 900)} ${k.h * 0.18}) scale(${k.w / 900})">
+    : `<g transform="translate(${k.w / 2 - 400 * (k.w / 900)} ${carTop(k)}) scale(${k.w / 900})">
          <path d="M80 300 Q120 200 260 185 L420 170 Q520 165 600 240 L680 255 Q720 265 720 300 L720 345 L80 345 Z" fill="${s.body}"/>
          <circle cx="215" cy="345" r="52" fill="#1b1b1d"/><circle cx="590" cy="345" r="52" fill="#1b1b1d"/>
        </g>`;

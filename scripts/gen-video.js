@@ -281,13 +281,14 @@ async function encodeInBrowser(codec) {
           g.arc(60, 90, 40, -Math.PI / 2, -Math.PI / 2 + ((t % 10) / 10) * Math.PI * 2);
           g.closePath();
           g.fill();
+          // the texts keep to the right third: the player's play button covers the middle
           g.fillStyle = '#ffffff';
-          g.font = 'bold 34px sans-serif';
+          g.font = 'bold 28px sans-serif';
           const m = Math.floor(t / 60);
           const s = Math.floor(t % 60);
-          g.fillText(`${m}:${String(s).padStart(2, '0')}`, 130, 80);
-          g.font = '18px "Noto Sans CJK SC", sans-serif';
-          g.fillText('塔沃演示视频', 130, 120);
+          g.fillText(`${m}:${String(s).padStart(2, '0')}`, 200, 62);
+          g.font = '16px "Noto Sans CJK SC", sans-serif';
+          g.fillText('塔沃演示视频', 200, 140);
           g.fillStyle = '#FABE00';
           g.fillRect(0, HEIGHT - 6, (WIDTH * (i + 1)) / total, 6);
           const frame = new VideoFrame(canvas, { timestamp: Math.round((i * 1e6) / FPS), duration: Math.round(1e6 / FPS) });
