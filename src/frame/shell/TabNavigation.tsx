@@ -81,6 +81,9 @@ export class TabNavigation extends React.Component<TabNavigationProps> {
     return (
       <Tab.Navigator
         initialRouteName="ExploreShare"
+        // a tab press is no step back: the browser's history keeps the stack only, and the back
+        // key of a phone is the bar's own
+        backBehavior="none"
         screenOptions={{ headerShown: false }}
         tabBar={(props) => <MainTabBar {...props} shellNavigation={this.props.navigation} />}
       >
