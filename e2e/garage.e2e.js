@@ -41,16 +41,18 @@ test('the owner edits the plate and shares the car; the receiver accepts it and 
     await page.getByText('沪A·D8K21').last().waitFor({ state: 'visible', timeout: 10000 });
     await screenshot(page, 'garage-detail');
 
-    // the plate: five code characters, no sixth
+    // the plate, read without its dot and typed over: five code characters, then one in the sixth cell
     await page.getByText('车牌号', { exact: true }).click();
     await page.getByText('请设置车牌号').waitFor({ state: 'visible' });
-    await page.getByTestId('plate-code-input').fill('D8K23');
-    await page.getByTestId('plate-last-input').fill('');
+    assert.strictEqual(await page.getByTestId('plate-code-input').inputValue(), 'D8K21');
+    await page.getByTestId('plate-code-input').fill('');
+    await page.keyboard.type('D8K23XYZ', { delay: 50 });
+    assert.strictEqual(await page.getByTestId('plate-last-input').inputValue(), 'X');
     await page.getByText('请设置车牌号').click();
     await screenshot(page, 'garage-plate');
     await page.getByTestId('NavigationBar.right').last().click();
     await page.getByText('修改成功').waitFor({ state: 'visible', timeout: 10000 });
-    await page.getByText('沪AD8K23', { exact: true }).first().waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('沪AD8K23X', { exact: true }).first().waitFor({ state: 'visible', timeout: 10000 });
 
     // sharing, behind the PIN
     await page.getByText('授权分享', { exact: true }).click();
@@ -90,7 +92,7 @@ test('the owner edits the plate and shares the car; the receiver accepts it and 
     );
     await sendPush(page, {
       identifier: RECEIVER.identifier,
-      message: { title: '授权请求', text: '车主塔沃车主向您共享了车辆沪AD8K23的控制权限，请查看', data: JSON.stringify({ type: 10, shareType: 4, type7Data: { din: KELVO } }) },
+      message: { title: '授权请求', text: '车主塔沃车主向您共享了车辆沪AD8K23X的控制权限，请查看', data: JSON.stringify({ type: 10, shareType: 4, type7Data: { din: KELVO } }) },
     });
     await page.getByText('授权请求').first().waitFor({ state: 'visible', timeout: 10000 });
     await page.waitForTimeout(500);
@@ -119,7 +121,7 @@ test('the owner edits the plate and shares the car; the receiver accepts it and 
     // the Me tab is not built yet: the car list is opened by name
     await navigateTo(page, 'AutoList');
     await page.getByText('车辆列表').waitFor({ state: 'visible', timeout: 10000 });
-    await page.getByText('车牌号：沪AD8K23').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('车牌号：沪AD8K23X').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('icon_car_be_auth').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
     await screenshot(page, 'garage-receiver-list');
