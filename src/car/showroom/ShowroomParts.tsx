@@ -161,7 +161,7 @@ function EditionWheel({ labels, start, onTurn, onClose, onConfirm }: { labels: s
           <Text style={styles.pickerConfirm}>确定</Text>
         </Pressable>
       </View>
-      <Wheel items={labels} defaultIndex={start} onChange={onTurn} height={200} rowHeight={50} itemStyle={styles.editionLabel} testID="edition-wheel" />
+      <Wheel items={labels} defaultIndex={start} onChange={onTurn} height={250} rowHeight={50} itemStyle={styles.editionLabel} testID="edition-wheel" />
     </View>
   );
 }
@@ -222,7 +222,7 @@ const styles = StyleSheet.create({
   evenRow: { backgroundColor: ShowroomColor.evenRow },
   paramName: { flex: 1, fontSize: 12, color: TextColor.blackGray },
   paramValue: { flex: 1, fontSize: 12, color: TextColor.blackGray, textAlign: 'right' },
-  // the wheel's foot stays above the phone's bottom edge
+  // five whole rows, the last above the phone's bottom edge
   picker: { width: '100%', paddingBottom: gScreen.bottomEdge, backgroundColor: TextColor.white },
   editionLabel: { textAlign: 'center', paddingHorizontal: pxSizeW(16) },
   pickerHead: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: TextColor.white },
