@@ -27,6 +27,7 @@ import {
 } from '../platform/permissions';
 import type { ScreenProps } from '../navigation/types';
 import { isRecord, type ApiResult } from '../net/result';
+import { sessionRestored } from './greeting';
 
 export const androidPermissions: AndroidPermissionName[] = [
   AndroidPermission.READ_PHONE_STATE,
@@ -188,7 +189,10 @@ export default class LaunchScreen extends React.Component<LaunchScreenProps> {
       // the placeholder serial stays in use
     }
     const loggedIn = await this.restoreCookies();
-    if (loggedIn) this.probeSession();
+    if (loggedIn) {
+      this.probeSession();
+      sessionRestored();
+    }
     this.props.navigation.reset({ index: 0, routes: [{ name: loggedIn ? 'TabNavigation' : 'LoginAccount' }] });
   }
 

@@ -25,6 +25,7 @@ import lightToast, { toast } from '../lightToast';
 import { deepLinkTarget, certificationReminder, REMINDERS } from './tabShellRules';
 import type { IMPushMessage } from '../im/IMPushMessage';
 import { ThemeColor, TextColor, TabBarColor } from '../stylesKit';
+import { takeGreeting } from './greeting';
 
 export const REMOTE_BUSY_TEXT = '您有远控命令正在执行中，暂无法使用其他功能';
 export const LOGIN_SUCCESS_TEXT = '登录成功';
@@ -83,7 +84,7 @@ export class MainTabBar extends BackExitScreen<MainTabBarProps, MainTabBarState>
     const nav = this.props.shellNavigation;
     // the shell's chunk can arrive after its first focus event: that focus counts too
     this.focusUnsubscribers = [onEveryFocus(nav, this.onShellFocus), nav.addListener('blur', this.onShellBlur)];
-    lightToast.show({ title: LOGIN_SUCCESS_TEXT, isRight: true });
+    if (takeGreeting()) lightToast.show({ title: LOGIN_SUCCESS_TEXT, isRight: true });
   }
 
   componentWillUnmount(): void {

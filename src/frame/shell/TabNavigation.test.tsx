@@ -14,6 +14,8 @@ import Analytics from '../platform/analytics';
 import DeviceEventEmitter from '../platform/eventBus';
 import * as appEvents from '../platform/appEvents';
 import { REMINDERS } from './tabShellRules';
+import { sessionRestored } from './greeting';
+import { isPageReload } from '../platform/pageLoad';
 import { reached, resetSession, settle, withStandin } from '../../testkit/wire';
 import { withStartUpHandlers } from '../../testkit/startUpHandlers';
 import { allowBusyMachine } from '../../testkit/slowMachine';
@@ -28,6 +30,8 @@ jest.mock('./LaunchScreen', () => {
   }
   return { __esModule: true, default: StillLaunchScreen };
 });
+
+jest.mock('../platform/pageLoad', () => ({ isPageReload: jest.fn(() => false) }));
 
 const { standin } = withStandin();
 withStartUpHandlers();
@@ -156,6 +160,21 @@ describe('on mount', () => {
     await settle();
     expect(reached(standin(), BIND_LIST)).toHaveLength(asked + 1);
     expect(screen.queryByText(REMINDERS.failedReview.subtitle)).toBeNull();
+  });
+
+  it.each([
+    ['a browser loading the page again', true, false],
+    ['an app start', false, true],
+  ])('greets a session restored by %s: %p; the next login greets', async (_label, reload, greets) => {
+    (isPageReload as jest.Mock).mockReturnValue(reload);
+    await signIn();
+    sessionRestored();
+    await openShell();
+    expect(screen.queryByText('登录成功') !== null).toBe(greets);
+    act(() => lightToast.hide());
+    await act(async () => reset(0, 'LoginAccount'));
+    await act(async () => reset(0, 'TabNavigation'));
+    expect(await screen.findByText('登录成功')).toBeTruthy();
   });
 
   it('reminds of unfinished activation on every mount while the lead car is not certified', async () => {
