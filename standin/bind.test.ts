@@ -64,7 +64,7 @@ describe('binding a car at the stand-in', () => {
     expect((await post('get_bind_step_status', { vin: KELVO })).data.submitCarInfo).toBe(false);
   });
 
-  it.each(['沪AD12345', 'WJ沪12345'])('takes the ownership data with the plate %p, as the form sends it', async (plateNumber) => {
+  it.each(['沪AD12345', 'WJ沪12345', '沪BD123学'])('takes the ownership data with the plate %p, as the form sends it', async (plateNumber) => {
     const { post } = await signedIn();
     await post('check_vehicle_type', { vin: KELVO });
     expect((await post('submit_carInfo', form({ plateNumber }))).code).toBe(0);
