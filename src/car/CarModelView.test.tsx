@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image, ScrollView } from 'react-native';
 import { gScreen } from '../frame/UIFit';
 import { flush } from '../testkit/account';
@@ -50,14 +50,15 @@ describe('the series detail', () => {
     await flush();
     turnWheel(1);
     fireEvent.press(screen.getByTestId('edition-picker-close'));
-    await flush();
+    // the picker slides away before the next one opens
+    await waitFor(() => expect(screen.queryByTestId('EditionPicker')).toBeNull());
     expect(screen.getByText('119,800')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('edition-box'));
     await flush();
     // the wheel opens where it was turned: "确定" takes the second label, 2027款 1.5T 尊贵版
     fireEvent.press(within(screen.getByTestId('EditionPicker')).getByText('确定'));
-    await flush();
+    await waitFor(() => expect(screen.queryByTestId('EditionPicker')).toBeNull());
     expect(screen.getByText('129,800')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('edition-box'));
