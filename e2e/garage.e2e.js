@@ -62,7 +62,10 @@ test('the owner edits the plate and shares the car; the receiver accepts it and 
     await page.getByPlaceholder('请输入手机号').fill(RECEIVER.phone);
     const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
     await page.getByTestId('end-day').click();
-    await page.getByTestId('day-spinner').fill(dayText(tomorrow));
+    // the day lists speak Chinese whatever the browser's language
+    await page.getByTestId('day-spinner-year').selectOption({ label: `${tomorrow.getFullYear()}年` });
+    await page.getByTestId('day-spinner-month').selectOption({ label: `${tomorrow.getMonth() + 1}月` });
+    await page.getByTestId('day-spinner-day').selectOption({ label: `${tomorrow.getDate()}日` });
     await page.getByText('选择日期').waitFor({ state: 'visible' });
     await screenshot(page, 'garage-share-day');
     await page.getByText('确定', { exact: true }).click();

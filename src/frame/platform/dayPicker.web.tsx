@@ -1,5 +1,4 @@
 import React from 'react';
-import { pad2 } from '../TimeUtils';
 
 export interface DaySpinnerProps {
   value: Date;
@@ -7,23 +6,40 @@ export interface DaySpinnerProps {
   textColor?: string;
 }
 
-const dayText = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+const YEARS_AROUND = 10;
+const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
-/** The browser's own day input in place of the phone's spinner; the time of day stays. */
+/**
+ * Year, month and day lists in place of the phone's spinner, worded in Chinese as the spinner is:
+ * the browser's own day input would follow the browser's language. The time of day stays.
+ */
 export function DaySpinner({ value, onChange, textColor }: DaySpinnerProps) {
-  return React.createElement('input', {
-    type: 'date',
-    'data-testid': 'day-spinner',
-    value: dayText(value),
-    style: { fontSize: 18, margin: 20, padding: 8, color: textColor },
-    onChange: (e: { target: { value: string } }) => {
-      const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(e.target.value);
-      if (!m) return;
-      const next = new Date(value.getTime());
-      next.setFullYear(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-      onChange(next);
-    },
-  });
+  const year = value.getFullYear();
+  const month = value.getMonth();
+  const pick = (y: number, m: number, d: number) => {
+    const next = new Date(value.getTime());
+    next.setFullYear(y, m, Math.min(d, daysIn(y, m)));
+    onChange(next);
+  };
+  const list = (id: string, current: number, items: number[], label: (n: number) => string, set: (n: number) => void) =>
+    React.createElement(
+      'select',
+      {
+        'data-testid': `day-spinner-${id}`,
+        value: current,
+        style: { fontSize: 18, margin: 6, padding: 6, color: textColor, background: 'transparent', border: 'none' },
+        onChange: (e: { target: { value: string } }) => set(Number(e.target.value)),
+      },
+      items.map((n) => React.createElement('option', { key: n, value: n }, label(n))),
+    );
+  return React.createElement(
+    'div',
+    { 'data-testid': 'day-spinner', lang: 'zh-CN', style: { display: 'flex', justifyContent: 'center', margin: 14 } },
+    list('year', year, range(Math.min(year, new Date().getFullYear()) - YEARS_AROUND, 2 * YEARS_AROUND + 1), (n) => `${n}年`, (y) => pick(y, month, value.getDate())),
+    list('month', month, range(0, 12), (n) => `${n + 1}月`, (m) => pick(year, m, value.getDate())),
+    list('day', value.getDate(), range(1, daysIn(year, month)), (n) => `${n}日`, (d) => pick(year, month, d)),
+  );
 }
 
 /** The browser has no day dialog: its hosts show the spinner panel instead. */
