@@ -91,7 +91,7 @@ export default function LocationCollection({ navigation, route }: ScreenProps<'L
         <Image source={t === 1 ? images.mytarvo.address_home : images.mytarvo.address_company} style={styles.icon} />
         {stored ? (
           <View style={styles.grow}>
-            <Text style={styles.name} numberOfLines={1}>{`${label} ${stored.name}`}</Text>
+            <Text style={styles.name} numberOfLines={1}>{`${label} ${stored.name ?? ''}`}</Text>
             <Text style={styles.address} numberOfLines={1}>
               {stored.address}
             </Text>

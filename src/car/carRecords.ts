@@ -2,8 +2,11 @@
 // them: the order of the bound list and the model-name join. The records are in frame/records.
 
 import { BadgeColor } from '../frame/stylesKit';
-import type { BoundCar, CarAbility, CarStatusList, CarStatusRecord } from '../frame/records/car';
+import type { BoundCar, CarAbility, CarDetail, CarStatusList, CarStatusRecord } from '../frame/records/car';
 import { isRecord } from '../frame/net/result';
+import { briefly, din, fields, listOf, num, numOrText, openFields, present, text, vin } from '../frame/net/fields';
+import { redactAnswer, safeJson } from '../frame/net/redact';
+import { localLog } from '../frame/utils';
 
 /** Certification status: `realNameStatus` of a bound car, `availableStatus` of the others. */
 export const CertificationStatus = { none: 0, reviewing: 1, certified: 2, bound: 3, failed: 4 } as const;
@@ -119,3 +122,74 @@ export function markCurrentCar(statusList: CarStatusList | null | undefined): Ca
   const current = statusList?.iovCurrentVehicle;
   return list.filter(isRecord).map((record) => ({ ...record, currentCar: record.din !== undefined && record.din === current }));
 }
+
+// ---- reading the answers ----
+
+const BOUND_CAR = {
+  din,
+  vin,
+  realNameStatus: numOrText,
+  vehicleConnectedType: num,
+  pcrfFlag: num,
+  iovCurrentVehicle: present,
+  licensePlateNum: text,
+  vehicleImageUrl: text,
+  engineType: text,
+  modelName: text,
+};
+
+const STATUS_RECORD = {
+  din,
+  vin,
+  carType: text,
+  carTypeImageUrl: text,
+  plateNumber: text,
+  availableStatus: num,
+  bindType: num,
+  vehicleType: num,
+  authorizedPersonName: text,
+  pcrf: present,
+};
+
+/** A car the list cannot name is sent nowhere: every call about a car carries its din. */
+function carOf<T extends { din?: string }>(where: string, raw: unknown, read: (raw: unknown) => T | undefined): T | undefined {
+  const car = read(raw);
+  if (car?.din !== undefined) return car;
+  if (isRecord(raw)) localLog(`${where}: a car without a readable din was left out ${safeJson(redactAnswer(briefly(raw)))}`);
+  return undefined;
+}
+
+/** The bound-car list; null when the answer holds no list. */
+export function readBoundCars(data: unknown): BoundCar[] | null {
+  return listOf(data, (raw) => carOf('bound cars', raw, (r) => openFields(r, BOUND_CAR))) ?? null;
+}
+
+/** The car-status answer; null when it is no record. */
+export function readCarStatusList(data: unknown): CarStatusList | null {
+  const read = fields(data, { iovCurrentVehicle: din });
+  if (!read || !isRecord(data)) return null;
+  const carList = listOf(data.carList, (raw) => carOf('car status', raw, (r) => openFields(r, STATUS_RECORD)));
+  return carList ? { ...read, carList } : read;
+}
+
+const CAR_DETAIL = {
+  vin,
+  availableStatus: num,
+  vehicleType: num,
+  bindType: num,
+  carType: text,
+  carTypeImageUrl: text,
+  plateNumber: text,
+  engineId: text,
+  drivingLicenseRegTime: text,
+  authorizedPersonName: text,
+  shareStartTime: numOrText,
+  shareEndTime: numOrText,
+  authorizedPhone: text,
+  flow: (v: unknown) => (Array.isArray(v) ? (v as unknown[]) : undefined),
+  huModel: text,
+  reseller: (v: unknown) => openFields(v, { resellerName: text }),
+};
+
+/** One car's detail; null when the answer is no record. */
+export const readCarDetail = (data: unknown): CarDetail | null => openFields(data, CAR_DETAIL) ?? null;

@@ -1,26 +1,16 @@
 import request, { APP_PREFIX } from '../../frame/request';
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import { isRecord, settle, type ApiResult } from '../../frame/net/result';
-import { carAbility } from '../carRecords';
+import { settle, type ApiResult } from '../../frame/net/result';
+import { carAbility, readBoundCars, readCarDetail, readCarStatusList as statusList } from '../carRecords';
 import type { BoundCar, CarAbility, CarDetail, CarHeaders, CarStatusList } from '../../frame/records/car';
-
-const recordOrNull = <T>(data: unknown) => (isRecord(data) ? (data as T) : null);
-
-function statusList(data: unknown): CarStatusList | null {
-  if (!isRecord(data)) return null;
-  return {
-    iovCurrentVehicle: typeof data.iovCurrentVehicle === 'string' ? data.iovCurrentVehicle : undefined,
-    carList: Array.isArray(data.carList) ? (data.carList.filter(isRecord) as CarStatusList['carList']) : undefined,
-  };
-}
 
 // The car tab reaches the status list through the fetch client at the full path.
 const CAR_STATUS_FETCH_PATH = `${APP_PREFIX}/${ApiRoutes.profile.car_get_all}`;
 
 /** The bound-car list; data null when the list is missing. */
 export function getBoundCars(): Promise<ApiResult<BoundCar[] | null>> {
-  return settle(FetchClient.get(ApiRoutes.mytarvo.GET_USER_BIND_CAR_LIST), (data) => (Array.isArray(data) ? (data.filter(isRecord) as BoundCar[]) : null));
+  return settle(FetchClient.get(ApiRoutes.mytarvo.GET_USER_BIND_CAR_LIST), readBoundCars);
 }
 
 /** The car-status list as the car tab asks for it. */
@@ -36,7 +26,7 @@ export function getAllCarStatus(needFlow: 0 | 1): Promise<ApiResult<CarStatusLis
 /** One car's detail; the car detail screen asks with `needFlow` 1. */
 export function getCarDetail(din: string, needFlow?: 1): Promise<ApiResult<CarDetail | null>> {
   const config = needFlow ? { headers: { needFlow } } : undefined;
-  return settle(request.post(ApiRoutes.profile.get_car_detail, { din }, config), (data) => recordOrNull<CarDetail>(data));
+  return settle(request.post(ApiRoutes.profile.get_car_detail, { din }, config), readCarDetail);
 }
 
 /** The control panel's abilities (fetch client). */

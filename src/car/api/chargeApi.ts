@@ -1,6 +1,7 @@
 import request from '../../frame/request';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import { isRecord, settle, type ApiResult } from '../../frame/net/result';
+import { fields, idText, text } from '../../frame/net/fields';
 import type { CarHeaders } from '../../frame/records/car';
 import type { ChargeStatusRecord, HeldPlan } from '../charge/chargeRules';
 
@@ -11,13 +12,7 @@ export interface CommandAnswer {
   platformResponseId?: string;
 }
 
-const readCommand = (data: unknown): CommandAnswer =>
-  isRecord(data)
-    ? {
-        status: typeof data.status === 'string' ? data.status : undefined,
-        platformResponseId: typeof data.platformResponseId === 'string' ? data.platformResponseId : undefined,
-      }
-    : {};
+const readCommand = (data: unknown): CommandAnswer => fields(data, { status: text, platformResponseId: idText }) ?? {};
 
 export function getChargeStatus(headers: CarHeaders): Promise<ApiResult<ChargeStatusRecord>> {
   return settle(request.get(ApiRoutes.profile.CAR_CHARGE_STATUS, { headers }), (data) => (isRecord(data) ? (data as ChargeStatusRecord) : {}));

@@ -1,6 +1,7 @@
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import { isRecord, NO_ANSWER, settle, type ApiResult } from '../../frame/net/result';
+import { fields, idText, listOf, num, openFields, text } from '../../frame/net/fields';
 import { Constants } from '../../frame/EnvironmentSwitch';
 import { mapGet, reverseGeocode, type GeocodeResult } from '../../frame/services/LocationUtil';
 
@@ -10,11 +11,11 @@ import { mapGet, reverseGeocode, type GeocodeResult } from '../../frame/services
 /** A stored address; `type` 0 favourite, 1 home, 2 company. */
 export interface FavoriteAddress {
   favoriteAddressId: string;
-  name: string;
-  address: string;
-  latitude: number;
-  longitude: number;
-  type: number;
+  name?: string;
+  address?: string;
+  latitude?: number;
+  longitude?: number;
+  type?: number;
   [member: string]: unknown;
 }
 
@@ -33,18 +34,34 @@ export interface PlaceSuggestion {
   [member: string]: unknown;
 }
 
+/** A member the place lacks is left out of the request. */
 export interface NewAddress {
-  address: string;
-  latitude: number;
-  longitude: number;
-  name: string;
+  address?: string;
+  latitude?: number;
+  longitude?: number;
+  name?: string;
   type: number;
 }
 
 const routes = ApiRoutes.mytarvo;
 
-const favouriteOf = (v: unknown): FavoriteAddress | null =>
-  isRecord(v) && v.favoriteAddressId !== undefined ? (v as FavoriteAddress) : null;
+const FAVOURITE = { favoriteAddressId: idText, name: text, address: text, latitude: num, longitude: num, type: num };
+
+/** A stored address; one without a readable id cannot be removed again, and counts as none. */
+function favouriteOf(v: unknown): FavoriteAddress | null {
+  const read = openFields(v, FAVOURITE);
+  return read?.favoriteAddressId !== undefined ? (read as FavoriteAddress) : null;
+}
+
+function coordinates(v: unknown): { lat: number; lng: number } | undefined {
+  const read = fields(v, { lat: num, lng: num });
+  return read?.lat !== undefined && read.lng !== undefined ? { lat: read.lat, lng: read.lng } : undefined;
+}
+
+const SUGGESTION = { id: idText, title: text, address: text, location: coordinates, _distance: num };
+
+/** The suggestions that are records, their members read; undefined when the answer holds no list. */
+export const readSuggestions = (data: unknown): PlaceSuggestion[] | undefined => listOf(data, (v) => openFields(v, SUGGESTION));
 
 /**
  * The stored address of a place's short name, or null. The name also goes as a header, where a
@@ -97,7 +114,7 @@ export async function placeSuggestion(
     ['page_size', 10],
   ]);
   if (!body) return NO_ANSWER;
-  return { ok: true, data: Array.isArray(body.data) ? (body.data as PlaceSuggestion[]) : undefined, msg: '' };
+  return { ok: true, data: readSuggestions(body.data), msg: '' };
 }
 
 /** The map web service's place at the phone's position; a failure whatever went wrong. */

@@ -1,14 +1,15 @@
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import { isRecord, settle, type ApiResult } from '../../frame/net/result';
+import { idText, openFields, text } from '../../frame/net/fields';
 import type { CarHeaders } from '../../frame/records/car';
 
 // The runner reads a refusal's data too: a command refused with its status carries it there.
 
 export interface RemoteAnswer {
-  status?: unknown;
-  platformResponseId?: unknown;
-  msg?: unknown;
+  status?: string;
+  platformResponseId?: string;
+  msg?: string;
   [member: string]: unknown;
 }
 
@@ -23,13 +24,14 @@ export interface RemoteApi {
 }
 
 const routes = ApiRoutes.mytarvo;
+const answerOf = (data: unknown): RemoteAnswer | null => openFields(data, { status: text, platformResponseId: idText, msg: text }) ?? null;
 const recordOrNull = (data: unknown) => (isRecord(data) ? data : null);
 
 export const remoteApi: RemoteApi = {
-  command: (route, state, din) => settle(FetchClient.post(routes[route], { state }, { din } satisfies CarHeaders), recordOrNull),
+  command: (route, state, din) => settle(FetchClient.post(routes[route], { state }, { din } satisfies CarHeaders), answerOf),
   status: (route, din, platformResponseId) =>
-    settle(FetchClient.get(routes[route], undefined, { din, platformResponseId } satisfies CarHeaders), recordOrNull),
+    settle(FetchClient.get(routes[route], undefined, { din, platformResponseId } satisfies CarHeaders), answerOf),
   refreshPosition: (din) =>
-    settle(FetchClient.get(routes.SEARCH_CAR_LOCATION, undefined, { din, keepPassed: true } satisfies CarHeaders), recordOrNull),
+    settle(FetchClient.get(routes.SEARCH_CAR_LOCATION, undefined, { din, keepPassed: true } satisfies CarHeaders), answerOf),
   lastPosition: (din) => settle(FetchClient.get(routes.SEARCH_CAR_LOCATION_LAST, undefined, { din } satisfies CarHeaders), recordOrNull),
 };

@@ -1,6 +1,7 @@
 import request from '../../frame/request';
 import urlPaths from '../../frame/urlPaths';
-import { isRecord, settle, type ApiResult } from '../../frame/net/result';
+import { settle, type ApiResult } from '../../frame/net/result';
+import { listOf, num, openFields, text } from '../../frame/net/fields';
 
 /** An entry of the official series list. */
 export interface CarSeries {
@@ -15,7 +16,12 @@ export interface CarSeries {
   [member: string]: unknown;
 }
 
+const SERIES = { seriesCode: text, seriesName: text, nameAddIndex: num, modelImage: text, carDesc: text, miniCarPrice: text, key: text };
+
+/** The series list's entries that are records, their members read; null when the answer holds no list. */
+export const readCarSeries = (data: unknown): CarSeries[] | null => listOf(data, (v) => openFields(v, SERIES)) ?? null;
+
 /** The brand's car series in display order; data null when the answer holds no list. */
 export function getCarModelList(): Promise<ApiResult<CarSeries[] | null>> {
-  return settle(request.get(urlPaths.myTarvo.allCarModelList), (data) => (Array.isArray(data) ? (data.filter(isRecord) as CarSeries[]) : null));
+  return settle(request.get(urlPaths.myTarvo.allCarModelList), readCarSeries);
 }

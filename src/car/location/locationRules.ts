@@ -4,7 +4,8 @@ import { ROUTE_TOO_CLOSE, type walkParams } from '../../frame/native/CarMapViewC
 import { LOCATION_OFF_TEXT } from '../../frame/services/LocationUtil';
 import type { CarAbility } from '../../frame/records/car';
 import { walkingTime } from '../panel/controlRules';
-import type { PlaceSuggestion } from '../api/locationApi';
+import { readSuggestions, type PlaceSuggestion } from '../api/locationApi';
+import { isRecord } from '../../frame/net/result';
 
 export const LOCATION_TEXTS = {
   title: '位置服务',
@@ -46,24 +47,23 @@ export function distanceText(metres: unknown): string {
   return n >= 1000 ? `${(n / 1000).toFixed(1)}km | ` : `${n}m  | `;
 }
 
-/** Nearest first; entries without a distance last, in the order they came. */
+/** Nearest first; entries without a distance last, in the order they came. Entries that are no record are left out. */
 export function byDistance(list: PlaceSuggestion[]): PlaceSuggestion[] {
   const d = (p: PlaceSuggestion) => (typeof p._distance === 'number' ? p._distance : Infinity);
-  return [...list].sort((a, b) => (d(a) === d(b) ? 0 : d(a) - d(b)));
+  return list.filter(isRecord).sort((a, b) => (d(a) === d(b) ? 0 : d(a) - d(b)));
 }
 
 export const HISTORY_SIZE = 10;
 
 /** The history after a row was chosen: a place already in it stays where it is; a new one goes first. */
-export function historyWith(history: PlaceSuggestion[], row: PlaceSuggestion): PlaceSuggestion[] {
-  if (history.some((h) => h.id === row.id)) return history;
+export function historyWith(history: PlaceSuggestion[], row: PlaceSuggestion | null | undefined): PlaceSuggestion[] {
+  if (!isRecord(row) || history.some((h) => h.id === row.id)) return history;
   const kept = history.length >= HISTORY_SIZE ? history.slice(0, HISTORY_SIZE - 1) : history;
   return [row, ...kept];
 }
 
-/** What a stored history reads as: its list of records, else none. */
-export const readHistory = (stored: unknown): PlaceSuggestion[] =>
-  Array.isArray(stored) ? stored.filter((h): h is PlaceSuggestion => typeof h === 'object' && h !== null) : [];
+/** What a stored history reads as: its records read as suggestions, else none. */
+export const readHistory = (stored: unknown): PlaceSuggestion[] => readSuggestions(stored) ?? [];
 
 export type CommonlyKind = 'home' | 'company';
 

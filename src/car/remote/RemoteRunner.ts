@@ -6,6 +6,7 @@ import { localLog } from '../../frame/utils';
 import { redactPush } from '../../frame/net/redact';
 import { failureMsg, isAnnounced, toastFailure } from '../../frame/net/failure';
 import { isRecord, type Failure } from '../../frame/net/result';
+import { briefly, idText } from '../../frame/net/fields';
 import StorageUtil, { StorageKeys } from '../../frame/session/StorageUtil';
 import { IMManager } from '../../frame/im/IMManager';
 import EventNames from '../../frame/navigation/EventNames';
@@ -319,7 +320,7 @@ export class RemoteRunner {
 
   /** Follows an operation that answered ONGOING. */
   private getRemoteControlStatus(op: PollOperation, data: RemoteAnswer | null): void {
-    this.platformResponseId = String(data?.platformResponseId ?? '');
+    this.platformResponseId = data?.platformResponseId ?? '';
     op.follow(this.platformResponseId);
   }
 
@@ -391,13 +392,22 @@ export class RemoteRunner {
     if (this.controlResultFlag || this.disposed) return;
     const data = isRecord(message) ? message.data : undefined;
     if (!isRecord(data)) return;
-    const member = data[`type${String(data.type)}data`];
+    const type = idText(data.type);
+    const member = type === undefined ? undefined : data[`type${type}data`];
     if (!isRecord(member)) return;
     // only a push of this operation ends it; an ONGOING one is no result. The result record
     // itself names no car, so a push without one is this operation's by its id alone.
     const din = member.din ?? data.din;
     if (din !== undefined && din !== null && din !== this.options.din()) return;
-    if (member.platformResponseId !== undefined && String(member.platformResponseId) !== this.platformResponseId) return;
+    if (member.platformResponseId !== undefined) {
+      // an id is a text or a number; a push with anything else there belongs to no operation
+      const id = idText(member.platformResponseId);
+      if (id === undefined) {
+        localLog(`remote push ignored, its platformResponseId unreadable: ${JSON.stringify(briefly({ platformResponseId: member.platformResponseId }))}`);
+        return;
+      }
+      if (id !== this.platformResponseId) return;
+    }
     const status = member.status;
     if (status === OpStatus.ONGOING) return;
     if (status === OpStatus.FAIL_VEHICLE_NOT_CONNECTED) toast(TEXTS.pushNotConnected);

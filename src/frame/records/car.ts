@@ -51,8 +51,8 @@ export interface CarDetail {
   engineId?: string;
   drivingLicenseRegTime?: string;
   authorizedPersonName?: string;
-  shareStartTime?: number;
-  shareEndTime?: number;
+  shareStartTime?: number | string;
+  shareEndTime?: number | string;
   authorizedPhone?: string;
   flow?: unknown[];
   huModel?: string;
@@ -78,8 +78,8 @@ export interface VehicleConditionRecord {
     gasRange?: number | string;
     fuelLevel?: number;
     tirePressure?: Record<string, string | number | undefined>;
-    oilLifeLeft?: number;
-    ODO?: number;
+    oilLifeLeft?: number | string;
+    ODO?: number | string;
   };
 }
 

@@ -19,7 +19,7 @@ export type CertificateType =
 
 /** The person recognised from the document photos. */
 export interface PersonalIdRecord {
-  IDType?: number;
+  IDType?: number | string;
   iovIDCardFrontUrl?: string;
   iovIDCardBackUrl?: string;
   iovIDCardWithFaceUrl?: string;

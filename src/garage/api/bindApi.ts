@@ -1,6 +1,8 @@
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import { isRecord, settle, readText, type ApiResult } from '../../frame/net/result';
+import { din, fields, idText, listOf, numOrText, present, text, texts, vin, type Fields, type Schema } from '../../frame/net/fields';
+import { readBoundCars } from '../../car/carRecords';
 import type { BaseCarInfo } from '../../frame/records/garage';
 import type { BoundCar } from '../../frame/records/car';
 
@@ -61,35 +63,52 @@ export interface CarInfoSubmit {
 const M = ApiRoutes.mytarvo;
 const C = ApiRoutes.common;
 
-const recordOf = <T>(data: unknown): T | null => (isRecord(data) ? (data as T) : null);
-const listOf = <T>(data: unknown): T[] | null => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : null);
 const nothing = () => null;
+
+/** A record of the schema, or null when the answer is none. */
+const recordOf =
+  <S extends Schema>(schema: S) =>
+  (data: unknown): Fields<S> | null =>
+    fields(data, schema) ?? null;
+
+/** The entries that have every member of the schema; null when the answer holds no list. */
+const entriesOf =
+  <S extends Schema>(schema: S) =>
+  (data: unknown): Required<Fields<S>>[] | null =>
+    listOf(data, (item) => {
+      const read = fields(item, schema);
+      return read && Object.keys(schema).every((name) => read[name] !== undefined) ? (read as Required<Fields<S>>) : undefined;
+    }) ?? null;
+
+const FLAGS = { hasBind: present, isUnconnectedVehicle: present, pcrf: present };
+const STEPS = { submitCarInfo: present, setPin: present, submitAuthInfo: present };
+const BASE_CAR = { carType: text, vin, carTypeImageUrl: text, din };
 
 async function post<T>(path: string, body: unknown, read: (data: unknown) => T): Promise<ApiResult<T>> {
   return settle(FetchClient.post(path, body), read);
 }
 
 export function getUserBindCar(): Promise<ApiResult<BoundCar[] | null>> {
-  return settle(FetchClient.get(M.GET_USER_BIND_CAR_LIST), listOf<BoundCar>);
+  return settle(FetchClient.get(M.GET_USER_BIND_CAR_LIST), readBoundCars);
 }
 
-export const checkVehicleType = (vin: string) => post(M.CHECK_VEHICLE_TYPE, { vin }, recordOf<VehicleTypeCheck>);
+export const checkVehicleType = (vin: string) => post(M.CHECK_VEHICLE_TYPE, { vin }, recordOf(FLAGS));
 
 /** `data.vin` of the recognition; null when the answer has no data. */
 export const recognizeVIN = (url: string) =>
   post(M.RECOGNIZE_VIN, { url }, (data) => (isRecord(data) ? (readText(data.vin) ?? '') : null));
 
-export const getBaseCarinfo = (vin: string) => post(M.GET_CARINFO_BASE, { vin }, recordOf<Partial<BaseCarInfo>>);
+export const getBaseCarinfo = (vin: string) => post(M.GET_CARINFO_BASE, { vin }, recordOf(BASE_CAR));
 
-export const getProvinceData = () => post(C.GET_PROVINCE, null, listOf<ProvinceEntry>);
-export const getCityData = (provinceCode: string) => post(C.GET_CITY, { provinceCode }, listOf<CityEntry>);
+export const getProvinceData = () => post(C.GET_PROVINCE, null, entriesOf({ provinceName: text, provinceCode: idText }));
+export const getCityData = (provinceCode: string) => post(C.GET_CITY, { provinceCode }, entriesOf({ cityName: text, cityCode: idText }));
 export const getCityDealersData = (provinceCode: string, cityCode: string) =>
-  post(C.GET_DEALERS, { provinceCode, cityCode }, listOf<DealerEntry>);
-export const getPlateList = () => post(C.GET_PLATELIST, null, listOf<PlateProvince>);
+  post(C.GET_DEALERS, { provinceCode, cityCode }, entriesOf({ dealerName: text, dealerCode: idText }));
+export const getPlateList = () => post(C.GET_PLATELIST, null, entriesOf({ provinceCode: idText, plateName: text, plateNumber: texts }));
 
 export const requestComfirmCarinfo = (body: CarInfoSubmit) => post(M.SUBMIT_CARINFO, body, nothing);
 
-export const getBindCarStatus = (vin: string) => post(M.GET_BIND_CAR_STATUS, { vin }, recordOf<BindStepStatus>);
+export const getBindCarStatus = (vin: string) => post(M.GET_BIND_CAR_STATUS, { vin }, recordOf(STEPS));
 
 export const submitAuthType = (vin: string, authType: 1 | 2) => post(M.SUBMIT_AUTH_TYPE, { vin, authType }, nothing);
 export const deleteCar = (din: string | undefined, unbindCause: number) => post(M.DELETE_CAR, { din, unbindCause }, nothing);

@@ -2,21 +2,41 @@ import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import type { PersonalIdRecord } from '../../frame/records/garage';
 import { asIs, isRecord, settle, readText, type ApiResult } from '../../frame/net/result';
+import { fields, idText, listOf, numOrText, text, type Fields, type Schema } from '../../frame/net/fields';
 
 // The certification and activation calls.
 
 const routes = ApiRoutes.mytarvo;
 
-const asRecord = <T>(data: unknown): T => (isRecord(data) ? (data as T) : ({} as T));
-const asList = <T>(data: unknown): T[] => (Array.isArray(data) ? (data.filter(isRecord) as T[]) : []);
+/** The entries that have every member of the schema. */
+const entriesOf =
+  <S extends Schema>(schema: S) =>
+  (data: unknown): Required<Fields<S>>[] =>
+    listOf(data, (item) => {
+      const read = fields(item, schema);
+      return read && Object.keys(schema).every((name) => read[name] !== undefined) ? (read as Required<Fields<S>>) : undefined;
+    }) ?? [];
+
+const PERSON = {
+  IDType: numOrText,
+  iovIDCardFrontUrl: text,
+  iovIDCardBackUrl: text,
+  iovIDCardWithFaceUrl: text,
+  IDNumber: text,
+  name: text,
+  sex: text,
+  address: text,
+  birth: text,
+};
+const readPerson = (data: unknown): PersonalIdRecord => fields(data, PERSON) ?? {};
 
 export function getPersonalInfo(): Promise<ApiResult<PersonalIdRecord>> {
-  return settle(FetchClient.post(routes.GET_PERSONAL_INFO, null), asRecord<PersonalIdRecord>);
+  return settle(FetchClient.post(routes.GET_PERSONAL_INFO, null), readPerson);
 }
 
 /** Registers a stored photo as a document page; a front page answers what was read off it. */
 export function uploadPersonalPic(body: { picType: number; url: string; idType: number }): Promise<ApiResult<PersonalIdRecord>> {
-  return settle(FetchClient.post(routes.UPLOAD_PERSONAL_PIC, body), asRecord<PersonalIdRecord>);
+  return settle(FetchClient.post(routes.UPLOAD_PERSONAL_PIC, body), readPerson);
 }
 
 export interface PersonalSubmission {
@@ -70,17 +90,28 @@ export interface Industry {
   industryCode: string | number;
   industryName: string;
 }
+const ADDRESS = { provName: text, provCode: idText, cityName: text, cityCode: idText, addressDetail: text };
+const BUSINESS = {
+  enterpriseName: text,
+  enterpriseAddress: (v: unknown) => fields(v, ADDRESS),
+  enterpriseType: idText,
+  enterpriseIndustryType: numOrText,
+  enterpriseIDNum: text,
+  enterpriseLicenseUrl: text,
+  enterpriseAuthUrl: text,
+};
+
 /** The business data stored so far; null when none was answered. */
 export function getBusinessInfo(): Promise<ApiResult<EnterpriseInfo | null>> {
-  return settle(FetchClient.post(routes.GET_BUSINESS_INFO, null), (d) => (isRecord(d) ? (d as EnterpriseInfo) : null));
+  return settle(FetchClient.post(routes.GET_BUSINESS_INFO, null), (d) => fields(d, BUSINESS) ?? null);
 }
 
 export function getEnterpriseTypes(): Promise<ApiResult<EnterpriseType[]>> {
-  return settle(FetchClient.post(routes.GET_ENTERPRICE_TYPE, null), asList<EnterpriseType>);
+  return settle(FetchClient.post(routes.GET_ENTERPRICE_TYPE, null), entriesOf({ enterpriseCode: numOrText, enterpriseName: text }));
 }
 
 export function getIndustryTypes(): Promise<ApiResult<Industry[]>> {
-  return settle(FetchClient.post(routes.GET_INDUSTRY_TYPE, null), asList<Industry>);
+  return settle(FetchClient.post(routes.GET_INDUSTRY_TYPE, null), entriesOf({ industryCode: numOrText, industryName: text }));
 }
 
 /** Registers a stored image as the licence (1) or the authorisation letter (2). */
@@ -104,7 +135,7 @@ export function submitEnterpriseInfo(body: EnterpriseSubmission): Promise<ApiRes
 
 export function carFire(vin: string): Promise<ApiResult<{ platformResponseId?: string }>> {
   return settle(FetchClient.get(routes.CAR_FIRE, undefined, { vin }), (d) => ({
-    platformResponseId: isRecord(d) ? readText(d.platformResponseId) : undefined,
+    platformResponseId: isRecord(d) ? idText(d.platformResponseId) : undefined,
   }));
 }
 

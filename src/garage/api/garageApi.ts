@@ -1,6 +1,7 @@
 import request from '../../frame/request';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import { isRecord, nothing, settle, type ApiResult } from '../../frame/net/result';
+import { bool, fields, listOf, numOrText, openFields, present, text, vin } from '../../frame/net/fields';
 import type { CarStatusList } from '../../frame/records/car';
 import { getAllCarStatus, getCarDetail, setCurrentVehicle } from '../../car/carService';
 import { pinExists } from '../../account/firstPin';
@@ -13,7 +14,6 @@ function post<T>(path: string, body: unknown, readData: (data: unknown) => T): P
 }
 
 const none = nothing;
-const recordOf = <T>(data: unknown) => (isRecord(data) ? (data as T) : null);
 
 export interface BindStepStatus {
   submitCarInfo?: unknown;
@@ -25,9 +25,9 @@ export interface AuthorizationRecord {
   authorizedPersonName?: string;
   phone?: string;
   nation?: string;
-  shareStartTime?: number;
-  shareEndTime?: number;
-  shareCreatedTime?: number;
+  shareStartTime?: number | string;
+  shareEndTime?: number | string;
+  shareCreatedTime?: number | string;
 }
 
 export interface AuthorizationInfo {
@@ -58,10 +58,35 @@ export interface PlateEntry {
   plateNumber?: string[];
 }
 
+const SHARE_RECORD = {
+  authorizedPersonName: text,
+  phone: text,
+  nation: text,
+  shareStartTime: numOrText,
+  shareEndTime: numOrText,
+  shareCreatedTime: numOrText,
+};
+
+const SHARED_CAR = {
+  carType: text,
+  carTypeImageUrl: text,
+  vin,
+  plateNumber: text,
+  engineId: text,
+  hasAccept: bool,
+  ownerName: text,
+  shareStartTime: numOrText,
+  shareEndTime: numOrText,
+};
+
+const readSteps = (data: unknown): BindStepStatus | null => openFields(data, { submitCarInfo: present, setPin: present }) ?? null;
+const readHistory = (data: unknown): AuthorizationRecord[] | null =>
+  (isRecord(data) ? listOf(data.authorizationRecord, (v) => fields(v, SHARE_RECORD)) : undefined) ?? null;
+
 export const garageApi = {
   carStatusList: (): Promise<ApiResult<CarStatusList | null>> => getAllCarStatus(1),
   carDetail: (din: string) => getCarDetail(din, 1),
-  bindSteps: (vin: string) => post(P.GET_BIND_CAR_STATUS, { vin }, recordOf<BindStepStatus>),
+  bindSteps: (vin: string) => post(P.GET_BIND_CAR_STATUS, { vin }, readSteps),
   submitAuthType: (vin: string | undefined, authType: 1 | 2) => post(P.SUBMIT_AUTH_TYPE, { vin, authType }, none),
   setCurrentVehicle: (din: string) => setCurrentVehicle(din),
   deleteOwnCar: (din: string, unbindCause: number) => post(P.car_delete, { din, unbindCause }, none),
@@ -69,11 +94,8 @@ export const garageApi = {
   changeCarInfo: (din: string, change: CarInfoChange) => post(P.change_car_info, { ...change, din }, none),
   startShare: (body: ShareBody) => post(P.car_authorize_start, body, none),
   cancelShare: (din: string) => post(P.car_authorize_cancel, { din }, none),
-  shareHistory: (din: string) =>
-    post(P.car_authorize_history, { din }, (data) =>
-      isRecord(data) && Array.isArray(data.authorizationRecord) ? (data.authorizationRecord.filter(isRecord) as AuthorizationRecord[]) : null,
-    ),
-  authorizationInfo: (din: string) => post(P.car_authorize_get_info, { din }, recordOf<AuthorizationInfo>),
+  shareHistory: (din: string) => post(P.car_authorize_history, { din }, readHistory),
+  authorizationInfo: (din: string) => post(P.car_authorize_get_info, { din }, (data): AuthorizationInfo | null => fields(data, SHARED_CAR) ?? null),
   acceptShare: (din: string) => post(P.car_authorize_accept, { din }, none),
   /** Whether the account has a PIN yet, as the account's service answers it. */
   pinExists(): Promise<ApiResult<{ exist?: unknown } | null>> {

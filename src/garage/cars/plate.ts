@@ -12,9 +12,9 @@ const LATIN_THEN_HAN = /^([A-Za-z]+)([\u4e00-\u9fa5])(.*)$/s;
 // plates come shown as 沪B·6F3Q9 too; the dot and spaces are no part of the number
 const SEPARATORS = /[\s·•・]/g;
 
-/** Splits a plate text into its four parts; a seventh character and beyond are dropped. */
-export function sepCarNumber(shown: string): PlateParts {
-  const content = (shown ?? '').replace(SEPARATORS, '');
+/** Splits a plate text into its four parts; a seventh character and beyond are dropped. Anything but a text is an empty plate. */
+export function sepCarNumber(shown: unknown): PlateParts {
+  const content = (typeof shown === 'string' ? shown : '').replace(SEPARATORS, '');
   const chars = [...content];
   let plate1Str: string;
   let plate2Str: string;

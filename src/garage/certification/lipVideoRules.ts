@@ -1,6 +1,6 @@
 /** The digits to read aloud, each followed by one space, whatever white space they came with. */
-export function spacedDigits(digits: string | undefined): string {
-  return Array.from((digits ?? '').replace(/\s/g, ''), (c) => `${c} `).join('');
+export function spacedDigits(digits: unknown): string {
+  return Array.from((typeof digits === 'string' ? digits : '').replace(/\s/g, ''), (c) => `${c} `).join('');
 }
 
 /** The strip's width in per cent while a 5 s recording plays. */

@@ -41,7 +41,8 @@ export function kindOfIdType(idType: unknown): DocumentKind | undefined {
 }
 
 /** Whether the number fits the chosen document; an identity-card number fits every document. */
-export function idNumberValid(certificateType: string | undefined, number: string): boolean {
+export function idNumberValid(certificateType: string | undefined, number: unknown): boolean {
+  if (typeof number !== 'string') return false;
   if (IDENTITY_NUMBER.test(number)) return true;
   const kind = kindOfName(certificateType);
   return !!kind && kind.number.test(number);
@@ -83,13 +84,15 @@ export function missingPhoto(slots: Slots, pcrf: boolean): string | null {
 }
 
 export interface PersonFields {
-  certificateType: string;
-  name: string;
-  sex: string;
-  number: string;
+  certificateType: unknown;
+  name: unknown;
+  sex: unknown;
+  number: unknown;
 }
 
-/** "确定" acts when every field is filled and neither the name nor the number holds a blank. */
+const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+/** "确定" acts when every field is a filled text and neither the name nor the number holds a blank. */
 export function personComplete({ certificateType, name, sex, number }: PersonFields): boolean {
-  return !!certificateType && !!name && !!sex && !!number && !name.includes(' ') && !number.includes(' ');
+  return filled(certificateType) && filled(name) && filled(sex) && filled(number) && !name.includes(' ') && !number.includes(' ');
 }

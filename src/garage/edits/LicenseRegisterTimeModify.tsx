@@ -12,9 +12,9 @@ import { usePullOverlays } from '../../frame/widgets/pullOverlay';
 import { saveCarInfo, SaveLabel } from '../cars/carInfoSave';
 import { useSingleFlight } from '../../frame/services/singleFlight';
 
-/** The day of a "YYYY-mm-dd" text; any other text, the empty one included, gives today. */
-export function readLicenseDate(content: string): Date {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(content.trim());
+/** The day of a "YYYY-mm-dd" text; anything else, the empty text and no text included, gives today. */
+export function readLicenseDate(content: unknown): Date {
+  const m = typeof content === 'string' ? /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(content.trim()) : null;
   if (m) {
     const [y, mo, d] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
     const day = new Date(y, mo, d);
