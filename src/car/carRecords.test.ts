@@ -1,4 +1,15 @@
-import { carAbility, certificationBadge, joinModelNames, markCurrentCar, pcrfParam, sortBoundCars } from './carRecords';
+import {
+  carAbility,
+  certificationBadge,
+  joinModelNames,
+  markCurrentCar,
+  pcrfParam,
+  readBoundCars,
+  readCarDetail,
+  readCarStatusList,
+  sortBoundCars,
+} from './carRecords';
+import { ownLog } from '../frame/native/RNLog';
 import type { BoundCar } from '../frame/records/car';
 
 describe('certification badge', () => {
@@ -74,4 +85,52 @@ describe('pcrf parameter of the certification chain', () => {
     [2, false],
     [undefined, false],
   ])('pcrfFlag %p passes pcrf %p', (pcrfFlag, pcrf) => expect(pcrfParam({ pcrfFlag })).toBe(pcrf));
+});
+
+describe('reading the car answers', () => {
+  const VIN = 'LTVKA2G35NA018264';
+  const HUGE = 'L'.repeat(1 << 20);
+  let nested: unknown = 'x';
+  for (let i = 0; i < 10000; i++) nested = { a: nested };
+
+  it('keeps each car with a readable din, its texts as texts and its wrong members absent, and logs the others', () => {
+    const cars = readBoundCars([
+      { din: 'DIN8600173502', vin: VIN, licensePlateNum: { no: '沪A' }, modelName: 7, realNameStatus: '2', pcrfFlag: '1', extra: nested },
+      { din: 'DIN8600219847', vin: HUGE, licensePlateNum: '沪A12345', vehicleImageUrl: null },
+      { din: HUGE, vin: VIN },
+      { vin: VIN, licensePlateNum: '沪B55555' },
+      { din: { id: 'DIN1' } },
+      null,
+      'DIN8600305126',
+    ]);
+    expect(cars).toEqual([
+      { din: 'DIN8600173502', vin: VIN, realNameStatus: '2', extra: nested },
+      { din: 'DIN8600219847', licensePlateNum: '沪A12345' },
+    ]);
+    const dropped = ownLog.recent().filter((l) => l.includes('without a readable din'));
+    expect(dropped).toHaveLength(3);
+    // the line tells the din's shape, never the huge text or another member's value
+    expect(dropped.some((l) => l.includes('<text of 1048576>'))).toBe(true);
+    expect(dropped.every((l) => l.length < 500 && !l.includes('沪B55555'))).toBe(true);
+  });
+
+  it('reads the status list and the detail the same way', () => {
+    const list = readCarStatusList({
+      iovCurrentVehicle: ['DIN8600173502'],
+      carList: [{ din: 'DIN8600173502', carType: { zh: '全新TarvoKelvo' }, plateNumber: 12345 }, { din: null, carType: '全新TarvoVantor' }],
+    });
+    expect(list).toEqual({ carList: [{ din: 'DIN8600173502' }] });
+    expect(readCarStatusList({ iovCurrentVehicle: 'DIN8600173502' })).toEqual({ iovCurrentVehicle: 'DIN8600173502' });
+    expect(readCarDetail({ vin: VIN, plateNumber: null, carType: ['Kelvo'], reseller: { resellerName: 5 }, shareStartTime: '', flow: 'x' })).toEqual({
+      vin: VIN,
+      reseller: {},
+      shareStartTime: '',
+    });
+    expect([null, 'x', 3, [{ din: 'D1' }]].map((v) => [readBoundCars(v), readCarStatusList(v), readCarDetail(v)])).toEqual([
+      [null, null, null],
+      [null, null, null],
+      [null, null, null],
+      [[{ din: 'D1' }], null, null],
+    ]);
+  });
 });

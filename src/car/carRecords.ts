@@ -155,7 +155,8 @@ const STATUS_RECORD = {
 function carOf<T extends { din?: string }>(where: string, raw: unknown, read: (raw: unknown) => T | undefined): T | undefined {
   const car = read(raw);
   if (car?.din !== undefined) return car;
-  if (isRecord(raw)) localLog(`${where}: a car without a readable din was left out ${safeJson(redactAnswer(briefly(raw)))}`);
+  // the din's shape and the members' names tell what went wrong; the values stay out of the log
+  if (isRecord(raw)) localLog(`${where}: a car without a readable din was left out ${safeJson(redactAnswer({ ...briefly({ din: raw.din }), members: Object.keys(raw).slice(0, 30) }))}`);
   return undefined;
 }
 

@@ -21,6 +21,34 @@ describe('tag removal', () => {
   });
 });
 
+describe('tag removal on texts it was never meant for', () => {
+  // the pattern tag removal is defined by; fast enough on texts this short
+  const TAG = /<\/?[a-z]+\/*(\s\/)*(\s+[a-z]+=["'].*["'])*>/gi;
+
+  it('removes what the pattern removes, on every short text of tag pieces', () => {
+    const pieces = ['<', '>', '/', ' ', '\n', 'a', 'B', '=', '"', "'", '●', '<a ', ' b="', '">'];
+    let seed = 1;
+    const next = () => (seed = (seed * 48271) % 2147483647);
+    for (let i = 0; i < 20000; i++) {
+      const text = Array.from({ length: next() % 24 }, () => pieces[next() % pieces.length]).join('');
+      if (changeKey(text) !== text.replace(TAG, '')) throw new Error(`differs on ${JSON.stringify(text)}`);
+    }
+  });
+
+  const MB = 1 << 20;
+  it.each([
+    ['a megabyte of openings that never close', '<a x="'.repeat(MB / 6), '<a x="'.repeat(MB / 6)],
+    ['thirty attributes and then no end', `<a${' b="x"'.repeat(30)} `, `<a${' b="x"'.repeat(30)} `],
+    ['thirty attributes and their end', `<a${' b="x"'.repeat(30)}>●`, '●'],
+    ['a megabyte of tags', '<br/>●'.repeat(MB / 6), '●'.repeat(MB / 6)],
+    ['a number', 12, '12'],
+    ['a record', { text: '<b>x</b>' }, ''],
+    ['null', null, ''],
+  ])('%s', (_, text, shown) => {
+    expect(changeKey(text)).toBe(shown);
+  });
+});
+
 describe('tabs', () => {
   const tabs = [
     { key: '外观', pictureList: ['a.png', ''], videoList: [] },
@@ -63,6 +91,18 @@ describe('editions', () => {
     expect(read.vehicleModelSyncVoMapList.map((e) => e.id)).toEqual(['1', 2]);
     expect(editionLabel(read.modelPriceMapList, read.vehicleModelSyncVoMapList[1])).toBe('尊贵版');
     expect(editionLabel(read.modelPriceMapList, { id: 9, banner: [], tabPicture: [], officialParam: {} })).toBe('');
+  });
+
+  it('reads a row of the wrong kind as empty and a group that is no record as without rows, however deep it goes', () => {
+    let deep: unknown = '●';
+    for (let i = 0; i < 10000; i++) deep = [deep];
+    const edition = readEdition({ id: [1], price: { yuan: 1 }, officialParam: { 安全: { 气囊: deep, 车道: { a: deep }, 雷达: 6 }, 外观: deep } });
+    expect(paramGroups(edition)).toEqual([
+      { name: '安全', params: [['气囊', ''], ['车道', ''], ['雷达', '6']] },
+      { name: '外观', params: [] },
+    ]);
+    expect([edition.id, edition.price]).toEqual([undefined, undefined]);
+    expect(readSeriesDetail({ modelPriceMap: 'abc', vehicleModelSyncVoMap: 7 })).toEqual({ modelPriceMapList: [], vehicleModelSyncVoMapList: [] });
   });
 
   it('orders parameter groups and rows by key', () => {

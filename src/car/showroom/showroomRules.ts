@@ -197,8 +197,10 @@ export function readEdition(raw: unknown): CarEdition {
 export function readSeriesDetail(data: unknown): SeriesDetail {
   if (!data || typeof data !== 'object') throw new UnreadableAnswer('detail');
   const d = data as Record<string, unknown>;
-  const prices = keyOrder(isRecord(d.modelPriceMap) ? d.modelPriceMap : {}).map(([k, v]) => [k, cell(v)] as [string, string]);
-  const editions = keyOrder(isRecord(d.vehicleModelSyncVoMap) ? d.vehicleModelSyncVoMap : {}).map(([, v]) => readEdition(v));
+  // a list counts as a map of its positions, a text or a number as none
+  const map = (v: unknown) => (typeof v === 'object' && v !== null ? (v as Record<string, unknown>) : {});
+  const prices = keyOrder(map(d.modelPriceMap)).map(([k, v]) => [k, cell(v)] as [string, string]);
+  const editions = keyOrder(map(d.vehicleModelSyncVoMap)).map(([, v]) => readEdition(v));
   return { modelPriceMapList: prices, vehicleModelSyncVoMapList: editions };
 }
 

@@ -67,6 +67,30 @@ describe('the car list', () => {
     expect(reached(standin(), STATUS)).toHaveLength(before + 2);
   });
 
+  it('lists only the cars it can name, each text member a text, from an answer of wrong shapes', async () => {
+    const huge = 'L'.repeat(1 << 20);
+    standin().inject({
+      path: STATUS,
+      code: 0,
+      data: {
+        iovCurrentVehicle: { din: 'DIN8600173502' },
+        carList: [
+          { din: 'DIN8600173502', carType: { zh: '全新TarvoKelvo' }, plateNumber: 12345, availableStatus: 2, bindType: 1 },
+          { din: huge, carType: '全新TarvoVantor', plateNumber: '沪A00001' },
+          { din: 'DIN8600305126', carType: '全新TarvoPindo', vin: huge, plateNumber: '沪C00003', carTypeImageUrl: ['x'] },
+          null,
+        ],
+      },
+    });
+    const navigation = await open();
+    expect(screen.queryByText('全新TarvoVantor')).toBeNull();
+    expect(screen.getByText('车牌号：')).toBeTruthy();
+    fireEvent.press(screen.getByText('全新TarvoPindo'));
+    const [, params] = jest.mocked(navigation.navigate).mock.calls.at(-1) as [string, Record<string, unknown>];
+    expect(params).toMatchObject({ din: 'DIN8600305126', plateNumber: '沪C00003' });
+    expect(params).not.toHaveProperty('vin');
+  });
+
   it('shows only the offline view when offline at the first focus, and loads by itself once connected', async () => {
     jest.spyOn(Network, 'isOffline').mockResolvedValue(true);
     await open();
