@@ -24,7 +24,7 @@ export interface RemoteApi {
 }
 
 const routes = ApiRoutes.mytarvo;
-const answerOf = (data: unknown): RemoteAnswer | null => openFields(data, { status: text, platformResponseId: idText, msg: text }) ?? null;
+export const answerOf = (data: unknown): RemoteAnswer | null => openFields(data, { status: text, platformResponseId: idText, msg: text }) ?? null;
 const recordOrNull = (data: unknown) => (isRecord(data) ? data : null);
 
 export const remoteApi: RemoteApi = {

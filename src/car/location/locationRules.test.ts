@@ -1,4 +1,5 @@
-import { byDistance, distanceText, lightsMode, routeFigures, tooCloseToNavigate } from './locationRules';
+import { byDistance, distanceText, historyWith, lightsMode, readHistory, routeFigures, tooCloseToNavigate } from './locationRules';
+import { readSuggestions } from '../api/locationApi';
 
 const walk = (distance: number, duration: number, DrivindDuration: number, statusCode = 0) => ({ distance, duration, DrivindDuration, statusCode });
 
@@ -45,5 +46,24 @@ describe('the location rules', () => {
   it('sorts results nearest first, those without a distance last', () => {
     const list = [{ id: 'a' }, { id: 'b', _distance: 900 }, { id: 'c', _distance: 20 }, { id: 'd' }];
     expect(byDistance(list).map((p) => p.id)).toEqual(['c', 'b', 'a', 'd']);
+  });
+});
+
+describe('suggestions of the wrong shape', () => {
+  const place = { id: 'p1', title: '外滩', address: '中山东一路', _distance: 120 };
+
+  it('reads each suggestion as a record of texts and numbers, and leaves out what is no record', () => {
+    let deep: unknown = 'x';
+    for (let i = 0; i < 10000; i++) deep = { a: deep };
+    expect(readSuggestions([null, 7, place, { id: 3, title: { zh: '外滩' }, address: null, location: { lat: '31', lng: 121 }, _distance: '5', more: deep }])).toEqual([
+      place,
+      { id: '3', more: deep },
+    ]);
+    expect([readSuggestions({ 0: place }), readHistory('x'), readHistory([null, place])]).toEqual([undefined, [], [place]]);
+  });
+
+  it('keeps the history and the order when a row or an entry is null', () => {
+    expect(historyWith([place], null)).toEqual([place]);
+    expect(byDistance([null, place, { id: 'p2' }] as never)).toEqual([place, { id: 'p2' }]);
   });
 });

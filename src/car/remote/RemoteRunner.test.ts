@@ -7,8 +7,9 @@ import DeviceEventEmitter from '../../frame/platform/eventBus';
 import TencentMapBridge from '../../frame/services/TencentMapBridge';
 import { IMManager } from '../../frame/im/IMManager';
 import { showPinSet } from '../../account/PinSet';
-import type { RemoteApi } from '../api/remoteApi';
-import { asIs, settle } from '../../frame/net/result';
+import { answerOf, type RemoteApi } from '../api/remoteApi';
+import { settle } from '../../frame/net/result';
+import { ownLog } from '../../frame/native/RNLog';
 import { LOCATION_RUNNER, RemoteRunner, type RunnerOptions } from './RemoteRunner';
 
 jest.mock('../../account/PinSet', () => ({ showPinSet: jest.fn(() => 99) }));
@@ -27,7 +28,7 @@ function setup(
   const calls: { kind: string; at: number; args: unknown[] }[] = [];
   const reply = (r: Reply | undefined) => {
     const resolved = r ?? ongoing;
-    return settle('fail' in resolved ? Promise.reject(resolved.fail) : Promise.resolve({ code: 0, msg: '', data: resolved.data }), asIs);
+    return settle('fail' in resolved ? Promise.reject(resolved.fail) : Promise.resolve({ code: 0, msg: '', data: resolved.data }), answerOf);
   };
   let statusCount = 0;
   let commandCount = 0;
@@ -323,6 +324,21 @@ describe('pushes', () => {
     expect(finals).toEqual(ends ? ['SUCCESS'] : []);
     expect(globalThis.remoteControlStatus).toBe(ends ? 0 : 1);
     expect(runner.state.feedbackVisiable).toBe(ends);
+  });
+});
+
+describe('pushes of the wrong shape', () => {
+  it('ignores and logs a push whose id is neither a text nor a number; a number id is the id the command gave', async () => {
+    const { runner, finals } = setup({ command: { data: { status: 'ONGOING', platformResponseId: 42 } } });
+    runner.remoteControlRequest('LiGHTS_ON');
+    await advance(2_000);
+    const wrong = [Object.create(null), { toString: null }, ['42'], 'x'.repeat(1 << 20)];
+    for (const id of wrong) expect(() => push({ status: 'SUCCESS', platformResponseId: id })).not.toThrow();
+    expect(() => DeviceEventEmitter.emit('ROPushTransmit', { data: { type: Object.create(null), type7data: { din: DIN, status: 'SUCCESS' } } })).not.toThrow();
+    expect(finals).toEqual([]);
+    expect(ownLog.recent().filter((l) => l.includes('platformResponseId unreadable'))).toHaveLength(wrong.length);
+    push({ status: 'SUCCESS', platformResponseId: 42 });
+    expect(finals).toEqual(['SUCCESS']);
   });
 });
 

@@ -3,6 +3,8 @@ import { isValidPlate, sepCarNumber } from './plate';
 import { openShare, shareBody, shareProblem } from '../sharing/shareWindow';
 import { readLicenseDate } from '../edits/LicenseRegisterTimeModify';
 import { infoFields } from '../sharing/AuthorizedAutoDetail';
+import { spacedDigits } from '../certification/lipVideoRules';
+import { idNumberValid, personComplete } from '../certification/personalRules';
 
 describe('the car marks and badges', () => {
   it.each([
@@ -107,3 +109,24 @@ describe('reading answers', () => {
     expect(infoFields({ hasAccept: true }).hasAccept).toBe(true);
   });
 });
+
+describe('the garage rules on values of the wrong kind', () => {
+  const HUGE = '沪'.repeat(1 << 20);
+  const EMPTY_PLATE = { plate1Str: '', plate2Str: '', plateLeft: '', plateLast: '' };
+  const person = { certificateType: '居民身份证', name: '王芳', sex: '女', number: '110101199003071234' };
+
+  it.each([null, undefined, 310101, { plate: '沪A12345' }, ['沪A12345']])('a plate of %p is empty, a licence date of it today, its lip digits none', (value) => {
+    expect(sepCarNumber(value)).toEqual(EMPTY_PLATE);
+    expect(readLicenseDate(value).toDateString()).toBe(new Date().toDateString());
+    expect(spacedDigits(value)).toBe('');
+    expect(personComplete({ ...person, name: value })).toBe(false);
+    expect(idNumberValid('居民身份证', value)).toBe(false);
+  });
+
+  it('keeps the eight characters a plate can hold of a megabyte text', () => {
+    expect(plateOf(sepCarNumber(HUGE))).toBe('沪'.repeat(8));
+    expect(personComplete(person)).toBe(true);
+  });
+});
+
+const plateOf = (p: ReturnType<typeof sepCarNumber>) => p.plate1Str + p.plate2Str + p.plateLeft + p.plateLast;
