@@ -119,6 +119,6 @@ export async function placeSuggestion(
 
 /** The map web service's place at the phone's position; a failure whatever went wrong. */
 export async function geocodePhone(position: { latitude: number; longitude: number }): Promise<ApiResult<GeocodeResult>> {
-  const place = await reverseGeocode(position);
+  const place = openFields(await reverseGeocode(position), { address_component: (v: unknown) => openFields(v, { city: text }) });
   return place ? { ok: true, data: place, msg: '' } : NO_ANSWER;
 }

@@ -2,11 +2,11 @@
 // record nested ten thousand deep costs no more than a flat one; a value of the wrong kind reads
 // as absent, and the screens show their own empty state for it.
 
-import { isRecord } from './result';
+import { isRecord, readText } from './result';
 
 export type FieldReader<T> = (v: unknown) => T | undefined;
 
-export const text: FieldReader<string> = (v) => (typeof v === 'string' ? v : undefined);
+export const text: FieldReader<string> = readText;
 
 export const num: FieldReader<number> = (v) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
@@ -54,6 +54,12 @@ export function fields<S extends Schema>(raw: unknown, schema: S): Fields<S> | u
     if (value !== undefined) out[name] = value;
   }
   return out as Fields<S>;
+}
+
+/** The record when every member of the schema is readable, as a picker's entry needs; else undefined. */
+export function complete<S extends Schema>(raw: unknown, schema: S): Required<Fields<S>> | undefined {
+  const read = fields(raw, schema);
+  return read && Object.keys(schema).every((name) => read[name] !== undefined) ? (read as Required<Fields<S>>) : undefined;
 }
 
 /**

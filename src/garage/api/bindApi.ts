@@ -1,7 +1,7 @@
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import { isRecord, settle, readText, type ApiResult } from '../../frame/net/result';
-import { din, fields, idText, listOf, numOrText, present, text, texts, vin, type Fields, type Schema } from '../../frame/net/fields';
+import { complete, din, fields, idText, listOf, numOrText, present, text, texts, vin, type Fields, type Schema } from '../../frame/net/fields';
 import { readBoundCars } from '../../car/carRecords';
 import type { BaseCarInfo } from '../../frame/records/garage';
 import type { BoundCar } from '../../frame/records/car';
@@ -75,10 +75,7 @@ const recordOf =
 const entriesOf =
   <S extends Schema>(schema: S) =>
   (data: unknown): Required<Fields<S>>[] | null =>
-    listOf(data, (item) => {
-      const read = fields(item, schema);
-      return read && Object.keys(schema).every((name) => read[name] !== undefined) ? (read as Required<Fields<S>>) : undefined;
-    }) ?? null;
+    listOf(data, (item) => complete(item, schema)) ?? null;
 
 const FLAGS = { hasBind: present, isUnconnectedVehicle: present, pcrf: present };
 const STEPS = { submitCarInfo: present, setPin: present, submitAuthInfo: present };

@@ -2,7 +2,7 @@ import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import type { PersonalIdRecord } from '../../frame/records/garage';
 import { asIs, isRecord, settle, readText, type ApiResult } from '../../frame/net/result';
-import { fields, idText, listOf, numOrText, text, type Fields, type Schema } from '../../frame/net/fields';
+import { complete, fields, idText, listOf, numOrText, text, type Fields, type Schema } from '../../frame/net/fields';
 
 // The certification and activation calls.
 
@@ -12,10 +12,7 @@ const routes = ApiRoutes.mytarvo;
 const entriesOf =
   <S extends Schema>(schema: S) =>
   (data: unknown): Required<Fields<S>>[] =>
-    listOf(data, (item) => {
-      const read = fields(item, schema);
-      return read && Object.keys(schema).every((name) => read[name] !== undefined) ? (read as Required<Fields<S>>) : undefined;
-    }) ?? [];
+    listOf(data, (item) => complete(item, schema)) ?? [];
 
 const PERSON = {
   IDType: numOrText,
