@@ -1,7 +1,7 @@
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import { isRecord, settle, readText, type ApiResult } from '../../frame/net/result';
-import { complete, din, fields, idText, listOf, numOrText, present, text, texts, vin, type Fields, type Schema } from '../../frame/net/fields';
+import { complete, din, fields, idText, listOf, present, text, texts, vin, type Fields, type Schema } from '../../frame/net/fields';
 import { readBoundCars } from '../../car/carRecords';
 import type { BaseCarInfo } from '../../frame/records/garage';
 import type { BoundCar } from '../../frame/records/car';
