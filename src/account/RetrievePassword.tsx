@@ -9,7 +9,7 @@ import { pxSizeW } from '../frame/UIFit';
 import Analytics from '../frame/platform/analytics';
 import { Network } from '../frame/platform/network';
 import { useSingleFlight } from '../frame/services/singleFlight';
-import { NETWORK_ERROR_TEXT } from './api/answer';
+import { NETWORK_ERROR_TEXT } from '../frame/net/failure';
 import { retrieveApi, sendNewPassword } from './api/passwordService';
 import { PhoneCodeInput, type CountdownStarter } from './sms/PhoneCodeInput';
 import { PasswordPairInput } from './parts/PasswordPairInput';

@@ -6,7 +6,8 @@ import IMManager from '../../frame/im/IMManager';
 import environmentSwitch, { Constants } from '../../frame/EnvironmentSwitch';
 import Analytics from '../../frame/platform/analytics';
 import { sendWithCaptchaRetry, type CaptchaField, type CaptchaRunner } from '../captcha/captchaFlow';
-import { asIs, NATION, recordOf, settle, type ApiResult, type SmsBody } from './answer';
+import { asIs, recordOf, settle, type ApiResult } from '../../frame/net/result';
+import { NATION, type SmsBody } from './sms';
 import type { SrpChallenge } from '../SRPCrypto';
 import { proveSecret, type ProofResult } from './srpExchange';
 

@@ -3,7 +3,8 @@ import { NO_ANSWER } from '../../frame/net/result';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import { sendWithCaptchaRetry, type CaptchaRunner } from '../captcha/captchaFlow';
 import type { SrpChallenge, SrpParams } from '../SRPCrypto';
-import { asIs, NATION, nothing, recordOf, settle, type ApiResult, type SmsBody } from './answer';
+import { asIs, nothing, recordOf, settle, type ApiResult } from '../../frame/net/result';
+import { NATION, type SmsBody } from './sms';
 import { proveSecret, secretParamsOf, setSecret, type ProofResult, type SecretParams, type SetSecretResult } from './srpExchange';
 
 // The login password goes only into the SRP exchange: the services see a verifier or {A, M}.

@@ -1,7 +1,7 @@
 import request from '../../frame/request';
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import { asIs, nothing, recordOf, settle, type ApiResult } from './answer';
+import { asIs, nothing, recordOf, settle, type ApiResult } from '../../frame/net/result';
 import type { SrpChallenge } from '../SRPCrypto';
 import {
   hasSecretParams,

@@ -1,7 +1,8 @@
 import request from '../../frame/request';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import environmentSwitch from '../../frame/EnvironmentSwitch';
-import { asIs, nothing, recordOf, settle, type ApiResult, type SmsBody } from './answer';
+import { asIs, nothing, recordOf, settle, type ApiResult } from '../../frame/net/result';
+import { type SmsBody } from './sms';
 import type { LoginRecord } from './loginService';
 import type { SrpParams } from '../SRPCrypto';
 

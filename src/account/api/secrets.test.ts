@@ -3,7 +3,7 @@ import { reached, resetSession, withStandin } from '../../testkit/wire';
 import { DEMO_CODE, DEMO_PHONE, secretLeaked, signInDemo } from '../../testkit/account';
 import { allowBusyMachine } from '../../testkit/slowMachine';
 import { toCaptchaField } from '../captcha/captchaFlow';
-import { NATION } from './answer';
+import { NATION } from './sms';
 import { loginWithPassword } from './loginService';
 import { passwordParamsOf, proveCurrentPassword, retrieveApi, sendNewPassword } from './passwordService';
 import { registerApi } from './registerService';

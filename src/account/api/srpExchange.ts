@@ -1,6 +1,6 @@
 import { NO_ANSWER_STATUS } from '../../frame/net/envelope';
 import SRPCrypto, { type SrpChallenge, type SrpParams, type SrpProof } from '../SRPCrypto';
-import type { ApiResult, Failure, Success } from './answer';
+import { type ApiResult, type Failure, type Success } from '../../frame/net/result';
 
 // The one place where a password or PIN meets the SRP module: the services only ever see a
 // verifier or {A, M}, and the callers only ever see how far the exchange got.

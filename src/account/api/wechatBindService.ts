@@ -1,7 +1,7 @@
 import request from '../../frame/request';
 import ApiRoutes from '../../frame/net/ApiRoutes';
 import environmentSwitch from '../../frame/EnvironmentSwitch';
-import { nothing, recordOf, settle, type ApiResult } from './answer';
+import { nothing, recordOf, settle, type ApiResult } from '../../frame/net/result';
 
 export const wechatBindApi = {
   /** The profile, whose `wxBind` tells the binding state. */

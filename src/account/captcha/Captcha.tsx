@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import PullOverlay from '../../frame/widgets/pullOverlay';
 import lightToast from '../../frame/lightToast';
-import { NETWORK_ERROR_TEXT } from '../api/answer';
+import { NETWORK_ERROR_TEXT } from '../../frame/net/failure';
 import images from '../../frame/images';
 import environmentSwitch from '../../frame/EnvironmentSwitch';
 import { Settings } from '../../frame/app/settings';

@@ -6,7 +6,7 @@ import { Validator } from '../../frame/utils';
 import { singleFlight, type SingleFlight } from '../../frame/services/singleFlight';
 import { runCaptcha } from '../captcha/Captcha';
 import { sendWithCaptchaFirst, sendWithCaptchaRetry, type CaptchaRunner } from '../captcha/captchaFlow';
-import { NATION, type SmsBody } from '../api/answer';
+import { NATION, type SmsBody } from '../api/sms';
 
 export const PHONE_FORMAT_TEXT = '手机号格式错误';
 export const NOT_SENT_TEXT = '您还没有发送验证码';

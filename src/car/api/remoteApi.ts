@@ -1,6 +1,6 @@
 import FetchClient from '../../frame/net/FetchClient';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import { isRecord, settle, type ApiResult } from '../../frame/net/result';
+import { recordOf, settle, type ApiResult } from '../../frame/net/result';
 import { idText, openFields, text } from '../../frame/net/fields';
 import type { CarHeaders } from '../../frame/records/car';
 
@@ -25,7 +25,7 @@ export interface RemoteApi {
 
 const routes = ApiRoutes.mytarvo;
 export const answerOf = (data: unknown): RemoteAnswer | null => openFields(data, { status: text, platformResponseId: idText, msg: text }) ?? null;
-const recordOrNull = (data: unknown) => (isRecord(data) ? data : null);
+
 
 export const remoteApi: RemoteApi = {
   command: (route, state, din) => settle(FetchClient.post(routes[route], { state }, { din } satisfies CarHeaders), answerOf),
@@ -33,5 +33,5 @@ export const remoteApi: RemoteApi = {
     settle(FetchClient.get(routes[route], undefined, { din, platformResponseId } satisfies CarHeaders), answerOf),
   refreshPosition: (din) =>
     settle(FetchClient.get(routes.SEARCH_CAR_LOCATION, undefined, { din, keepPassed: true } satisfies CarHeaders), answerOf),
-  lastPosition: (din) => settle(FetchClient.get(routes.SEARCH_CAR_LOCATION_LAST, undefined, { din } satisfies CarHeaders), recordOrNull),
+  lastPosition: (din) => settle(FetchClient.get(routes.SEARCH_CAR_LOCATION_LAST, undefined, { din } satisfies CarHeaders), recordOf),
 };

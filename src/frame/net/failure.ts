@@ -4,6 +4,9 @@ import lightToast from '../lightToast';
 import { NO_ANSWER_STATUS } from './envelope';
 import type { Failure } from './result';
 
+// the text the HTTP client shows for a missing network, for the screens that check it themselves
+export { NETWORK_ERROR_TEXT } from '../request';
+
 /** Response codes whose text the app shows instead of the service's own message. */
 export const ErrorCodeTexts: Readonly<Record<number, string>> = Object.freeze({
   11017: '验证码错误，请重新获取验证码',

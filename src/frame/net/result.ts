@@ -27,6 +27,9 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
+/** A record in an answer's data, or null when it is none; its members are the caller's to read. */
+export const recordOf = <T = Record<string, unknown>>(data: unknown): T | null => (isRecord(data) ? (data as T) : null);
+
 /** A text from a service answer; anything else (a record, a list, a number) counts as absent. */
 export function readText(v: unknown): string | undefined {
   return typeof v === 'string' ? v : undefined;
