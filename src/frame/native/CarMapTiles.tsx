@@ -22,11 +22,15 @@ const minutes = (phone: LatLng, car: LatLng) =>
 export const CarMapTiles = forwardRef<CarMapViewHandle, CarMapViewProps>(function CarMapTiles(props, ref) {
   const { model, shown, placeMoved, carPressed } = useCarMapModel(props, ref, { follow: true, routeMinutes: minutes });
   const map = useRef<MapView>(null);
-  const sight = JSON.stringify(shown);
+  const latest = useRef(shown);
+  latest.current = shown;
+  // a walking phone moves a few metres at a time: the camera moves again only when what is shown
+  // changes by more than about a hundred metres, so the user's own pan and zoom are kept meanwhile
+  const sight = JSON.stringify(shown.map((p) => [Math.round(p.lat * 1000), Math.round(p.lng * 1000)]));
 
   // the camera keeps what the view is to show in sight
   useEffect(() => {
-    const points = JSON.parse(sight) as LatLng[];
+    const points = latest.current;
     if (points.length > 1) map.current?.fitToCoordinates(points.map(coordinate), { edgePadding: EDGE, animated: true });
     else if (points.length === 1) {
       map.current?.animateToRegion({ ...coordinate(points[0]), latitudeDelta: ONE_POINT_SPAN, longitudeDelta: ONE_POINT_SPAN });

@@ -88,6 +88,8 @@ export interface CarMapOptions {
  * searched place, the view's operations through `ref`, and its events with their JSON texts.
  * `placeMoved` takes the place marker's new position after a drag, `carPressed` a tap on the car.
  */
+const NAMES_KEPT = 32;
+
 export function useCarMapModel(props: CarMapViewProps, ref: Ref<CarMapViewHandle>, options: CarMapOptions = {}) {
   const [model, setModel] = useState<Model>(EMPTY);
   const m = useRef(model);
@@ -113,6 +115,8 @@ export function useCarMapModel(props: CarMapViewProps, ref: Ref<CarMapViewHandle
     if (!p) {
       p = geocode(at);
       names.current.set(key, p);
+      // a followed phone names a new spot at every step: keep only the latest names
+      if (names.current.size > NAMES_KEPT) names.current.delete(names.current.keys().next().value as string);
       // a failed look-up is asked again next time
       void p.then((r) => r ?? names.current.delete(key));
     }
@@ -146,6 +150,8 @@ export function useCarMapModel(props: CarMapViewProps, ref: Ref<CarMapViewHandle
   const phoneAt = async (p: Position, g: number) => {
     const at = { lat: p.latitude, lng: p.longitude };
     update({ phone: at });
+    // the name is asked of the map service only for a screen that hears where the phone is
+    if (!propsRef.current.onLocationChanged) return;
     const r = await nameOf(at);
     if (g !== generation.current) return;
     emit(

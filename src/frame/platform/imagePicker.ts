@@ -50,7 +50,8 @@ async function fitted(asset: ImagePicker.ImagePickerAsset, maxBytes: number | un
     for (const compress of qualities) {
       const saved = await image.saveAsync({ compress, format: SaveFormat.JPEG });
       last = { uri: saved.uri, fileName: jpegName(original.fileName), fileSize: measure(saved.uri) };
-      if (fits(last.fileSize)) break;
+      // without a size rule the first encoding is the one: lower qualities would only lose detail
+      if (fits(last.fileSize) || maxBytes === undefined) break;
     }
     return last;
   } catch {

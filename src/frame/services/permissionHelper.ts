@@ -60,9 +60,11 @@ async function checkIos(list: PermissionId[]): Promise<boolean | undefined> {
   let flag: boolean | undefined;
   const bothLocations = list.includes(ios.locationAlways) && list.includes(ios.locationWhenInUse);
   if (bothLocations) {
-    // location is only ever asked for by the system at start-up, never here
     flag = statuses[ios.locationAlways] === RESULTS.GRANTED || statuses[ios.locationWhenInUse] === RESULTS.GRANTED;
-    if (!flag) permissionHelper.appendAlertWithSubtitle(PermissionTexts.location);
+    // the position is first wanted here, not at start-up: an undecided one is the system's question
+    // to ask; only one the user has refused before goes to the settings
+    if (!flag && statuses[ios.locationWhenInUse] === RESULTS.DENIED) flag = await ask(ios.locationWhenInUse);
+    else if (!flag) permissionHelper.appendAlertWithSubtitle(PermissionTexts.location);
   }
   for (const p of list) {
     if (bothLocations && (p === ios.locationAlways || p === ios.locationWhenInUse)) continue;
