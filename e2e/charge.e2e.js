@@ -1,19 +1,11 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { openApp, screenshot } = require('./harness');
+const { openApp, screenshot, admin } = require('./harness');
 const { openTabShell } = require('./session');
 
 const PHEV = 'DIN8600219847';
 const KELVO = 'DIN8600173502';
 const SET_CURRENT = '/tarvo_app_access_layer/v2/iam_gateway/car_management/set_current_vehicle';
-
-async function admin(page, path, body) {
-  return page.evaluate(
-    async ([p, b]) =>
-      (await fetch(p, { method: b ? 'POST' : 'GET', headers: { 'Content-Type': 'application/json' }, body: b ? JSON.stringify(b) : undefined })).json(),
-    [path, body],
-  );
-}
 
 /** From the tab shell through the car list to the demo hybrid's panel, and on to charging. */
 async function openCharging(page, shot) {

@@ -1,14 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { openApp, screenshot } = require('./harness');
+const { openApp, screenshot, admin } = require('./harness');
 const { openTabShell } = require('./session');
-
-async function admin(page, path, body) {
-  return page.evaluate(
-    async ([p, b]) => (await fetch(p, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(b) })).json(),
-    [path, body],
-  );
-}
 
 // one rear tyre low and an oil change coming: the warnings the condition screens exist for
 const REPORT = {

@@ -1,19 +1,12 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { openApp, screenshot, agree } = require('./harness');
+const { openApp, screenshot, agree, admin } = require('./harness');
 const { openTabShell, sendPush } = require('./session');
 const { navigateTo } = require('./navigate');
 
 const OWNER_PIN = '2468';
 const RECEIVER = { phone: '13600136000', password: 'Share2027', identifier: 'tarvo_10086002', pin: '1357' };
 const KELVO = 'DIN8600173502';
-
-async function admin(page, path, body) {
-  return page.evaluate(
-    async ([p, b]) => (await fetch(p, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(b) })).json(),
-    [path, body],
-  );
-}
 
 const pad = (n) => String(n).padStart(2, '0');
 const dayText = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

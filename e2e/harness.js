@@ -101,4 +101,13 @@ async function agree(page) {
   await page.getByRole('checkbox', { checked: true }).waitFor();
 }
 
-module.exports = { openApp, screenshot, baseUrl, OUT_DIR, settled, agree };
+/** A stand-in aid asked from the page: POST with a body, GET without one; its JSON answer. */
+async function admin(page, path, body) {
+  return page.evaluate(
+    async ([p, b]) =>
+      (await fetch(p, { method: b ? 'POST' : 'GET', headers: { 'Content-Type': 'application/json' }, body: b ? JSON.stringify(b) : undefined })).json(),
+    [path, body],
+  );
+}
+
+module.exports = { openApp, screenshot, baseUrl, OUT_DIR, settled, agree, admin };

@@ -1,18 +1,10 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { openApp, screenshot, baseUrl } = require('./harness');
+const { openApp, screenshot, baseUrl, admin } = require('./harness');
 const { openTabShell } = require('./session');
 
 const PIN = '2468';
 const BUND = { lat: 31.24006, lng: 121.49046, address: '上海市黄浦区中山东一路' };
-
-async function admin(page, path, body) {
-  return page.evaluate(
-    async ([p, b]) =>
-      (await fetch(p, { method: b ? 'POST' : 'GET', headers: { 'Content-Type': 'application/json' }, body: b ? JSON.stringify(b) : undefined })).json(),
-    [path, body],
-  );
-}
 
 test('from the control panel: the map refreshes the car, a searched place becomes home and shows on the favourites', async () => {
   const { browser, page, errors } = await openApp();

@@ -1,17 +1,9 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { openApp, screenshot } = require('./harness');
+const { openApp, screenshot, admin } = require('./harness');
 const { openTabShell } = require('./session');
 
 const PIN = '2468';
-
-async function admin(page, path, body) {
-  return page.evaluate(
-    async ([p, b]) =>
-      (await fetch(p, { method: b ? 'POST' : 'GET', headers: { 'Content-Type': 'application/json' }, body: b ? JSON.stringify(b) : undefined })).json(),
-    [path, body],
-  );
-}
 
 test('on the car tab a lock behind the PIN ends by push with the success banner', async () => {
   const { browser, page, errors } = await openApp();
