@@ -1,12 +1,13 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { openApp, screenshot, baseUrl, admin } = require('./harness');
-const { openTabShell } = require('./session');
+const { openApp, screenshot } = require('./harness');
+const { openCarPanel } = require('./session');
 
 // The browser's schematic map on the screens that hold it: the control panel's small card and the
 // location service, with the phone's position from the browser and the car's from the stand-in.
 
 const PIN = '2468';
+const PEOPLES_SQUARE = { latitude: 31.23373, longitude: 121.47081 };
 const BUND = { lat: 31.24006, lng: 121.49046, address: '上海市黄浦区中山东一路' };
 
 /** Where a marker's dot sits on the page. */
@@ -18,18 +19,8 @@ async function dot(locator) {
 test('the map puts the phone and the car where their coordinates are, and a dragged place marker reports where it was dropped', async () => {
   const { browser, page, errors } = await openApp();
   try {
-    const context = page.context();
-    await context.grantPermissions(['geolocation'], { origin: baseUrl() });
-    // what a browser near People's Square reports (WGS-84); the app shifts it to the map's coordinates
-    await context.setGeolocation({ latitude: 31.23373, longitude: 121.47081 });
-    await openTabShell(page);
-    await page.getByText('稍后再去').click();
-    assert.strictEqual((await admin(page, '/_standin/pin', { pin: PIN })).code, 0);
-    assert.strictEqual((await admin(page, '/_standin/car/position', BUND)).code, 0);
-    await page.getByText('Tarvo', { exact: true }).click();
-    await page.getByTestId('MyTarvoControl').waitFor({ state: 'visible', timeout: 15000 });
-    const close = page.getByTestId('closeCarList');
-    await close.waitFor({ state: 'visible', timeout: 5000 }).then(() => close.click(), () => undefined);
+    // a browser near People's Square; the car at the Bund
+    await openCarPanel(page, { pin: PIN, carAt: BUND, phoneAt: PEOPLES_SQUARE });
 
     const card = page.getByTestId('map-card');
     await page.waitForTimeout(500);

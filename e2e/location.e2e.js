@@ -1,27 +1,17 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { openApp, screenshot, baseUrl, admin } = require('./harness');
-const { openTabShell } = require('./session');
+const { openApp, screenshot, admin } = require('./harness');
+const { openCarPanel } = require('./session');
 
 const PIN = '2468';
+const PEOPLES_SQUARE = { latitude: 31.23373, longitude: 121.47081 };
 const BUND = { lat: 31.24006, lng: 121.49046, address: '上海市黄浦区中山东一路' };
 
 test('from the control panel: the map refreshes the car, a searched place becomes home and shows on the favourites', async () => {
   const { browser, page, errors } = await openApp();
   try {
-    const context = page.context();
-    await context.grantPermissions(['geolocation'], { origin: baseUrl() });
-    // a phone near People's Square (WGS-84)
-    await context.setGeolocation({ latitude: 31.23373, longitude: 121.47081 });
-    await openTabShell(page);
-    await page.getByText('稍后再去').click();
-    assert.strictEqual((await admin(page, '/_standin/pin', { pin: PIN })).code, 0);
-    // the car has driven to the Bund since its last report
-    assert.strictEqual((await admin(page, '/_standin/car/position', BUND)).code, 0);
-    await page.getByText('Tarvo', { exact: true }).click();
-    await page.getByTestId('MyTarvoControl').waitFor({ state: 'visible', timeout: 15000 });
-    const close = page.getByTestId('closeCarList');
-    await close.waitFor({ state: 'visible', timeout: 5000 }).then(() => close.click(), () => undefined);
+    // a phone near People's Square; the car has driven to the Bund since its last report
+    await openCarPanel(page, { pin: PIN, carAt: BUND, phoneAt: PEOPLES_SQUARE });
     await page.waitForTimeout(500);
     await page.getByTestId('map-card').click();
 

@@ -3,7 +3,8 @@
 // login stores them (through the app's own client and storage), then a
 // restart, whose launch restores the session, resets the stack to the shell
 // and, once the person info answers, logs in to IM. A new user registers through the screens.
-const { settled } = require('./harness');
+const assert = require('node:assert');
+const { settled, baseUrl, admin } = require('./harness');
 
 /** Signs the demo account in through the app's account client. */
 async function signIn(page) {
@@ -31,6 +32,24 @@ async function openTabShell(page) {
   await page.waitForFunction(async () => (await (await fetch('/_standin/im/online')).json()).data.online, null, {
     timeout: 10000,
   });
+}
+
+/**
+ * The demo user on the control panel, the browser reporting the phone at `phoneAt` (WGS-84, the app
+ * shifts it to the map's coordinates), a PIN set before and the car reported at `carAt`.
+ */
+async function openCarPanel(page, { pin, carAt, phoneAt }) {
+  const context = page.context();
+  await context.grantPermissions(['geolocation'], { origin: baseUrl() });
+  await context.setGeolocation(phoneAt);
+  await openTabShell(page);
+  await page.getByText('稍后再去').click();
+  assert.strictEqual((await admin(page, '/_standin/pin', { pin })).code, 0);
+  assert.strictEqual((await admin(page, '/_standin/car/position', carAt)).code, 0);
+  await page.getByText('Tarvo', { exact: true }).click();
+  await page.getByTestId('MyTarvoControl').waitFor({ state: 'visible', timeout: 15000 });
+  const close = page.getByTestId('closeCarList');
+  await close.waitFor({ state: 'visible', timeout: 5000 }).then(() => close.click(), () => undefined);
 }
 
 /** Sends a push through the stand-in's admin route to the demo user's IM client. */
@@ -66,4 +85,4 @@ async function registerNewUser(page) {
   await page.getByTestId('MainTabBar').waitFor({ state: 'visible', timeout: 10000 });
 }
 
-module.exports = { signIn, storeIMIdentity, openTabShell, sendPush, registerNewUser };
+module.exports = { signIn, storeIMIdentity, openTabShell, openCarPanel, sendPush, registerNewUser };

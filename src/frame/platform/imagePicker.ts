@@ -1,7 +1,7 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { File } from 'expo-file-system';
-import { nameOf, type PickedImage, type PickImageOptions } from './imagePickerTypes';
+import { launchForOne, nameOf, type PickedImage, type PickImageOptions } from './imagePickerTypes';
 
 export type { PickedImage, PickImageOptions } from './imagePickerTypes';
 
@@ -31,7 +31,7 @@ function jpegName(name: string): string {
  * size the picker does not give is measured; one that cannot be measured is encoded anew,
  * whose result can. The last encoding is answered even when still too large.
  */
-async function fitted(asset: ImagePicker.ImagePickerAsset, maxBytes: number | undefined): Promise<PickedImage> {
+async function fitted(asset: ImagePickerAsset, maxBytes: number | undefined): Promise<PickedImage> {
   const original: PickedImage = {
     uri: asset.uri,
     fileName: asset.fileName || nameOf(asset.uri),
@@ -65,12 +65,9 @@ async function fitted(asset: ImagePicker.ImagePickerAsset, maxBytes: number | un
  * the picker fails, so callers keep what they show.
  */
 export async function pickImage({ source, quality = 1, maxBytes }: PickImageOptions): Promise<PickedImage | null> {
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality, allowsMultipleSelection: false };
   try {
-    const result =
-      source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset?.uri) return null;
+    const asset = await launchForOne(source, quality);
+    if (!asset) return null;
     return await fitted(asset, maxBytes);
   } catch {
     return null;

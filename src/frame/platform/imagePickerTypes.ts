@@ -1,3 +1,5 @@
+import * as ImagePicker from 'expo-image-picker';
+
 /** A picked or taken photo: the local address, the file's name and its size in bytes when known. */
 export interface PickedImage {
   uri: string;
@@ -18,4 +20,12 @@ export interface PickImageOptions {
 export function nameOf(uri: string): string {
   const tail = uri.split(/[/?#]/).filter(Boolean).pop() ?? '';
   return /\.[A-Za-z0-9]{1,5}$/.test(tail) ? tail : `${tail || 'photo'}.jpg`;
+}
+
+/** Opens the camera or the library for one photo; its asset, or null when cancelled or without an address. */
+export async function launchForOne(source: PickImageOptions['source'], quality: number): Promise<ImagePicker.ImagePickerAsset | null> {
+  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality, allowsMultipleSelection: false };
+  const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+  const asset = result.canceled ? undefined : result.assets?.[0];
+  return asset?.uri ? asset : null;
 }
