@@ -5,6 +5,9 @@ class Router {
   }
 
   on(method, pattern, handler) {
+    const key = `${method.toUpperCase()} ${pattern}`;
+    // a second handler for one route would never be reached: two flows claiming a route is a mistake
+    if (this.routes.some((r) => r.key === key)) throw new Error(`route registered twice: ${key}`);
     const names = [];
     const re = new RegExp(
       '^' +
@@ -14,7 +17,7 @@ class Router {
         }) +
         '$',
     );
-    this.routes.push({ method: method.toUpperCase(), re, names, handler });
+    this.routes.push({ key, method: method.toUpperCase(), re, names, handler });
   }
 
   get(p, h) { this.on('GET', p, h); }

@@ -4,4 +4,7 @@ module.exports = [
   require('./account'),
   require('./garage'),
   require('./car'),
+  require('./community'),
+  require('./mall'),
+  require('./me'),
 ];

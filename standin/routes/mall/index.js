@@ -1,0 +1,2 @@
+// The data-plan mall: goods, orders, payment and invoices.
+module.exports = require('../loadFolder')(__dirname);
