@@ -66,6 +66,8 @@ describe('the goods detail', () => {
     await flush();
     fireEvent.press(screen.getByText('立即购买'));
     expect(reached(standin(), ORDER)).toHaveLength(0);
+    // no figures before the detail: not even a unit word
+    expect(screen.queryByText('MB')).toBeNull();
     releaseDetail();
     await flush();
     const releaseOrder = holdPath(standin(), ORDER);
