@@ -225,3 +225,12 @@ export const CertifyColor = {
   playLayer: 'rgba(0,0,0,0.4)',
   tag: '#FABE00',
 } as const;
+
+/** The data-plan mall: its buttons, pressed cards and notes. */
+export const MallColor = {
+  button: '#FEBC00',
+  pressed: '#FABE00',
+  header: '#212121',
+  note: '#666666',
+  card: '#ffffff',
+} as const;
