@@ -3,11 +3,11 @@ import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
 /** The personal centre's and message centre's stack screens, each loaded when first drawn; placeholders until built. */
 export const meScreens = {
-  PersonInfo: placeholderEntry('PersonInfo'),
+  PersonInfo: { getComponent: () => require('./profile/PersonInfo').default },
   NicknameModify: placeholderEntry('NicknameModify'),
-  PersonPhone: placeholderEntry('PersonPhone'),
+  PersonPhone: { getComponent: () => require('./profile/PersonPhone').default },
   PhoneModify: placeholderEntry('PhoneModify'),
-  PersonMail: placeholderEntry('PersonMail'),
+  PersonMail: { getComponent: () => require('./profile/PersonMail').default },
   MailModify: placeholderEntry('MailModify'),
   GenderModify: placeholderEntry('GenderModify'),
   AddressModify: placeholderEntry('AddressModify'),
