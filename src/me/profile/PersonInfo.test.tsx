@@ -133,6 +133,6 @@ describe('the phone and mail pages', () => {
     fireEvent.press(screen.getByText(button));
     expect(navigation.navigate).toHaveBeenLastCalledWith(...target);
     fireEvent.press(screen.getByTestId('NavigationBar.back'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('PersonInfo', {});
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PersonInfo', {}, { pop: true });
   });
 });

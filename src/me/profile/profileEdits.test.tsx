@@ -57,7 +57,7 @@ describe('the edit screens', () => {
     expect(up).toHaveBeenCalledWith({ ac: 'p_information_modify', path: 'NicknameModify', content: { status: 0, type: 'nick' } });
     expect(navigation.navigate).not.toHaveBeenCalled();
     await waitReturn();
-    expect(navigation.navigate).toHaveBeenCalledWith('PersonInfo', {});
+    expect(navigation.navigate).toHaveBeenCalledWith('PersonInfo', {}, { pop: true });
   });
 
   it('sends nothing for a refused nickname', async () => {
