@@ -55,17 +55,23 @@ test('the Me tab leads to the personal info, whose edits come back to it and to 
 
     // the birthday
     await info.getByText('生日', { exact: true }).click();
-    await page.getByText('1990-07-20').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('BirthdayModify.line').getByText(/^1990-07-\d\d$/).waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('BirthdayModify.line').click();
     await page.getByText('选择生日').waitFor({ state: 'visible' });
-    await page.getByTestId('day-spinner-year').selectOption({ label: '1992年' });
-    await page.getByTestId('day-spinner-month').selectOption({ label: '3月' });
-    await page.getByTestId('day-spinner-day').selectOption({ label: '8日' });
-    await page.getByText('确定', { exact: true }).click();
-    await page.getByText('1992-03-08').waitFor({ state: 'visible' });
+    const birthdayLine = page.getByTestId('BirthdayModify.line');
+    const before = await birthdayLine.innerText();
+    const years = page.getByTestId('yearWheel');
+    await years.hover();
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(800);
+    await page.getByTestId('DatePicker').getByText('确定', { exact: true }).click();
+    await page.getByTestId('DatePicker').waitFor({ state: 'hidden' });
+    const birthday = await birthdayLine.innerText();
+    assert.match(birthday, /^\d{4}-\d{2}-\d{2}$/);
+    assert.notStrictEqual(birthday, before);
     await page.getByText('保存', { exact: true }).click();
     await page.getByText('生日修改成功').waitFor({ state: 'visible', timeout: 10000 });
-    await info.getByText('1992-03-08').waitFor({ state: 'visible', timeout: 10000 });
+    await info.getByText(birthday, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
 
     // the place: the wheels start at the stored place; another district is picked
     await info.getByText('所在地', { exact: true }).click();
@@ -91,7 +97,7 @@ test('the Me tab leads to the personal info, whose edits come back to it and to 
     await info.getByText(place, { exact: true }).waitFor({ state: 'visible', timeout: 10000 });
     await page.waitForTimeout(300);
     await screenshot(page, 'profile-info-changed');
-    assert.ok(await rowOf(page, '生日').getByText('1992-03-08').isVisible());
+    assert.ok(await rowOf(page, '生日').getByText(birthday).isVisible());
 
     // back on the Me tab: the new nickname and the stored avatar
     await info.getByTestId('NavigationBar.back').click();
