@@ -109,7 +109,9 @@ test('the Me tab leads to the personal info, whose edits come back to it and to 
 
     // the car list and the invitation
     await me.getByText('车辆列表', { exact: true }).click();
-    await page.getByText('车牌号：沪A·D8K21').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('全新TarvoPindo').waitFor({ state: 'visible', timeout: 10000 });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'profile-car-list');
     await page.getByTestId('NavigationBar.back').last().click();
     await me.getByText('邀请好友', { exact: true }).click();
     const invite = page.getByTestId('InviteFriend');
