@@ -13,6 +13,7 @@ import { personInfoFields } from './tabShellRules';
 import { warmScreenChunks } from '../navigation/lazyScreen';
 import MyTarvo from '../../car/MyTarvo';
 import Mall from '../../mall/Mall';
+import Me from '../../me/Me';
 
 interface TabEntry {
   name: 'ExploreShare' | 'Activiy' | 'MyTarvo' | 'Mall' | 'Me';
@@ -29,7 +30,7 @@ export const TABS: TabEntry[] = [
   { name: 'Activiy', label: '社区', enter: 'Community', component: placeholderScreen('Activiy') },
   { name: 'MyTarvo', label: 'Tarvo', enter: 'MyTarvo', leave: 'MyTarvo', component: MyTarvo },
   { name: 'Mall', label: '商城', enter: 'Mall', leave: 'Mall', component: Mall },
-  { name: 'Me', label: '我的', enter: 'Me', leave: 'Me', component: placeholderScreen('Me') },
+  { name: 'Me', label: '我的', enter: 'Me', leave: 'Me', component: Me },
 ];
 
 const Tab = createBottomTabNavigator();
