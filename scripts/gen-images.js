@@ -311,6 +311,17 @@ const DRAWN = {
   'me/msg_center_time.png': () => icon('ClockOutline', MID),
   'me/msg_center_warn.png': () => icon('Alert', ORANGE),
   'me/msg_report_address.png': () => icon('MapMarkerOutline', MID),
+  // the rows of the Me tab
+  'me/icon_row_goods.png': () => icon('SimOutline', MID),
+  'me/icon_row_order.png': () => icon('ClipboardTextOutline', MID),
+  'me/icon_row_presale.png': () => icon('CalendarClock', MID),
+  'me/icon_row_test_drive.png': () => icon('Steering', MID),
+  'me/icon_row_invite.png': () => icon('AccountMultiplePlusOutline', MID),
+  'me/icon_row_manual.png': () => icon('BookOpenVariant', MID),
+  'me/icon_row_service.png': () => icon('FaceAgent', MID),
+  'me/icon_row_help.png': () => icon('HelpCircleOutline', MID),
+  'me/icon_row_feedback.png': () => icon('MessageTextOutline', MID),
+  'me/icon_row_setting.png': () => icon('CogOutline', MID),
   // the corner marks of a car card: a folded corner with its sign
   'me/current_car.png': () => picture(64, 64, `<path d="M0 0H64L0 64Z" fill="${ORANGE}"/>${glyph('Check', 4, 4, 28, WHITE)}`),
   'me/car_auth_to.png': () => picture(64, 64, `<path d="M0 0H64L0 64Z" fill="${DARK}"/>${glyph('ArrowTopRight', 4, 4, 28, WHITE)}`),

@@ -232,6 +232,16 @@ const me = {
   no_fans: require('../res/exploreShare/sub/default08.png'),
   no_focus: require('../res/exploreShare/sub/default07.png'),
   intercept: require('../res/exploreShare/sub/default14.png'),
+  icon_row_goods: require('../res/me/icon_row_goods.png'),
+  icon_row_order: require('../res/me/icon_row_order.png'),
+  icon_row_presale: require('../res/me/icon_row_presale.png'),
+  icon_row_test_drive: require('../res/me/icon_row_test_drive.png'),
+  icon_row_invite: require('../res/me/icon_row_invite.png'),
+  icon_row_manual: require('../res/me/icon_row_manual.png'),
+  icon_row_service: require('../res/me/icon_row_service.png'),
+  icon_row_help: require('../res/me/icon_row_help.png'),
+  icon_row_feedback: require('../res/me/icon_row_feedback.png'),
+  icon_row_setting: require('../res/me/icon_row_setting.png'),
 };
 
 const share = {

@@ -17,7 +17,7 @@ export interface PersonInfo {
   phone?: string;
   email?: string;
   gender?: string | number;
-  birthday?: string;
+  birthday?: string | number;
   address?: PersonAddress;
   idNumExist?: boolean | number;
   [member: string]: unknown;

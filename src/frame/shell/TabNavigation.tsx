@@ -12,6 +12,7 @@ import { addAppStateListener, type AppStateName, type Removable } from '../platf
 import { personInfoFields } from './tabShellRules';
 import { warmScreenChunks } from '../navigation/lazyScreen';
 import MyTarvo from '../../car/MyTarvo';
+import Me from '../../me/Me';
 
 interface TabEntry {
   name: 'ExploreShare' | 'Activiy' | 'MyTarvo' | 'Mall' | 'Me';
@@ -28,7 +29,7 @@ export const TABS: TabEntry[] = [
   { name: 'Activiy', label: '社区', enter: 'Community', component: placeholderScreen('Activiy') },
   { name: 'MyTarvo', label: 'Tarvo', enter: 'MyTarvo', leave: 'MyTarvo', component: MyTarvo },
   { name: 'Mall', label: '商城', enter: 'Mall', leave: 'Mall', component: placeholderScreen('Mall') },
-  { name: 'Me', label: '我的', enter: 'Me', leave: 'Me', component: placeholderScreen('Me') },
+  { name: 'Me', label: '我的', enter: 'Me', leave: 'Me', component: Me },
 ];
 
 const Tab = createBottomTabNavigator();

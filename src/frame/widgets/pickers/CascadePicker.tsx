@@ -31,6 +31,8 @@ export interface CascadePickerProps {
   firstTileName?: string;
   secondTileName?: string;
   thirdTileName?: string;
+  /** the texts the wheels start at, where their lists hold them */
+  selectedValues?: (string | undefined)[];
   confirmValue?(picked: CascadeEntry[]): void;
   dismiss?(): void;
 }
@@ -66,6 +68,7 @@ export class CascadePicker extends React.Component<CascadePickerProps, { version
       firstTileName: p.firstTileName ?? '',
       secondTileName: p.secondTileName ?? '',
       thirdTileName: p.thirdTileName ?? '',
+      selectedValues: p.selectedValues,
     };
   }
 

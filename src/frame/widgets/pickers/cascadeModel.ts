@@ -11,6 +11,8 @@ export interface CascadeSource {
   firstTileName: string;
   secondTileName: string;
   thirdTileName: string;
+  /** the texts each wheel starts at, where its list holds them */
+  selectedValues?: (string | undefined)[];
 }
 
 export interface CascadeView {
@@ -73,6 +75,8 @@ export class CascadeModel {
   /** A level asked for and not yet answered for the entries now chosen. */
   secondPending = false;
   thirdPending = false;
+  /** the wheels whose starting entry has been looked for */
+  private preset = [false, false, false];
 
   constructor(
     private readonly source: () => CascadeSource,
@@ -91,7 +95,11 @@ export class CascadeModel {
 
   private onFirstData(list: CascadeEntry[] | null | undefined) {
     this.data = withBlanks(list, this.source().firstTileName);
-    if (!this.isReal(this.data, this.selectIndex)) {
+    const start = this.presetIndex(0, this.data, this.source().firstTileName);
+    if (start) {
+      this.selectIndex = this.selectLastIndex = start;
+      this.view.scrollTo(0, start);
+    } else if (!this.isReal(this.data, this.selectIndex)) {
       this.selectIndex = this.selectLastIndex = 1;
       this.view.scrollTo(0, 1);
     }
@@ -113,7 +121,11 @@ export class CascadeModel {
   private onSecondData(first: CascadeEntry, list: CascadeEntry[] | null | undefined) {
     this.secondLevelData = withBlanks(list, this.source().secondTileName);
     this.secondPending = false;
-    if (!this.isReal(this.secondLevelData, this.selectIndex1)) {
+    const start = this.presetIndex(1, this.secondLevelData, this.source().secondTileName);
+    if (start) {
+      this.selectIndex1 = this.selectLastIndex1 = start;
+      this.view.scrollTo(1, start);
+    } else if (!this.isReal(this.secondLevelData, this.selectIndex1)) {
       this.selectIndex1 = this.selectLastIndex1 = 1;
       this.view.scrollTo(1, 1);
     }
@@ -129,12 +141,26 @@ export class CascadeModel {
       if (this.secondLevelData[this.selectLastIndex1] !== second) return;
       this.thirdLevelData = withBlanks(list, this.source().thirdTileName);
       this.thirdPending = false;
-      if (!this.isReal(this.thirdLevelData, this.selectIndex2)) {
+      const start = this.presetIndex(2, this.thirdLevelData, this.source().thirdTileName);
+      if (start) {
+        this.selectIndex2 = start;
+        this.view.scrollTo(2, start);
+      } else if (!this.isReal(this.thirdLevelData, this.selectIndex2)) {
         this.selectIndex2 = 1;
         this.view.scrollTo(2, 1);
       }
       this.view.changed();
     });
+  }
+
+  /** The index of the wheel's starting text in its first list, once; 0 when there is none. */
+  private presetIndex(level: number, list: CascadeEntry[], tileName: string): number {
+    if (this.preset[level]) return 0;
+    this.preset[level] = true;
+    const wanted = this.source().selectedValues?.[level];
+    if (!wanted) return 0;
+    const i = list.findIndex((entry, k) => k > 0 && k < list.length - 1 && entryText(entry, tileName) === wanted);
+    return i > 0 ? i : 0;
   }
 
   private isReal(list: CascadeEntry[], index: number): boolean {
