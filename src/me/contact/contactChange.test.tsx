@@ -140,7 +140,7 @@ describe('PhoneModify', () => {
     type('请输入新的手机号', '13912340000');
     next();
     await screen.findByText('请输入手机验证码');
-    expect(reached(standin(), FIRST_PHONE).map((r) => r.body.phone)).toEqual(['13912345678', '13912340000']);
+    expect(reached(standin(), FIRST_PHONE).map((r) => (r.body as { phone: string }).phone)).toEqual(['13912345678', '13912340000']);
   });
 
   it('a wrong code shows in the tip line and keeps the dialog', async () => {
@@ -200,8 +200,8 @@ describe('MailModify', () => {
     type('请输入新邮箱', 'b@tarvo.cn');
     next();
     await screen.findByText('请输入邮箱验证码');
-    expect(reached(standin(), FIRST_MAIL).map((r) => r.body.email)).toEqual(['a@tarvo.cn', 'b@tarvo.cn']);
-    expect(reached(standin(), RESEND).map((r) => r.body.email)).toEqual(['a@tarvo.cn']);
+    expect(reached(standin(), FIRST_MAIL).map((r) => (r.body as { email: string }).email)).toEqual(['a@tarvo.cn', 'b@tarvo.cn']);
+    expect(reached(standin(), RESEND).map((r) => (r.body as { email: string }).email)).toEqual(['a@tarvo.cn']);
   });
 
   it('refuses a malformed address', async () => {
