@@ -85,4 +85,21 @@ async function registerNewUser(page) {
   await page.getByTestId('MainTabBar').waitFor({ state: 'visible', timeout: 10000 });
 }
 
-module.exports = { signIn, storeIMIdentity, openTabShell, openCarPanel, sendPush, registerNewUser };
+/** From the tab shell to the settings list: 我的, then 设置. */
+async function openSettings(page) {
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByTestId('Me').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('设置', { exact: true }).click();
+  await page.getByText('版本信息').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Logs out as a user does: 我的, 设置, 退出 and the confirmation, ending on the login screen. */
+async function logOutBySettings(page) {
+  await openSettings(page);
+  await page.getByText('退出', { exact: true }).click();
+  await page.getByText('退出登录后，您将无法继续体验车辆互联网功能，确定退出？').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByTestId('LoginAccount').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+module.exports = { signIn, storeIMIdentity, openTabShell, openCarPanel, sendPush, registerNewUser, openSettings, logOutBySettings };
