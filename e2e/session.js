@@ -93,6 +93,16 @@ async function openSettings(page) {
   await page.getByText('版本信息').waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/** Back through the stack screens until the tab shell is on top. */
+async function backToTabShell(page) {
+  for (let i = 0; i < 10; i++) {
+    const back = page.locator('[data-testid="NavigationBar.back"]:visible, [data-testid="ToolBar.left"]:visible');
+    if ((await back.count()) === 0) return;
+    await back.last().click();
+    await page.waitForTimeout(400);
+  }
+}
+
 /** Logs out as a user does: 我的, 设置, 退出 and the confirmation, ending on the login screen. */
 async function logOutBySettings(page) {
   await openSettings(page);
@@ -102,4 +112,4 @@ async function logOutBySettings(page) {
   await page.getByTestId('LoginAccount').waitFor({ state: 'visible', timeout: 15000 });
 }
 
-module.exports = { signIn, storeIMIdentity, openTabShell, openCarPanel, sendPush, registerNewUser, openSettings, logOutBySettings };
+module.exports = { signIn, storeIMIdentity, openTabShell, openCarPanel, sendPush, registerNewUser, openSettings, logOutBySettings, backToTabShell };
