@@ -93,12 +93,18 @@ async function openSettings(page) {
   await page.getByText('版本信息').waitFor({ state: 'visible', timeout: 15000 });
 }
 
-/** Back through the stack screens until the tab shell is on top. */
+/** Back through the stack screens (and the car tab's own car list) until the 我的 tab takes a tap. */
 async function backToTabShell(page) {
+  const meTab = page.getByText('我的', { exact: true }).last();
   for (let i = 0; i < 10; i++) {
+    if (await meTab.click({ trial: true, timeout: 1000 }).then(() => true, () => false)) return;
+    const close = page.getByTestId('closeCarList');
+    if (await close.isVisible()) {
+      await close.click().catch(() => undefined);
+      continue;
+    }
     const back = page.locator('[data-testid="NavigationBar.back"]:visible, [data-testid="ToolBar.left"]:visible');
-    if ((await back.count()) === 0) return;
-    await back.last().click();
+    await back.last().click({ timeout: 2000 }).catch(() => undefined);
     await page.waitForTimeout(400);
   }
 }
