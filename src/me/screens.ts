@@ -13,7 +13,7 @@ export const meScreens = {
   AddressModify: { getComponent: () => require('./profile/AddressModify').default },
   SettingMessage: { getComponent: () => require('./settings/SettingMessage').default },
   HelpSupport: { getComponent: () => require('./help/HelpSupport').default },
-  Feedback: placeholderEntry('Feedback'),
+  Feedback: { getComponent: () => require('./feedback/Feedback').default },
   BirthdayModify: { getComponent: () => require('./profile/BirthdayModify').default },
   UserSetting: { getComponent: () => require('./settings/UserSetting').default },
   InviteFriend: { getComponent: () => require('./invite/InviteFriend').default },

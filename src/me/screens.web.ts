@@ -14,7 +14,7 @@ export const meScreens = {
   AddressModify: { getComponent: lazyScreen(() => import('./profile/AddressModify')) },
   SettingMessage: { getComponent: lazyScreen(() => import('./settings/SettingMessage')) },
   HelpSupport: { getComponent: lazyScreen(() => import('./help/HelpSupport')) },
-  Feedback: placeholderEntry('Feedback'),
+  Feedback: { getComponent: lazyScreen(() => import('./feedback/Feedback')) },
   BirthdayModify: { getComponent: lazyScreen(() => import('./profile/BirthdayModify')) },
   UserSetting: { getComponent: lazyScreen(() => import('./settings/UserSetting')) },
   InviteFriend: { getComponent: lazyScreen(() => import('./invite/InviteFriend')) },
