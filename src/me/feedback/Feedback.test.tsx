@@ -97,7 +97,7 @@ describe('Feedback', () => {
     expect(reached(standin(), SUBMIT)).toHaveLength(1);
     const { fields } = sentForm();
     expect(Object.keys(fields).filter((k) => k.startsWith('pictures'))).toEqual(['pictures[0]', 'pictures[1]', 'pictures[2]']);
-    expect(fields).toMatchObject({ type: '1', uid: '10086001', content: '一二三四五六七八九十一' });
+    expect(fields as Record<string, string>).toMatchObject({ type: '1', uid: '10086001', content: '一二三四五六七八九十一' });
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), { timeout: 2000 });
   });
 
@@ -134,6 +134,6 @@ describe('Feedback', () => {
     fireEvent.changeText(screen.getByTestId('feedback-desc'), '一二三四五六七八九十一');
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(reached(standin(), SUBMIT)).toHaveLength(1));
-    expect(sentForm().fields.type).toBe('1');
+    expect((sentForm().fields as Record<string, string>).type).toBe('1');
   });
 });

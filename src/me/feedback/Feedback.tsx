@@ -11,7 +11,7 @@ import rootStore, { getPersonInfo, PersonInfoKey } from '../../frame/session/Roo
 import { useSingleFlight } from '../../frame/services/singleFlight';
 import { gScreen } from '../../frame/UIFit';
 import { pxWidthSize } from '../../frame/size';
-import { BgColor, TextColor, ThemeColor } from '../../frame/stylesKit';
+import { BgColor, ContentBgColor, InkColor, TextColor, ThemeColor, dimColor } from '../../frame/stylesKit';
 import { feedbackApi, type QuestionType } from '../api/feedbackApi';
 import { descriptionOk, fileNameOf, fitsSize, formRecord, MAX_IMAGES, MAX_TEXT, settleImage, type FeedbackImage } from './feedbackForm';
 import type { ScreenProps } from '../../frame/navigation/types';
@@ -152,7 +152,7 @@ export default function Feedback({ navigation }: ScreenProps<'Feedback'>) {
               <Image source={{ uri: img.uri }} style={StyleSheet.absoluteFill} />
               {img.status === 0 ? (
                 <View style={styles.veil}>
-                  <ActivityIndicator color="#ffffff" />
+                  <ActivityIndicator color={TextColor.white} />
                 </View>
               ) : null}
               {img.status === 2 ? (
@@ -218,21 +218,21 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   typeRow: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { marginTop: 12, fontSize: 15, color: TextColor.blackGray },
-  star: { color: '#e02020' },
+  star: { color: InkColor.error },
   typeValue: { fontSize: 14, color: TextColor.blackGray },
   typePlaceholder: { fontSize: 14, color: TextColor.lightGray },
-  areaBox: { marginTop: 8, padding: 10, borderRadius: 4, backgroundColor: '#f5f5f5' },
+  areaBox: { marginTop: 8, padding: 10, borderRadius: 4, backgroundColor: ContentBgColor },
   area: { minHeight: 80, fontSize: 14, color: TextColor.blackGray, textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', fontSize: 12, color: TextColor.lightGray },
   hint: { marginTop: 4, fontSize: 12, color: TextColor.lightGray },
   grid: { marginTop: 10, flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  tile: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#f5f5f5' },
+  tile: { borderRadius: 4, overflow: 'hidden', backgroundColor: ContentBgColor },
   add: { alignItems: 'center', justifyContent: 'center' },
   addText: { fontSize: 36, color: TextColor.lightGray },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  failed: { fontSize: 12, color: '#ffffff' },
-  remove: { position: 'absolute', top: 2, right: 2, width: 20, height: 20, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  removeText: { color: '#ffffff', fontSize: 14, lineHeight: 16 },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: dimColor(0.5), alignItems: 'center', justifyContent: 'center' },
+  failed: { fontSize: 12, color: TextColor.white },
+  remove: { position: 'absolute', top: 2, right: 2, width: 20, height: 20, borderRadius: 10, backgroundColor: dimColor(0.6), alignItems: 'center', justifyContent: 'center' },
+  removeText: { color: TextColor.white, fontSize: 14, lineHeight: 16 },
   submit: { height: 46, margin: 20, borderRadius: 4, backgroundColor: ThemeColor.orange, alignItems: 'center', justifyContent: 'center' },
   submitText: { fontSize: 16, color: TextColor.white },
   sheet: { backgroundColor: BgColor.panel },

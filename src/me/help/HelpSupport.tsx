@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 80 },
   picture: { position: 'absolute', top: 0, left: 0, width: W, height: W },
   cards: { marginTop: W - 80, marginHorizontal: 20, gap: 20 },
-  card: { height: 72, borderRadius: 8, backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, elevation: 2, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 6 },
+  card: { height: 72, borderRadius: 8, backgroundColor: TextColor.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, elevation: 2, shadowColor: BgColor.media, shadowOpacity: 0.08, shadowRadius: 6 },
   icon: { width: 32, height: 32 },
   title: { flex: 1, marginLeft: 12, fontSize: 16, fontWeight: 'bold', color: TextColor.blackGray },
   arrow: { width: 12, height: 12 },

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   picture: { width: pxWidthSize(335), height: pxWidthSize(168), borderRadius: 6 },
   section: { marginTop: 20 },
-  title: { fontSize: 16, color: '#000000' },
+  title: { fontSize: 16, color: BgColor.media },
   text: { marginTop: 6, fontSize: 14, lineHeight: 22, color: TextColor.lightGray },
   call: { height: 46, margin: 20, borderRadius: 4, backgroundColor: ThemeColor.orange, alignItems: 'center', justifyContent: 'center' },
   callText: { fontSize: 16, color: TextColor.white },

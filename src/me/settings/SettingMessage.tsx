@@ -7,7 +7,7 @@ import Analytics from '../../frame/platform/analytics';
 import images from '../../frame/images';
 import rootStore from '../../frame/session/RootStore';
 import { pxWidthSize } from '../../frame/size';
-import { BgColor, TextColor, ThemeColor } from '../../frame/stylesKit';
+import { BgColor, ButtonColor, ContentBgColor, SepLineColor, TextColor, ThemeColor } from '../../frame/stylesKit';
 import { channelApi } from '../api/settingsApi';
 import {
   defaultItems,
@@ -101,7 +101,7 @@ function ChannelRow({ item, lined, onChange }: { item: ChannelSettingItem; lined
         accessibilityLabel={item[kItemKeyContent]}
         value={!!item[kItemKeyIsOpen]}
         onValueChange={onChange}
-        trackColor={{ true: ThemeColor.orange, false: '#d8d8d8' }}
+        trackColor={{ true: ThemeColor.orange, false: ButtonColor.disabled }}
       />
     </View>
   );
@@ -109,10 +109,10 @@ function ChannelRow({ item, lined, onChange }: { item: ChannelSettingItem; lined
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BgColor.panel },
-  sep: { height: 10, backgroundColor: '#f5f5f5' },
+  sep: { height: 10, backgroundColor: ContentBgColor },
   groupTitle: { paddingHorizontal: 20, paddingVertical: 12, fontSize: 14, color: TextColor.lightGray },
   switchRow: { height: 50, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e5e5e5' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: SepLineColor },
   switchText: { fontSize: 15, color: TextColor.blackGray },
   footnote: { margin: 20, fontSize: 12, color: TextColor.lightGray },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

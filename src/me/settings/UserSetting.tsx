@@ -12,7 +12,7 @@ import { environmentSwitch } from '../../frame/EnvironmentSwitch';
 import { goToLoginAccount, LOGGING_OUT_TEXT, userLogout } from '../../frame/session/UserStatus';
 import { urlRandom } from '../../frame/utils';
 import { useSingleFlight } from '../../frame/services/singleFlight';
-import { BgColor, TextColor, ThemeColor } from '../../frame/stylesKit';
+import { BgColor, SepLineColor, TextColor, ThemeColor } from '../../frame/stylesKit';
 import { fetchVersionInfo, getCurrentVersion, logoutApi } from '../api/settingsApi';
 import { isSafeDownload, versionRow } from './versionOffer';
 import type { VersionInfo } from '../../frame/api/versionApi';
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     height: 54,
     marginHorizontal: 20,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e5e5e5',
+    borderTopColor: SepLineColor,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
