@@ -1,6 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
-const { openApp, screenshot, settled, agree } = require('./harness');
+const path = require('node:path');
+const { openApp, screenshot, settled, agree, admin } = require('./harness');
 const { openTabShell, openSettings, logOutBySettings } = require('./session');
 
 const PASSWORD = 'Tarvo2027';
@@ -64,6 +65,26 @@ test('the owner switches a channel, changes the e-mail and the phone, signs in w
     await screenshot(page, 'settings-message');
     await back(page);
     await back(page);
+
+    // feedback with a screenshot
+    await page.getByText('意见反馈', { exact: true }).click();
+    await page.getByText('请选择').click();
+    await page.getByText('选择问题类型').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('确定', { exact: true }).last().click();
+    await page.getByText('车辆控制').first().waitFor({ state: 'visible' });
+    await page.getByTestId('feedback-desc').fill('远程上锁后车门偶尔没有锁上，请帮忙查看');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByLabel('添加图片').click();
+    await (await chooser).setFiles(path.join(__dirname, '..', 'src', 'res', 'me', 'help_bg.png'));
+    await page.getByLabel('删除图片').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('1/4').waitFor({ state: 'visible' });
+    await screenshot(page, 'feedback-filled');
+    await page.getByText('提交', { exact: true }).click();
+    await page.getByText('意见反馈提交成功').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('Me').waitFor({ state: 'visible', timeout: 5000 });
+    const sent = (await admin(page, '/_standin/feedback')).data;
+    assert.strictEqual(sent.length, 1);
+    assert.strictEqual(sent[0].pictures.length, 1);
 
     // the e-mail
     await openPersonInfo(page);

@@ -54,4 +54,7 @@ module.exports = function feedback(router, ctx) {
     ctx.state.feedback.push({ userId: user.account.userId, type: f.type, content, suggestion: f.suggestion || '', pictures });
     return ok(null);
   });
+
+  // Test aid: what was submitted, newest last.
+  router.get('/_standin/feedback', () => ok(ctx.state.feedback));
 };
