@@ -57,7 +57,8 @@ export default function UserSetting({ navigation }: ScreenProps<'UserSetting'>) 
 
   const onVersion = () => {
     if (!row.isNewVer) {
-      lightToast.show({ title: '您当前已是最新版本', isRight: true });
+      // a check that failed has nothing to report
+      if (row.compared) lightToast.show({ title: '您当前已是最新版本', isRight: true });
       return;
     }
     Analytics.up({ ac: 'p_version_upgrade', path: PATH, content: {} });

@@ -65,11 +65,25 @@ describe('the version row', () => {
     expect(toasts()).not.toContain('您当前已是最新版本');
   });
 
-  it('with the installed version unreadable the row stays empty and a tap says it is up to date', async () => {
-    onIos(new Error('no module'), '1.2.10');
+  it.each([
+    ['the installed version is unreadable', () => onIos(new Error('no module'), '1.2.10'), null],
+    ['the host fails', () => onIos('1.2.3', '1.2.10')(), 'v1.2.3'],
+  ])('when %s a tap says nothing', async (_, arrange, shown) => {
+    standin().inject({ path: '/_ver/v1.0/tarvo/version/os/IOS', networkError: true });
+    arrange();
     mountSignedIn(UserSetting);
     await flush();
-    expect(screen.queryByText(/^v|可更新/)).toBeNull();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByText(/^v|可更新/)).toBeNull();
+    fireEvent.press(screen.getByText('版本信息'));
+    expect(toasts()).not.toContain('您当前已是最新版本');
+  });
+
+  it('after a successful compare with nothing newer a tap says so', async () => {
+    onIos('1.2.3', '1.2')();
+    mountSignedIn(UserSetting);
+    await screen.findByText('v1.2.3');
+    await flush();
     fireEvent.press(screen.getByText('版本信息'));
     expect(toasts()).toContain('您当前已是最新版本');
   });

@@ -5,6 +5,8 @@ export interface VersionRow {
   version: string;
   isNewVer: boolean;
   versionLink: string;
+  /** both versions known and compared: only then may a tap say there is nothing newer */
+  compared: boolean;
 }
 
 /**
@@ -12,11 +14,12 @@ export interface VersionRow {
  * when the host's version is newer.
  */
 export function versionRow(localVer: string | null, host: VersionInfo | null): VersionRow {
-  if (localVer === null) return { version: '', isNewVer: false, versionLink: '' };
-  if (host && typeof host.versionCode === 'string' && compareVersion(localVer, host.versionCode) === -1) {
-    return { version: `可更新至v${host.versionCode}`, isNewVer: true, versionLink: host.downLoadLink ?? '' };
+  if (localVer === null) return { version: '', isNewVer: false, versionLink: '', compared: false };
+  const compared = !!host && typeof host.versionCode === 'string';
+  if (compared && compareVersion(localVer, host.versionCode) === -1) {
+    return { version: `可更新至v${host.versionCode}`, isNewVer: true, versionLink: host.downLoadLink ?? '', compared };
   }
-  return { version: `v${localVer}`, isNewVer: false, versionLink: '' };
+  return { version: `v${localVer}`, isNewVer: false, versionLink: '', compared };
 }
 
 const STORE_SCHEMES = /^(itms-apps|itms-appss|market):\/\//i;
