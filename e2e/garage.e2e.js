@@ -114,9 +114,12 @@ test('the owner edits the plate and shares the car; the receiver accepts it and 
     await page.getByText('车辆信息').waitFor({ state: 'visible' });
     await screenshot(page, 'garage-accepted');
 
-    // the Me tab is not built yet: the car list is opened by name
-    await navigateTo(page, 'AutoList');
-    await page.getByText('车辆列表').waitFor({ state: 'visible', timeout: 10000 });
+    // back on the tab shell, the car list is the Me tab's
+    await page.getByTestId('NavigationBar.back').last().click();
+    await page.getByTestId('MainTabBar').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('我的', { exact: true }).click();
+    await page.getByTestId('Me').getByText('车辆列表', { exact: true }).click();
+    await page.getByText('车辆列表').last().waitFor({ state: 'visible', timeout: 10000 });
     await page.getByText('车牌号：沪AD8K23X').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByTestId('icon_car_be_auth').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);

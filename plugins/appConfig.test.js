@@ -24,9 +24,9 @@ const manifest = () => config._internal.modResults.android.manifest.manifest;
 describe('the phone build configuration', () => {
   // iOS ends an app that opens one of these without its text
   it.each([
-    ['NSCameraUsageDescription', /VIN.*证件照片.*唇语/],
+    ['NSCameraUsageDescription', /VIN.*证件照片.*唇语.*头像/],
     ['NSMicrophoneUsageDescription', /唇语视频/],
-    ['NSPhotoLibraryUsageDescription', /相册.*VIN.*证件照片/],
+    ['NSPhotoLibraryUsageDescription', /相册.*VIN.*证件照片.*头像/],
     ['NSPhotoLibraryAddUsageDescription', /保存.*相册/],
     ['NSLocationWhenInUseUsageDescription', /车辆.*手机的位置/],
     ['NSLocationAlwaysAndWhenInUseUsageDescription', /车辆.*手机的位置/],

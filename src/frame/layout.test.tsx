@@ -81,7 +81,7 @@ describe('images', () => {
     expect(images.right_arrow).toEqual(images.common.rightMore);
     expect(images.icon_nav_close).toEqual(images.mytarvo.icon_nav_close);
     expect(Object.keys(images.mytarvo)).toHaveLength(121);
-    expect(Object.keys(images.me)).toHaveLength(47);
+    expect(Object.keys(images.me)).toHaveLength(57);
   });
 });
 

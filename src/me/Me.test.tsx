@@ -126,6 +126,19 @@ describe('the Me tab', () => {
     expect(rootStore.currentVehicle).toBe('DIN8600219847');
   });
 
+  it('works the connected-car flag out again from each bound-car list', async () => {
+    const navigation = open();
+    await flush();
+    fireEvent.press(screen.getByText('帮助与支持'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('HelpSupport', { hasBindCar: true });
+    demo().boundCars = demo().boundCars.map((car: object) => ({ ...car, vehicleConnectedType: 1 }));
+    act(() => navigation.listeners.blur?.());
+    act(() => navigation.listeners.focus());
+    await flush();
+    fireEvent.press(screen.getByText('帮助与支持'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('HelpSupport', { hasBindCar: false });
+  });
+
   it('passes a connected-car flag that is not true before the bound-car list answers', async () => {
     standin().inject({ path: BOUND, hang: true });
     const navigation = open();

@@ -84,7 +84,7 @@ export class Me extends React.Component<Props, State> {
     myPreSaleUrl: '',
   };
 
-  /** Raised by a bound-car list with a connected car; never lowered while the tab lives. */
+  /** Whether the last bound-car list held a connected car; false until one answers. */
   private hasBindCar = false;
   private mounted = false;
   private unfocus: (() => void) | null = null;
@@ -144,7 +144,8 @@ export class Me extends React.Component<Props, State> {
 
   getUserBindCar = async (): Promise<void> => {
     const answer = await getUserBindCar();
-    if (answer.ok && hasConnectedCar(answer.data)) this.hasBindCar = true;
+    // each list answers the question anew: a user who unbound every connected car gets no connected-car help
+    if (answer.ok) this.hasBindCar = hasConnectedCar(answer.data);
   };
 
   private open(target: RowTarget): void {

@@ -25,7 +25,7 @@ export function addressFromNames(names: unknown[]): PersonAddress {
 export default function AddressModify({ navigation }: ScreenProps<'AddressModify'>) {
   const [location, setLocation] = useState<PersonAddress>(() => ({ ...(rootStore.personInfo.address ?? {}) }));
   const [picking, setPicking] = useState(false);
-  const back = () => navigation.navigate('PersonInfo', {});
+  const back = () => navigation.navigate('PersonInfo', {}, { pop: true });
   const text = addressText(location);
   const save = useProfileSave(
     { path: 'AddressModify', type: 'location', successText: '所在地修改成功', updateStore: () => updateInfo(rootStore, PersonInfoKey.address, location) },

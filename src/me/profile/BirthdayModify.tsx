@@ -11,7 +11,7 @@ import { birthdayDate } from './profileRules';
 export default function BirthdayModify({ navigation }: ScreenProps<'BirthdayModify'>) {
   const [birthday, setBirthday] = useState(() => birthdayDate(rootStore.personInfo.birthday) ?? new Date());
   const overlays = usePullOverlays();
-  const back = () => navigation.navigate('PersonInfo', {});
+  const back = () => navigation.navigate('PersonInfo', {}, { pop: true });
   const ms = Math.floor(birthday.getTime());
   const save = useProfileSave(
     // kept as milliseconds, as the profile answer gives it

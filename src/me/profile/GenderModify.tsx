@@ -45,7 +45,7 @@ export default function GenderModify({ navigation }: ScreenProps<'GenderModify'>
   const index = useRef(Math.max(0, GENDERS.indexOf(tmpGender)));
   const overlays = usePullOverlays();
   const sheet = useRef<number | null>(null);
-  const back = () => navigation.navigate('PersonInfo', {});
+  const back = () => navigation.navigate('PersonInfo', {}, { pop: true });
   const save = useProfileSave(
     { path: 'GenderModify', type: 'sex', successText: '性别修改成功', updateStore: () => updateInfo(rootStore, PersonInfoKey.gender, tmpGender) },
     back,

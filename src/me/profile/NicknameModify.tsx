@@ -23,7 +23,7 @@ export default function NicknameModify({ navigation }: ScreenProps<'NicknameModi
         DeviceEventEmitter.emit(EventNames.personInfoChange);
       },
     },
-    () => navigation.navigate('PersonInfo', {}),
+    () => navigation.navigate('PersonInfo', {}, { pop: true }),
   );
   const submit = () => {
     const refusal = nicknameRefusal(inputText);

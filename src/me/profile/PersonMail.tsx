@@ -11,7 +11,7 @@ function PersonMail({ navigation }: ScreenProps<'PersonMail'>) {
       title="邮箱"
       value={rootStore.personInfo.email ?? ''}
       action="修改邮箱"
-      onBack={() => navigation.navigate('PersonInfo', {})}
+      onBack={() => navigation.navigate('PersonInfo', {}, { pop: true })}
       onAction={() => navigation.navigate('MailModify')}
     />
   );

@@ -12,7 +12,7 @@ function PersonPhone({ navigation, route }: ScreenProps<'PersonPhone'>) {
       title={route.params?.title ?? ''}
       value={phone === undefined ? '' : String(phone)}
       action="修改手机号"
-      onBack={() => navigation.navigate('PersonInfo', {})}
+      onBack={() => navigation.navigate('PersonInfo', {}, { pop: true })}
       onAction={() => navigation.navigate('PhoneModify', { title: '修改手机号' })}
     />
   );

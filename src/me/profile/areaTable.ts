@@ -1,5 +1,6 @@
 // The provinces, cities and districts of mainland China for the address picker, read on first use
 // from the area data package (its own chunk in the browser).
+import { loadCodeTable } from './areaData';
 
 export interface AreaCity {
   name: string;
@@ -39,7 +40,7 @@ let loaded: Promise<AreaProvince[]> | null = null;
 /** The table, loaded once; a failed load is tried again on the next use. */
 export function loadAreaTable(): Promise<AreaProvince[]> {
   if (!loaded) {
-    loaded = import('china-area-data/v5/data.json').then((m) => areaTableFrom(((m as { default?: CodeTable }).default ?? m) as CodeTable));
+    loaded = loadCodeTable().then((table) => areaTableFrom(table as CodeTable));
     loaded.catch(() => {
       loaded = null;
     });

@@ -49,8 +49,20 @@ export class CascadePicker extends React.Component<CascadePickerProps, { version
   private lists: (ScrollView | null)[] = [null, null, null];
   private model = new CascadeModel(() => this.source(), {
     changed: () => this.setState((s) => ({ version: s.version + 1 })),
-    scrollTo: (level, index) => this.lists[level]?.scrollTo({ x: 0, y: (index - 1) * ROW, animated: true }),
+    scrollTo: (level, index, listChanged) => {
+      if (listChanged) this.pendingScroll[level] = index;
+      this.lists[level]?.scrollTo({ x: 0, y: (index - 1) * ROW, animated: true });
+    },
   });
+  // a starting entry of a list that has just come: scrolled to again once the wheel holds the list
+  private pendingScroll: (number | undefined)[] = [undefined, undefined, undefined];
+
+  private contentChanged(level: number) {
+    const index = this.pendingScroll[level];
+    if (index === undefined) return;
+    this.pendingScroll[level] = undefined;
+    this.lists[level]?.scrollTo({ x: 0, y: (index - 1) * ROW, animated: false });
+  }
   private settle = [0, 1, 2].map((level) =>
     settleHandlers({
       onSettle: (e) => this._onMomentumScrollEnd(level, e),
@@ -116,6 +128,7 @@ export class CascadePicker extends React.Component<CascadePickerProps, { version
         style={styles.list}
         {...this.settle[level]}
         onScroll={(e) => this._onScroll(level, e)}
+        onContentSizeChange={() => this.contentChanged(level)}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
       >

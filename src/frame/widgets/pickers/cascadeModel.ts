@@ -18,8 +18,8 @@ export interface CascadeSource {
 export interface CascadeView {
   /** Something the wheels show has changed. */
   changed(): void;
-  /** Brings entry `index` of wheel `level` (0, 1, 2) to the middle. */
-  scrollTo(level: number, index: number): void;
+  /** Brings entry `index` of wheel `level` (0, 1, 2) to the middle; `listChanged`: once the wheel has drawn its new list. */
+  scrollTo(level: number, index: number, listChanged?: boolean): void;
 }
 
 function isObjectEntry(entry: unknown): entry is Record<string, any> {
@@ -98,7 +98,7 @@ export class CascadeModel {
     const start = this.presetIndex(0, this.data, this.source().firstTileName);
     if (start) {
       this.selectIndex = this.selectLastIndex = start;
-      this.view.scrollTo(0, start);
+      this.view.scrollTo(0, start, true);
     } else if (!this.isReal(this.data, this.selectIndex)) {
       this.selectIndex = this.selectLastIndex = 1;
       this.view.scrollTo(0, 1);
@@ -124,7 +124,7 @@ export class CascadeModel {
     const start = this.presetIndex(1, this.secondLevelData, this.source().secondTileName);
     if (start) {
       this.selectIndex1 = this.selectLastIndex1 = start;
-      this.view.scrollTo(1, start);
+      this.view.scrollTo(1, start, true);
     } else if (!this.isReal(this.secondLevelData, this.selectIndex1)) {
       this.selectIndex1 = this.selectLastIndex1 = 1;
       this.view.scrollTo(1, 1);
@@ -144,7 +144,7 @@ export class CascadeModel {
       const start = this.presetIndex(2, this.thirdLevelData, this.source().thirdTileName);
       if (start) {
         this.selectIndex2 = start;
-        this.view.scrollTo(2, start);
+        this.view.scrollTo(2, start, true);
       } else if (!this.isReal(this.thirdLevelData, this.selectIndex2)) {
         this.selectIndex2 = 1;
         this.view.scrollTo(2, 1);
