@@ -3,6 +3,7 @@
 // pieces.
 import { runCaptcha } from './captcha/Captcha';
 import { provePasswordBehindCaptcha } from './api/passwordService';
+import { PinCode } from './api/pinService';
 
 export { VerifyCodeDialog, codeDialogStyles, type VerifyCodeDialogProps } from './sms/VerifyCodeDialog';
 export { CodeCells, CODE_LENGTH } from './parts/codeCells';
@@ -19,4 +20,6 @@ export const ContactChange = {
    */
   provePassword: (phone: string, password: string, onCaptchaPassed?: () => void) =>
     provePasswordBehindCaptcha(phone, password, () => ContactChange.runCaptcha(), onCaptchaPassed),
+  /** The identity number as typed, checked against the one of the real-name certification. */
+  submitId: (id: string) => PinCode.submitId(id),
 };

@@ -8,8 +8,6 @@ const NATION = '86';
 const post = (path: string, body: object): Promise<ApiResult<null>> => settle(request.post(path, body), nothing);
 
 export const contactApi = {
-  /** The identity number as typed; it goes nowhere else. */
-  submitId: (id: string) => post(ApiRoutes.profile.pin_submit_id, { id }),
   /** The first code to a number, or a later one (`isSent`). */
   sendPhoneCode: (phone: string, isSent: boolean) =>
     post(isSent ? ApiRoutes.profile.reset_phone_resend : ApiRoutes.profile.reset_phone_submit_phone, { nation: NATION, phone }),

@@ -60,7 +60,7 @@ export default function PhoneModify({ navigation, route }: ScreenProps<'PhoneMod
   });
 
   const idNext = useSingleFlight(async (id: string) => {
-    const result = await contactApi.submitId(id);
+    const result = await ContactChange.submitId(id);
     if (result.ok) setCurrentStep(2);
     else toastTip(result);
   });
