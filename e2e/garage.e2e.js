@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot, agree, admin } = require('./harness');
-const { openTabShell, sendPush } = require('./session');
+const { openTabShell, sendPush, backToTabShell, logOutBySettings } = require('./session');
 const { navigateTo } = require('./navigate');
 
 const OWNER_PIN = '2468';
@@ -74,8 +74,8 @@ test('the owner edits the plate and shares the car; the receiver accepts it and 
     await screenshot(page, 'garage-history');
 
     // the receiver signs in with their password
-    await page.evaluate(() => window.__orbamoWire.logoutByUser());
-    await page.getByTestId('LoginAccount').waitFor({ state: 'visible', timeout: 15000 });
+    await backToTabShell(page);
+    await logOutBySettings(page);
     await agree(page);
     await page.getByPlaceholder('请输入手机号').fill(RECEIVER.phone);
     await page.getByPlaceholder('请输入密码').fill(RECEIVER.password);

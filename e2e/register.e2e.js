@@ -1,6 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot, settled, agree } = require('./harness');
+const { logOutBySettings } = require('./session');
 
 const CODE = '123456';
 
@@ -55,10 +56,9 @@ async function registerUpToPassword(page, phone) {
   return register;
 }
 
-// The settings screen that will offer logout is not built yet: its logout operation is called directly.
+// out as a user goes: 我的, 设置, 退出
 async function logOut(page) {
-  await page.evaluate(() => window.__orbamoWire.logoutByUser());
-  await page.getByTestId('LoginAccount').waitFor({ state: 'visible', timeout: 15000 });
+  await logOutBySettings(page);
   assert.strictEqual(await userIdCookie(page), null);
 }
 

@@ -85,4 +85,37 @@ async function registerNewUser(page) {
   await page.getByTestId('MainTabBar').waitFor({ state: 'visible', timeout: 10000 });
 }
 
-module.exports = { signIn, storeIMIdentity, openTabShell, openCarPanel, sendPush, registerNewUser };
+/** From the tab shell to the settings list: 我的, then 设置. */
+async function openSettings(page) {
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByTestId('Me').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByText('设置', { exact: true }).click();
+  await page.getByText('版本信息').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Back through the stack screens (and the car tab's own car list) until the 我的 tab takes a tap. */
+async function backToTabShell(page) {
+  const meTab = page.getByText('我的', { exact: true }).last();
+  for (let i = 0; i < 10; i++) {
+    if (await meTab.click({ trial: true, timeout: 1000 }).then(() => true, () => false)) return;
+    const close = page.getByTestId('closeCarList');
+    if (await close.isVisible()) {
+      await close.click().catch(() => undefined);
+      continue;
+    }
+    const back = page.locator('[data-testid="NavigationBar.back"]:visible, [data-testid="ToolBar.left"]:visible');
+    await back.last().click({ timeout: 2000 }).catch(() => undefined);
+    await page.waitForTimeout(400);
+  }
+}
+
+/** Logs out as a user does: 我的, 设置, 退出 and the confirmation, ending on the login screen. */
+async function logOutBySettings(page) {
+  await openSettings(page);
+  await page.getByText('退出', { exact: true }).click();
+  await page.getByText('退出登录后，您将无法继续体验车辆互联网功能，确定退出？').waitFor({ state: 'visible', timeout: 5000 });
+  await page.getByText('确定', { exact: true }).click();
+  await page.getByTestId('LoginAccount').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+module.exports = { signIn, storeIMIdentity, openTabShell, openCarPanel, sendPush, registerNewUser, openSettings, logOutBySettings, backToTabShell };

@@ -1,5 +1,5 @@
 // A stand-in for expo-image-picker under Jest: tests queue what the next picker answers
-// (`queuePick({uri, fileName, fileSize})`, or `queuePick(null)` for a cancel) and read
+// (`queuePick({uri, fileName, fileSize})`, a list of them for a pick of several, or `queuePick(null)` for a cancel) and read
 // which picker was opened with which options from `launches`.
 const queue = [];
 const launches = [];
@@ -8,7 +8,8 @@ function answer(kind, options) {
   launches.push({ kind, options });
   const next = queue.length ? queue.shift() : null;
   if (next instanceof Error) return Promise.reject(next);
-  return Promise.resolve(next ? { canceled: false, assets: [next] } : { canceled: true, assets: null });
+  // an array answers a pick of several
+  return Promise.resolve(next ? { canceled: false, assets: Array.isArray(next) ? next : [next] } : { canceled: true, assets: null });
 }
 
 module.exports = {

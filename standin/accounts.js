@@ -56,6 +56,12 @@ function createAccounts(fixtures, log = () => undefined) {
         wechatOpenId: null,
       });
     },
+    /** Moves a user to a new number: the old one signs in no more. */
+    changePhone(user, phone) {
+      byPhone.delete(user.phone);
+      user.phone = String(phone);
+      byPhone.set(user.phone, user);
+    },
     /** Sends a code for a purpose ("login", "register", "retrieve", "pin", ...) to a phone. */
     sendCode(purpose, phone) {
       codes.set(`${purpose}:${phone}`, { code: DEMO_SMS_CODE, expires: Date.now() + SMS_TTL_MS });

@@ -13,6 +13,7 @@ import Analytics from './platform/analytics';
 import { Device } from './platform/device';
 import { Network } from './platform/network';
 import { sendableHeaders } from './platform/requestHeaders';
+import { toFormBody } from './platform/formBody';
 
 import type { ResponseEnvelope } from './net/envelope';
 
@@ -21,6 +22,8 @@ export type { ResponseEnvelope } from './net/envelope';
 export interface RequestConfig {
   params?: Record<string, unknown>;
   headers?: Record<string, unknown>;
+  /** Sends the body record as a multipart form: each member a field, a file member (`FilePart`) a file part. */
+  multipart?: boolean;
 }
 
 /** The company id that screens send as the `companyId` parameter. */
@@ -170,7 +173,9 @@ async function send(
   const headers = sendableHeaders(requestHeaders(config?.headers));
   let response: AxiosResponse;
   try {
-    response = await client.request({ url, method, data: body, params: config?.params, headers: headers as any });
+    // the form's boundary is the client's to write into the content type
+    const data = config?.multipart && body && typeof body === 'object' ? await toFormBody(body as Record<string, unknown>) : body;
+    response = await client.request({ url, method, data, params: config?.params, headers: headers as any });
   } catch (error) {
     failureProcessing(error);
     throw error;

@@ -1,7 +1,7 @@
 import request from '../../frame/request';
 import { NO_ANSWER } from '../../frame/net/result';
 import ApiRoutes from '../../frame/net/ApiRoutes';
-import { sendWithCaptchaRetry, type CaptchaRunner } from '../captcha/captchaFlow';
+import { sendWithCaptchaRetry, toCaptchaField, type CaptchaRunner } from '../captcha/captchaFlow';
 import type { SrpChallenge, SrpParams } from '../SRPCrypto';
 import { asIs, nothing, recordOf, settle, type ApiResult } from '../../frame/net/result';
 import { NATION, type SmsBody } from './sms';
@@ -65,5 +65,31 @@ export function proveCurrentPassword(
       // a captcha not passed ends the attempt quietly
       ).then((answer) => answer ?? NO_ANSWER),
     (proof) => account(ApiRoutes.profile.srp_verify_password, { A: proof.A, M: proof.M }, secretParamsOf),
+  );
+}
+
+/**
+ * Proves the current login password behind a captcha that always comes first, for the contact
+ * changes. Null when the captcha was not passed: nothing was sent. `onCaptchaPassed` runs before
+ * the challenge goes out.
+ */
+export async function provePasswordBehindCaptcha(
+  phone: string,
+  password: string,
+  runCaptcha: CaptchaRunner,
+  onCaptchaPassed?: () => void,
+): Promise<ProofResult<null> | null> {
+  const passed = await runCaptcha();
+  if (!passed) return null;
+  onCaptchaPassed?.();
+  return proveSecret(
+    password,
+    () =>
+      account(
+        ApiRoutes.profile.verify_password,
+        { nation: NATION, phone, captcha: toCaptchaField(passed) },
+        recordOf<Partial<SrpChallenge>>,
+      ),
+    (proof) => account(ApiRoutes.profile.srp_verify_password, { A: proof.A, M: proof.M }, nothing),
   );
 }

@@ -45,9 +45,25 @@ export function LabelledField({
 }
 
 /** The yellow button of the credential forms. */
-export function YellowButton({ title, onPress, bottomMargin }: { title: string; onPress: () => void; bottomMargin?: number }) {
+export function YellowButton({
+  title,
+  onPress,
+  bottomMargin,
+  disabled,
+}: {
+  title: string;
+  onPress: () => void;
+  bottomMargin?: number;
+  disabled?: boolean;
+}) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.yellow, bottomMargin !== undefined && { marginBottom: bottomMargin }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.yellow, bottomMargin !== undefined && { marginBottom: bottomMargin }]}
+    >
       <Text style={styles.yellowText}>{title}</Text>
     </Pressable>
   );

@@ -22,3 +22,7 @@ function readVersionInfo(data: unknown): VersionInfo | null {
   if (typeof data.foreUpdateFlag === 'number') info.foreUpdateFlag = data.foreUpdateFlag;
   return info as VersionInfo;
 }
+
+// the installed version and the compare, for the screens that show them beside the host's
+export { compareVersion, getCurrentVersion } from '../shell/AppVersion';
+export type { VersionInfo };

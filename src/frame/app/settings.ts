@@ -14,6 +14,7 @@ const BUILT_IN: Record<string, string | undefined> = {
   EXPO_PUBLIC_BRAND_SITE_URL: process.env.EXPO_PUBLIC_BRAND_SITE_URL,
   EXPO_PUBLIC_MAP_ANDROID_KEY: process.env.EXPO_PUBLIC_MAP_ANDROID_KEY,
   EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+  EXPO_PUBLIC_SERVICE_HOTLINE: process.env.EXPO_PUBLIC_SERVICE_HOTLINE,
 };
 
 function env(name: string): string | undefined {
@@ -88,3 +89,8 @@ export const Settings = {
     .map((s) => s.trim())
     .filter(Boolean),
 };
+
+/** The customer-service hotline, shown and dialled from the service centre. */
+export function serviceHotline(): string {
+  return env('EXPO_PUBLIC_SERVICE_HOTLINE') ?? '400-820-2027';
+}

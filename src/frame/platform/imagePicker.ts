@@ -1,7 +1,7 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { File } from 'expo-file-system';
-import { launchForOne, nameOf, type PickedImage, type PickImageOptions } from './imagePickerTypes';
+import { launchForMany, launchForOne, nameOf, type PickedImage, type PickImageOptions } from './imagePickerTypes';
 
 export type { PickedImage, PickImageOptions } from './imagePickerTypes';
 
@@ -71,5 +71,15 @@ export async function pickImage({ source, quality = 1, maxBytes }: PickImageOpti
     return await fitted(asset, maxBytes);
   } catch {
     return null;
+  }
+}
+
+/** Up to `max` photos from the library, each as picked, with its size measured where the picker gives none. */
+export async function pickImages(max: number): Promise<PickedImage[]> {
+  try {
+    const assets = await launchForMany(max);
+    return assets.map((a) => ({ uri: a.uri, fileName: a.fileName || nameOf(a.uri), fileSize: a.fileSize ?? measure(a.uri) }));
+  } catch {
+    return [];
   }
 }

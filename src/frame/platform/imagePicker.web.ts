@@ -1,4 +1,4 @@
-import { launchForOne, nameOf, type PickedImage, type PickImageOptions } from './imagePickerTypes';
+import { launchForMany, launchForOne, nameOf, type PickedImage, type PickImageOptions } from './imagePickerTypes';
 
 export type { PickedImage, PickImageOptions } from './imagePickerTypes';
 
@@ -13,5 +13,15 @@ export async function pickImage({ source, quality = 1 }: PickImageOptions): Prom
     return { uri: asset.uri, fileName: asset.fileName || nameOf(asset.uri), fileSize: asset.fileSize ?? asset.file?.size };
   } catch {
     return null;
+  }
+}
+
+/** Up to `max` photos from the file chooser, as chosen; none when cancelled or failed. */
+export async function pickImages(max: number): Promise<PickedImage[]> {
+  try {
+    const assets = await launchForMany(max);
+    return assets.map((a) => ({ uri: a.uri, fileName: a.fileName || nameOf(a.uri), fileSize: a.fileSize ?? a.file?.size }));
+  } catch {
+    return [];
   }
 }

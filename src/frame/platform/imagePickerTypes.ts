@@ -29,3 +29,10 @@ export async function launchForOne(source: PickImageOptions['source'], quality: 
   const asset = result.canceled ? undefined : result.assets?.[0];
   return asset?.uri ? asset : null;
 }
+
+/** Opens the library for up to `max` photos; their assets in the picker's order, none when cancelled. */
+export async function launchForMany(max: number): Promise<ImagePicker.ImagePickerAsset[]> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: max });
+  if (result.canceled) return [];
+  return (result.assets ?? []).filter((a) => !!a?.uri).slice(0, max);
+}

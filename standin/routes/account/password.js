@@ -39,6 +39,8 @@ module.exports = function password(router, ctx) {
     flow.challenge = null;
     if (!pending || pending.expires < Date.now()) return FLOW_ERROR();
     if (!srp.verify(pending.session, body.A, body.M).ok) return WRONG_PASSWORD();
+    // the contact changes go only after a proof
+    flow.provedAt = Date.now();
     flow.params = srp.newParams();
     return ok(flow.params);
   });
