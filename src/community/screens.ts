@@ -15,5 +15,5 @@ export const communityScreens = {
   Release: placeholderEntry('Release'),
   TopicSubContent: placeholderEntry('TopicSubContent'),
   NewsSearch: placeholderEntry('NewsSearch'),
-  Jubao: placeholderEntry('Jubao'),
+  Jubao: { getComponent: () => require('./Jubao').default },
 } satisfies ScreenMap;
