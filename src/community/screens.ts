@@ -8,7 +8,7 @@ export const communityScreens = {
   MyPublish: placeholderEntry('MyPublish'),
   MyCollections: placeholderEntry('MyCollections'),
   RealTimeInfoList: placeholderEntry('RealTimeInfoList'),
-  InfoDetail: placeholderEntry('InfoDetail'),
+  InfoDetail: { getComponent: () => require('./InfoDetail').default },
   ActivityDetail: placeholderEntry('ActivityDetail'),
   HotTopics: placeholderEntry('HotTopics'),
   SubTopicList: placeholderEntry('SubTopicList'),

@@ -9,7 +9,7 @@ export const communityScreens = {
   MyPublish: placeholderEntry('MyPublish'),
   MyCollections: placeholderEntry('MyCollections'),
   RealTimeInfoList: placeholderEntry('RealTimeInfoList'),
-  InfoDetail: placeholderEntry('InfoDetail'),
+  InfoDetail: { getComponent: lazyScreen(() => import('./InfoDetail')) },
   ActivityDetail: placeholderEntry('ActivityDetail'),
   HotTopics: placeholderEntry('HotTopics'),
   SubTopicList: placeholderEntry('SubTopicList'),

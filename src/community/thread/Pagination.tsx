@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import images from '../../frame/images';
 import { pxWidthSize } from '../../frame/size';
-import { InkColor, TextColor } from '../../frame/stylesKit';
+import { DetailColor, InkColor, TextColor } from '../../frame/stylesKit';
 import { drawnLabels, firstWindow, nextWindow, type PageWindow } from './paginationWindow';
 
 export interface PaginationProps {
@@ -17,8 +17,8 @@ interface Held {
   totalPages: number;
 }
 
-const FILLED = '#FFBA00';
-const LINE = '#ECEEEF';
+const FILLED = DetailColor.pageFilled;
+const LINE = DetailColor.pageLine;
 
 /** The reply page control: it reports a picked page and draws a new current page only when passed one. */
 export function Pagination({ currentPage = 1, totalPages = 15, changeCurrentPage }: PaginationProps) {
