@@ -13,35 +13,41 @@ const BASE_TIME = 1798761600; // 2027-01-01 00:00 in seconds
 /** Picture addresses are paths here; the routes put the stand-in's origin in front. */
 const picture = (name) => `/_standin/pictures/${name}`;
 
-function article(contentId, title, extra = {}) {
+const bodyBlocks = () => [
+  { type: 0, value: '塔沃®新一代车型在外观与座舱上都有不少变化，下面带你逐一了解。' },
+  { type: 1, value: picture('wide-1600x900.svg') },
+  { type: 0, value: '座舱采用双联屏设计，语音助手支持连续对话。' },
+  { type: 1, value: picture('tall-900x1200.svg') },
+  { type: 2, value: '/_standin/media/demo.webm' },
+  { type: 1, value: picture('huge.svg') },
+  { type: 9, value: '' },
+  { type: 0, value: '更多细节，欢迎到店体验。' },
+];
+
+/**
+ * The detail of a news entry of the recommend feed. Its thread holds as many comments as the feed
+ * counts, except the first entry's, which holds the long thread (pages, a comment with 14 replies).
+ */
+function newsDetail(entry, index) {
   return {
-    contentId,
-    title,
-    headImg: picture('head-1200x960.svg'),
-    browseNum: 1200 + contentId % 1000,
-    author: '30001',
-    authorName: '塔沃官方',
-    authorImg: '',
+    contentId: entry.contentId,
+    title: entry.title,
+    headImg: (entry.imageUrl && entry.imageUrl[0]) || picture('head-1200x960.svg'),
+    browseNum: entry.browseNum,
+    author: entry.author,
+    authorName: entry.authorName,
+    authorImg: entry.authorImg,
     recommendStatus: 1,
-    publishTime: BASE_TIME - 2 * DAY,
-    digest: '新车上市，带你了解塔沃的新一代智能座舱。',
-    listDigest: '塔沃新一代智能座舱详解',
-    allowLike: 1,
-    allowNum: 12,
-    collectNum: 3,
-    commentId: `c${contentId}`,
-    catId: 1,
-    catName: '新车资讯',
-    content: [
-      { type: 0, value: '塔沃®新一代车型在外观与座舱上都有不少变化，下面带你逐一了解。' },
-      { type: 1, value: picture('wide-1600x900.svg') },
-      { type: 0, value: '座舱采用双联屏设计，语音助手支持连续对话。' },
-      { type: 1, value: picture('tall-900x1200.svg') },
-      { type: 2, value: '/_standin/media/demo.webm' },
-      { type: 1, value: picture('huge.svg') },
-      { type: 0, value: '更多细节，欢迎到店体验。' },
-    ],
-    ...extra,
+    publishTime: entry.publishTime,
+    digest: entry.digest,
+    listDigest: entry.digest || '',
+    allowLike: entry.allowLike,
+    collectNum: index % 4,
+    commentId: `c${entry.contentId}`,
+    catId: entry.catId,
+    catName: entry.catName,
+    content: bodyBlocks(),
+    threadSize: index === 0 ? null : entry.commentNum || 0,
   };
 }
 
@@ -61,14 +67,18 @@ function replies(commentItemId, n) {
   return out;
 }
 
-/** Twelve comments, newest first: the second has 14 replies, the third 3, the fourth is the demo user's own. */
-function thread(commentId) {
+/**
+ * A thread, newest first. The long one (size null): twelve comments, the second with 14 replies, the
+ * third with 3, the fourth the demo user's own; a short one: that many comments of others.
+ */
+function thread(commentId, size = null) {
   const comments = [];
-  for (let i = 1; i <= 12; i++) {
-    const own = i === 4;
+  const count = size === null ? 12 : size;
+  for (let i = 1; i <= count; i++) {
+    const own = size === null && i === 4;
     const who = own ? { id: DEMO, name: '塔沃车主' } : OTHERS[i % OTHERS.length];
     const commentItemId = `${commentId}-${i}`;
-    const n = i === 2 ? 14 : i === 3 ? 3 : 0;
+    const n = size !== null ? 0 : i === 2 ? 14 : i === 3 ? 3 : 0;
     comments.push({
       commentId,
       commentItemId,
@@ -77,17 +87,12 @@ function thread(commentId) {
       userName: who.name,
       userImg: '',
       commentTime: BASE_TIME - i * 3600,
-      commentAllow: i === 1 ? 5 : 0,
-      likedBy: i === 1 ? OTHERS.slice(0, 5).map((o) => o.id) : [],
+      commentAllow: i === 1 ? OTHERS.length : 0,
+      likedBy: i === 1 ? OTHERS.map((o) => o.id) : [],
       replies: replies(commentItemId, n),
     });
   }
   return comments;
 }
 
-const articles = [
-  article(9001, '塔沃新一代智能座舱详解'),
-  article(9002, '冬季用车小贴士', { allowNum: null, content: [{ type: 0, value: '冬季出行前请检查胎压。' }, { type: 5, value: '' }] }),
-];
-
-module.exports = { articles, thread, picture };
+module.exports = { newsDetail, thread, picture };

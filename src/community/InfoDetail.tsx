@@ -35,6 +35,7 @@ import { pxWidthSize } from '../frame/size';
 import { ContentBgColor, DetailColor, TextColor, dimColor } from '../frame/stylesKit';
 import type { ScreenProps } from '../frame/navigation/types';
 import { collectInfo, getInfoDetail, getPersonInfo } from './api/detailApi';
+import { UPDATE_DETAIL_ITEM } from './feed/listSync';
 import { allowRequest, followParams, postInfoAllow, setFollow } from './api/relationApi';
 import { ArticleHeader } from './detail/ArticleHeader';
 import { DetailHeader } from './detail/DetailHeader';
@@ -48,7 +49,6 @@ import { CommentItem } from './thread/CommentItem';
 import { ThreadFooter } from './thread/ThreadFooter';
 import type { CommentRow } from './thread/records';
 
-export const UPDATE_DETAIL_ITEM = 'updateDetailItem';
 const DEFAULT_PLACEHOLDER = '我来说两句~';
 const SHOW_PICTURES_DELAY_MS = 200;
 const KEYBOARD_ASK_DELAY_MS = 200;

@@ -3,6 +3,7 @@
 const { ok, fail, httpError } = require('../../envelope');
 const { signedIn } = require('../../userData');
 const { newsArticles, threadOf } = require('../../threadStore');
+const community = require('../../communityFixtures');
 
 const NOT_FOUND = () => fail(40004, '内容不存在');
 const BAD_PARAMS = () => fail(10001, '参数错误');
@@ -14,21 +15,22 @@ function originOf(req) {
   return host ? `http://${host}` : 'http://standin.test';
 }
 
-const absolute = (base, v) => (typeof v === 'string' && v.startsWith('/_standin/') ? `${base}${v}` : v);
+const absolute = (base, v) => (typeof v === 'string' && v.startsWith('/') ? `${base}${v}` : v);
 
-/** The detail as a user sees it: their like and collect, the live comment count, full addresses. */
+/** The detail as a user sees it: the feed's like and follow book, their collect, the live comment count, full addresses. */
 function detailFor(ctx, req, a, userId) {
   const base = originOf(req);
-  const { likedBy, collectedBy, ...rest } = a;
-  const follows = ctx.state.follows;
-  const followed = follows && typeof follows.has === 'function' && follows.has(`${userId}:${a.author}`);
+  const { collectedBy, threadSize: _size, ...rest } = a;
+  const like = community.likeOf(ctx, 'news', a.contentId);
   return {
     ...rest,
     headImg: absolute(base, a.headImg),
+    authorImg: absolute(base, a.authorImg),
     content: (a.content || []).map((b) => ({ ...b, value: absolute(base, b.value) })),
-    allowStatus: likedBy.includes(userId) ? 1 : 0,
+    allowNum: like.allowNum,
+    allowStatus: like.likedBy.has(userId) ? 1 : 0,
     collectStatus: collectedBy.includes(userId) ? 1 : 0,
-    isFollow: a.isFollow === 1 || followed ? 1 : 0,
+    isFollow: community.isFollowing(ctx, userId, a.author) ? 1 : 0,
     commentNum: threadOf(ctx, a.commentId).length,
   };
 }
