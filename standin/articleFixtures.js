@@ -7,7 +7,6 @@ const OTHERS = [
   { id: '20002', name: '塔沃老李' },
   { id: '10086002', name: '王芳' },
 ];
-const DAY = 86400;
 const BASE_TIME = 1798761600; // 2027-01-01 00:00 in seconds
 
 /** Picture addresses are paths here; the routes put the stand-in's origin in front. */
