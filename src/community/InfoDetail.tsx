@@ -10,7 +10,6 @@ import {
   Pressable,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -32,10 +31,11 @@ import { addHardwareBackListener } from '../frame/platform/appEvents';
 import LifeCycleModule from '../frame/native/LifeCycleModule';
 import { gScreen } from '../frame/UIFit';
 import { pxWidthSize } from '../frame/size';
-import { ContentBgColor, DetailColor, TextColor, dimColor } from '../frame/stylesKit';
+import { ContentBgColor, TextColor, dimColor } from '../frame/stylesKit';
 import type { ScreenProps } from '../frame/navigation/types';
 import { collectInfo, getInfoDetail, getPersonInfo } from './api/detailApi';
 import { UPDATE_DETAIL_ITEM } from './feed/listSync';
+import { RecommendTag } from './feed/RecommendTag';
 import { allowRequest, followParams, postInfoAllow, setFollow } from './api/relationApi';
 import { ArticleHeader } from './detail/ArticleHeader';
 import { DetailHeader } from './detail/DetailHeader';
@@ -381,7 +381,7 @@ export default function InfoDetail({ navigation, route }: Props) {
             onFollow={onFollowTap}
             onPicturePress={onPicturePress}
             onVideoPress={onVideoPress}
-            renderTag={() => <Text style={styles.tag}>推荐</Text>}
+            renderTag={() => <RecommendTag title="推荐" />}
           />
         }
         ListFooterComponent={
@@ -468,15 +468,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: dimColor(0.4) },
   logo: { width: pxWidthSize(120), height: pxWidthSize(30), alignSelf: 'center', marginVertical: pxWidthSize(20), resizeMode: 'contain' },
-  tag: {
-    marginLeft: 6,
-    fontSize: 10,
-    color: TextColor.white,
-    backgroundColor: DetailColor.tag,
-    paddingHorizontal: 4,
-    borderRadius: 2,
-    overflow: 'hidden',
-  },
   removed: { flex: 1, backgroundColor: ContentBgColor, alignItems: 'center', justifyContent: 'center' },
   removedPicture: { width: pxWidthSize(200), height: pxWidthSize(200) },
   removedLogo: { position: 'absolute', bottom: pxWidthSize(40), width: pxWidthSize(120), height: pxWidthSize(30), resizeMode: 'contain' },

@@ -247,5 +247,4 @@ export const DetailColor = {
   /** the floating header over the head picture, and once scrolled past it */
   headerOver: 'rgba(0,0,0,0.5)',
   headerBar: 'rgba(33,33,33,1)',
-  tag: '#FABE00',
 } as const;
