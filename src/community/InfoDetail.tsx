@@ -99,8 +99,22 @@ export default function InfoDetail({ navigation, route }: Props) {
     Analytics.up(newsEvent(ac, article.current, rootStore.userId, nickname.current, profile, own));
 
   const markBlurred = () => {
+    publishPress.current = 'idle';
     setFocused(false);
     thread.endReply();
+  };
+  // A browser takes the focus off the field as "发布" is pressed: that blur waits for the publish,
+  // so the control and the reply mode stay until it has gone out.
+  const publishPress = useRef<'idle' | 'down' | 'blurred'>('idle');
+  const onFieldBlur = () => {
+    if (publishPress.current === 'down') publishPress.current = 'blurred';
+    else markBlurred();
+  };
+  const publish = async () => {
+    await thread.release(text);
+    const blurredMeanwhile = publishPress.current === 'blurred';
+    publishPress.current = 'idle';
+    if (blurredMeanwhile && !input.current?.isFocused()) markBlurred();
   };
 
   const threadHost: ThreadHost = {
@@ -454,8 +468,11 @@ export default function InfoDetail({ navigation, route }: Props) {
         placeholder={placeholder}
         onChangeText={setText}
         onFocus={onInputFocus}
-        onBlur={markBlurred}
-        onPublish={() => void thread.release(text)}
+        onBlur={onFieldBlur}
+        onPublishIn={() => {
+          publishPress.current = 'down';
+        }}
+        onPublish={() => void publish()}
         onCollect={onCollectTap}
         onLike={() => void toggleZan()}
       />
