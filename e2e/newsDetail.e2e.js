@@ -23,7 +23,8 @@ async function toast(page, text) {
 }
 
 test('a news item from the recommend feed: comment, reply, reply pages, like, collect, zoom, share and report', async () => {
-  const { browser, page, errors } = await openApp();
+  // the explore tab asks for the pre-sale entry, which the mall's stand-in does not serve yet
+  const { browser, page, errors } = await openApp('/', { expectNotFound: ['/tarvo_app_access_layer/v1/pre/sale/entry'] });
   try {
     await openTabShell(page);
     const later = page.getByText(FAILED_REVIEW);

@@ -42,6 +42,7 @@ import { DetailHeader } from './detail/DetailHeader';
 import { DetailInputBar } from './detail/DetailInputBar';
 import { measurePictures, preparePictures, zoomIndexOf, zoomListOf } from './detail/articleBody';
 import { measurePicture } from './detail/pictureSize';
+import { BLUR_GRACE_MS } from './detail/blurGrace';
 import { OperationGate, collectRequest, fromOf, newsEvent, newsShareEvent, newsShareRequest, type DetailProfile } from './detail/detailRules';
 import type { ContentBlock, InfoArticle } from './detail/records';
 import { CommentThread, type ThreadHost } from './thread/CommentThread';
@@ -99,22 +100,31 @@ export default function InfoDetail({ navigation, route }: Props) {
     Analytics.up(newsEvent(ac, article.current, rootStore.userId, nickname.current, profile, own));
 
   const markBlurred = () => {
-    publishPress.current = 'idle';
     setFocused(false);
     thread.endReply();
   };
-  // A browser takes the focus off the field as "发布" is pressed: that blur waits for the publish,
-  // so the control and the reply mode stay until it has gone out.
-  const publishPress = useRef<'idle' | 'down' | 'blurred'>('idle');
+  const publishing = useRef(false);
+  const blurWhilePublishing = useRef(false);
   const onFieldBlur = () => {
-    if (publishPress.current === 'down') publishPress.current = 'blurred';
-    else markBlurred();
+    if (BLUR_GRACE_MS === 0) {
+      markBlurred();
+      return;
+    }
+    setTimeout(() => {
+      if (!mounted.current || input.current?.isFocused()) return;
+      if (publishing.current) blurWhilePublishing.current = true;
+      else markBlurred();
+    }, BLUR_GRACE_MS);
   };
   const publish = async () => {
-    await thread.release(text);
-    const blurredMeanwhile = publishPress.current === 'blurred';
-    publishPress.current = 'idle';
-    if (blurredMeanwhile && !input.current?.isFocused()) markBlurred();
+    publishing.current = true;
+    try {
+      await thread.release(text);
+    } finally {
+      publishing.current = false;
+    }
+    if (blurWhilePublishing.current && !input.current?.isFocused()) markBlurred();
+    blurWhilePublishing.current = false;
   };
 
   const threadHost: ThreadHost = {
@@ -469,9 +479,6 @@ export default function InfoDetail({ navigation, route }: Props) {
         onChangeText={setText}
         onFocus={onInputFocus}
         onBlur={onFieldBlur}
-        onPublishIn={() => {
-          publishPress.current = 'down';
-        }}
         onPublish={() => void publish()}
         onCollect={onCollectTap}
         onLike={() => void toggleZan()}

@@ -23,8 +23,6 @@ export interface DetailInputBarProps {
   onFocus: () => void;
   onBlur: () => void;
   onPublish: () => void;
-  /** the finger (or the mouse) is down on "发布" */
-  onPublishIn?: () => void;
   onCollect: () => void;
   onLike: () => void;
 }
@@ -35,17 +33,10 @@ const BASE_MAX = pxHeightSize(76);
 const TWO_LINES = pxWidthSize(28);
 
 /** `renderBottom`: "发布" while typing, else collect, the comment count and like. */
-function Bottom({
-  counts,
-  focused,
-  onPublish,
-  onPublishIn,
-  onCollect,
-  onLike,
-}: Pick<DetailInputBarProps, 'counts' | 'focused' | 'onPublish' | 'onPublishIn' | 'onCollect' | 'onLike'>) {
+function Bottom({ counts, focused, onPublish, onCollect, onLike }: Pick<DetailInputBarProps, 'counts' | 'focused' | 'onPublish' | 'onCollect' | 'onLike'>) {
   if (focused) {
     return (
-      <Pressable accessibilityRole="button" onPressIn={onPublishIn} onPress={onPublish} style={styles.publish}>
+      <Pressable accessibilityRole="button" onPress={onPublish} style={styles.publish}>
         <Text style={styles.publishText}>发布</Text>
       </Pressable>
     );
