@@ -104,6 +104,7 @@ test('a news item from the recommend feed: comment, reply, reply pages, like, co
     // share through WeChat, then report
     await page.getByLabel('分享', { exact: true }).click();
     await page.getByTestId('share-panel').waitFor({ state: 'visible' });
+    await page.waitForTimeout(800);
     await screenshot(page, 'news-detail-share-panel');
     await page.getByTestId('share-panel').getByText('微信', { exact: true }).click();
     await page.waitForTimeout(800);
@@ -122,7 +123,8 @@ test('a news item from the recommend feed: comment, reply, reply pages, like, co
 
     // back on the feed, the card counts the comment and the like
     await visible(page.getByLabel('返回')).click();
-    await page.waitForTimeout(1200);
+    await page.getByText('全部评论').waitFor({ state: 'hidden' });
+    await page.waitForTimeout(4000);
     const after = await (await onScreen(page.getByText(/^评论 \d+$/))).textContent();
     assert.notEqual(after, before);
     assert.equal(after, '评论 13');
