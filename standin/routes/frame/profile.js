@@ -1,4 +1,4 @@
-// Profile and message counts of the signed-in account (app access layer).
+// Profile of the signed-in account (app access layer).
 const { ok, fail } = require('../../envelope');
 const { signedIn } = require('../../userData');
 
@@ -34,17 +34,6 @@ module.exports = function profile(router, ctx) {
     const { answer, user } = signedIn(ctx, req);
     // the WeChat binding is the account's, as the bind routes leave it
     return answer || ok({ ...user.personInfo, wxBind: !!(user.account && user.account.wechatOpenId) });
-  });
-
-  // unread vehicle (count), transaction (payCount) and system (authorizationCount) messages;
-  // with a din header, count is that car's alone
-  router.get(`${APP}/v1/notification/remind/count`, (req) => {
-    const { answer, user } = signedIn(ctx, req);
-    if (answer) return answer;
-    const { byCar, payCount, authorizationCount } = user.unread;
-    const din = req.headers.din;
-    const count = din ? (Object.hasOwn(byCar, din) ? byCar[din] : 0) : Object.values(byCar).reduce((a, b) => a + b, 0);
-    return ok({ count, payCount, authorizationCount });
   });
 
   // set_normal_profile: one field of the profile; a nickname is also the account's name
