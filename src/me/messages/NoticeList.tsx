@@ -149,6 +149,7 @@ export function NoticeList({ kind, unReadCount: given, open }: NoticeListProps) 
         <View style={styles.body}>
           <EmptyStateView showBottom={isLogoBottom} />
           <FlatList
+            testID="notice-list"
             data={dataArray}
             keyExtractor={(item, index) => `${item.uuid}-${index}`}
             showsVerticalScrollIndicator={false}

@@ -247,6 +247,7 @@ function TabPage({ tab, placer, onRefresh, onMore, onOpen, onDelete }: TabPagePr
     <View style={styles.body}>
       <EmptyStateView showBottom={tab.isLogoBottom === true} />
       <FlatList
+        testID="notice-list"
         style={styles.list}
         data={tab.dataSource}
         keyExtractor={(item) => item.uuid}
