@@ -1,5 +1,5 @@
 import type { NotificationRecord } from '../../frame/records/messages';
-import { isTappable, listIcon, nextCursor, noticeDin, secondText, withPage, yuanText } from './noticeRules';
+import { isTappable, listIcon, type MsgIcon, nextCursor, noticeDin, secondText, withPage, yuanText } from './noticeRules';
 
 const entry = (type: string, data?: NotificationRecord['data'], extra: Partial<NotificationRecord> = {}): NotificationRecord => ({
   uuid: 'u1',
@@ -11,7 +11,7 @@ const entry = (type: string, data?: NotificationRecord['data'], extra: Partial<N
 });
 
 describe('the list icon of a notification', () => {
-  it.each([
+  it.each<[string, NotificationRecord, MsgIcon]>([
     ['PAY paid', entry('PAY', { type11Data: { status: true } }), 'msg_icon_suc'],
     ['PAY paid as 1', entry('PAY', { type11Data: { status: 1 } }), 'msg_icon_suc'],
     ['PAY failed', entry('PAY', { type11Data: { status: false } }), 'msg_icon_fail'],
@@ -27,7 +27,7 @@ describe('the list icon of a notification', () => {
       [4, 'msg_icon_fail'],
       ['10', 'msg_icon_suc'],
       [undefined, 'msg_icon_fail'],
-    ] as const).map(([code, icon]) => [`CERTIFICATION ${String(code)}`, entry('CERTIFICATION', { availableStatus: code as number }), icon] as const),
+    ] as const).map(([code, icon]): [string, NotificationRecord, MsgIcon] => [`CERTIFICATION ${String(code)}`, entry('CERTIFICATION', { availableStatus: code as number }), icon]),
     ['VF success', entry('VF', { status: 'SUCCESS' }), 'msg_icon_suc'],
     ['RO failed', entry('RO', { status: 'FAIL' }), 'msg_icon_fail'],
     ['TRAFFIC_WARNING', entry('TRAFFIC_WARNING', {}), 'msg_icon_flow'],
