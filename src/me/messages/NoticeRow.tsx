@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { MessageColor, TextColor } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
 import { iconPicture, msgPictures } from './pictures';
@@ -44,10 +44,12 @@ export function NoticeRow({ icon, title, time, body, bodyLines, remind, grows, o
     </View>
   );
   return (
-    <SwipeRow onDelete={onDelete} testID={testID}>
-      {onPress ? <Pressable onPress={onPress}>{front}</Pressable> : front}
+    <View>
+      <SwipeRow onPress={onPress} onDelete={onDelete} testID={testID}>
+        {front}
+      </SwipeRow>
       <View style={styles.line} />
-    </SwipeRow>
+    </View>
   );
 }
 

@@ -8,11 +8,13 @@ const BUTTON_WIDTH = 75;
 
 /**
  * A row that a swipe to the left opens, uncovering "删除" at its right edge; a swipe to the
- * right only closes it. "删除" closes the row at once and then calls `onDelete`.
+ * right only closes it. "删除" closes the row at once and then calls `onDelete`. A tap on the front
+ * calls `onPress`, unless it ends a swipe or closes an open row.
  */
-export function SwipeRow({ children, onDelete, testID }: { children: React.ReactNode; onDelete: () => void; testID?: string }) {
+export function SwipeRow({ children, onPress, onDelete, testID }: { children: React.ReactNode; onPress?: () => void; onDelete: () => void; testID?: string }) {
   const x = React.useRef(new Animated.Value(0)).current;
   const open = React.useRef(false);
+  const swipedAt = React.useRef(0);
 
   const settleAt = React.useCallback(
     (to: number) => {
@@ -25,12 +27,16 @@ export function SwipeRow({ children, onDelete, testID }: { children: React.React
   const pan = React.useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderGrant: () => {
+          swipedAt.current = Date.now();
+        },
         onPanResponderMove: (_e, g) => {
           const from = open.current ? -OPEN_BY : 0;
           x.setValue(Math.min(0, Math.max(-OPEN_BY, from + g.dx)));
         },
         onPanResponderRelease: (_e, g) => {
+          swipedAt.current = Date.now();
           const from = open.current ? -OPEN_BY : 0;
           settleAt(from + g.dx < -OPEN_BY / 2 ? -OPEN_BY : 0);
         },
@@ -38,6 +44,16 @@ export function SwipeRow({ children, onDelete, testID }: { children: React.React
       }),
     [x, settleAt],
   );
+
+  const press = () => {
+    if (open.current) {
+      settleAt(0);
+      return;
+    }
+    // the click that a browser sends at the end of a drag
+    if (Date.now() - swipedAt.current < 400) return;
+    onPress?.();
+  };
 
   const remove = () => {
     settleAt(0);
@@ -52,7 +68,7 @@ export function SwipeRow({ children, onDelete, testID }: { children: React.React
         </Pressable>
       </View>
       <Animated.View style={{ transform: [{ translateX: x }] }} {...pan.panHandlers}>
-        {children}
+        {onPress ? <Pressable onPress={press}>{children}</Pressable> : children}
       </Animated.View>
     </View>
   );

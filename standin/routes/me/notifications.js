@@ -103,7 +103,9 @@ function recordPush(ctx, user, message, data) {
     };
   } else if (type === 10) {
     const din = textOf((isRecord(data.type7Data) && data.type7Data.din) || data.din);
-    entry = { group: 'AUTHORIZATION', din, record: { ...base, type: 'AUTHORIZATION', data: { title: base.title, context: base.context, content: JSON.stringify(data) } } };
+    // the content names the car as the list reads it
+    const content = JSON.stringify({ ...data, din });
+    entry = { group: 'AUTHORIZATION', din, record: { ...base, type: 'AUTHORIZATION', data: { title: base.title, context: base.context, content } } };
   } else if (data.din) {
     const kind = type === 12 ? { type: 'TBM', data: { title: base.title, context: base.context } } : (PUSH_KINDS[type] || (() => ({ type: 'NOTICE', data: {} })))(data);
     entry = { group: 'VEHICLE', din: textOf(data.din), record: { ...base, ...kind } };
