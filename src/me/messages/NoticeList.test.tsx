@@ -44,6 +44,23 @@ describe('the payment list', () => {
     expect(held()).toHaveLength(10);
   });
 
+  it('asks no further page while a page is on its way, so no entry shows twice', async () => {
+    mountSignedIn(TransactionMessage, { unReadCount: 1 });
+    await flush();
+    const list = screen.getByTestId('notice-list');
+    fireEvent(list, 'onRefresh');
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onEndReached');
+    await flush();
+    fireEvent(list, 'onEndReached');
+    fireEvent(list, 'onEndReached');
+    await flush();
+    const uuids = (screen.getByTestId('notice-list').props.data as { uuid: string }[]).map((e) => e.uuid);
+    expect(uuids).toHaveLength(20);
+    expect(new Set(uuids).size).toBe(20);
+    expect(reached(standin(), at('noti_list'))).toHaveLength(3);
+  });
+
   it('opens an entry at once, reads only an unread one, and lowers the badge by one for it', async () => {
     IMManager.updateAppBadge(0);
     const { navigation } = mountSignedIn(TransactionMessage, { unReadCount: 1 });

@@ -63,7 +63,8 @@ export function NoticeList({ kind, unReadCount: given, open }: NoticeListProps) 
   const held = React.useRef<NotificationRecord[]>([]);
   const unReadCount = React.useRef(typeof given === 'number' ? given : 0);
   const lastTimestamp = React.useRef<number | undefined>(undefined);
-  const loadingMore = React.useRef(false);
+  const loading = React.useRef(0);
+  const firstPages = React.useRef(0);
   const live = React.useRef(true);
   const logo = React.useMemo(() => new LogoPlacer((bottom) => live.current && setLogoBottom(bottom)), []);
 
@@ -78,13 +79,21 @@ export function NoticeList({ kind, unReadCount: given, open }: NoticeListProps) 
 
   const getTranMsgInfo = React.useCallback(
     async (requestMore: boolean) => {
-      if (requestMore && loadingMore.current) return;
-      if (!requestMore) lastTimestamp.current = Date.now();
+      // one further page at a time, none while a first page is on its way: the same cursor twice
+      // would repeat entries
+      if (requestMore && loading.current > 0) return;
+      if (!requestMore) {
+        lastTimestamp.current = Date.now();
+        firstPages.current += 1;
+      }
+      const round = firstPages.current;
       const cursor = lastTimestamp.current ?? Date.now();
-      if (requestMore) loadingMore.current = true;
+      loading.current += 1;
       const answer = await getNoticePage({ type: kind.type }, cursor);
-      if (requestMore) loadingMore.current = false;
+      loading.current -= 1;
       if (!live.current || !answer.ok || !answer.data) return;
+      // a further page asked before a newer first page belongs to entries no longer held
+      if (requestMore && round !== firstPages.current) return;
       const next = withPage(held.current, answer.data, requestMore);
       lastTimestamp.current = nextCursor(next, lastTimestamp.current);
       store(next);

@@ -54,7 +54,8 @@ export default function SystemMessage({ navigation, route }: ScreenProps<'System
   const tabs = React.useRef<CarMessageTab[]>([]);
   const unReadCount = React.useRef(typeof route.params?.unReadCount === 'number' ? route.params.unReadCount : 0);
   const placers = React.useRef(new Map<string, LogoPlacer>());
-  const loadingMore = React.useRef(new Set<string>());
+  const loading = React.useRef(new Map<string, number>());
+  const firstPages = React.useRef(new Map<string, number>());
   const live = React.useRef(true);
 
   const calTarvoLogo = React.useCallback(() => {
@@ -102,13 +103,17 @@ export default function SystemMessage({ navigation, route }: ScreenProps<'System
   const getSysMsgInfo = React.useCallback(
     async (key: string, forMore: boolean) => {
       const tab = tabs.current.find((t) => t.key === key);
-      if (!tab || (forMore && loadingMore.current.has(key))) return;
+      // one further page at a time and none while a first page is on its way, per tab
+      if (!tab || (forMore && (loading.current.get(key) ?? 0) > 0)) return;
+      if (!forMore) firstPages.current.set(key, (firstPages.current.get(key) ?? 0) + 1);
+      const round = firstPages.current.get(key);
       const cursor = forMore && tab.timestamp !== undefined ? tab.timestamp : Date.now();
       update(key, (t) => ({ ...t, forMore, timestamp: cursor }));
-      if (forMore) loadingMore.current.add(key);
+      loading.current.set(key, (loading.current.get(key) ?? 0) + 1);
       const answer = await getNoticePage({ din: key }, cursor);
-      loadingMore.current.delete(key);
+      loading.current.set(key, (loading.current.get(key) ?? 1) - 1);
       if (!live.current || !answer.ok || !answer.data || answer.data.length === 0) return;
+      if (forMore && round !== firstPages.current.get(key)) return;
       const page = answer.data;
       update(key, (t) => ({
         ...t,
