@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot } = require('./harness');
-const { signIn, storeIMIdentity, sendPush } = require('./session');
+const { signIn, storeIMIdentity, sendPush, openTabShell } = require('./session');
 
 const RECEIVER = { phone: '13600136000', identifier: 'tarvo_10086002' };
 const KELVO = 'DIN8600173502';
@@ -146,6 +146,31 @@ test('a push lights the bell; the centre opens it, reads it, marks all read and 
     await page.getByText('查看详情').last().click();
     await page.getByText('LTVKA2G35NA018264').last().waitFor({ state: 'visible', timeout: 10000 });
     await screenshot(page, 'messages-shared-car');
+    assert.deepStrictEqual(errors, []);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('the vehicle list shows a tab per connected car with its count; opening the only unread notice of a car clears its count', async () => {
+  const { browser, page, errors } = await openApp('/', { expectNotFound: ['/tarvo_app_access_layer/v1/pre/sale/entry'] });
+  try {
+    await openTabShell(page);
+    await page.getByText('稍后再去').click();
+    await page.getByLabel('消息').click();
+    await page.getByTestId('bubble-SystemMessage').getByText('3').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('车辆消息', { exact: true }).click();
+    await page.getByTestId('car-tab-bubble-DIN8600219847').getByText('1').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('实名认证成功').first().waitFor({ state: 'visible' });
+    await page.waitForTimeout(1200); // the logo settles a second after the list
+    await screenshot(page, 'messages-vehicle-tabs');
+    await page.getByText('VantorPHEV', { exact: true }).click();
+    await page.getByText('实名认证审核中').last().click();
+    await page.getByText('您的实名认证资料已提交，请耐心等待审核').last().waitFor({ state: 'visible', timeout: 10000 });
+    await screenshot(page, 'messages-vehicle-detail');
+    await back(page, 'ToolBar.left');
+    await page.getByTestId('car-tab-bubble-DIN8600219847').waitFor({ state: 'detached', timeout: 10000 });
+    await screenshot(page, 'messages-vehicle-read');
     assert.deepStrictEqual(errors, []);
   } finally {
     await browser.close();
