@@ -121,12 +121,6 @@ module.exports = {
   ],
   // the cars' records of the car services
   cars: require('./carFixtures'),
-  // Unread messages: vehicle (count, per car below), transaction (payCount), system (authorizationCount).
-  unread: {
-    byCar: { DIN8600173502: 2, DIN8600219847: 1 },
-    payCount: 1,
-    authorizationCount: 2,
-  },
   versions: {
     Android: {
       versionCode: '1.0.0',

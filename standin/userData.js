@@ -1,5 +1,5 @@
 // What the app access layer knows of the account a request is signed in as:
-// profile, bound cars and unread message counts.
+// profile and bound cars (its notices: routes/me/notifications.js).
 const { sessionOf, endedAnswer } = require('./session');
 const { accountsOf } = require('./accounts');
 const { fail } = require('./envelope');
@@ -20,7 +20,6 @@ function userData(ctx, userId) {
         ? JSON.parse(JSON.stringify(f.personInfo))
         : { nick: (account && account.nickname) || '', userPhone: (account && account.phone) || '', idNumExist: false },
       boundCars: demo ? JSON.parse(JSON.stringify(f.boundCars)) : [],
-      unread: demo ? JSON.parse(JSON.stringify(f.unread)) : { byCar: {}, payCount: 0, authorizationCount: 0 },
     };
     ctx.state.userData.set(userId, data);
   }

@@ -235,6 +235,26 @@ export const MallColor = {
   card: '#ffffff',
 } as const;
 
+/** The message centre, its lists and details. */
+export const MessageColor = {
+  bubble: '#EC5928',
+  title: '#333333',
+  line: '#EFF0F1',
+  time: '#B6B6B6',
+  dot: '#F44F2D',
+  deleteBack: '#F44F2D',
+  tabOn: '#212121',
+  tabOff: '#929292',
+  tabBar: '#FABE00',
+  paid: '#179103',
+  failed: '#D50000',
+  label: '#636363',
+  value: '#212121',
+  shadow: '#C5CAD5',
+  page: '#eff0f1',
+  camera: '#000000',
+} as const;
+
 /** The full-screen content feeds and the explore tab over them. */
 export const FeedColor = {
   page: '#171A1F',

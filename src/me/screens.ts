@@ -1,7 +1,6 @@
 import type { ScreenMap } from '../frame/navigation/types';
-import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
-/** The personal centre's and message centre's stack screens, each loaded when first drawn; placeholders until built. */
+/** The personal centre's and message centre's stack screens, each loaded when first drawn. */
 export const meScreens = {
   PersonInfo: { getComponent: () => require('./profile/PersonInfo').default },
   NicknameModify: { getComponent: () => require('./profile/NicknameModify').default },
@@ -19,18 +18,18 @@ export const meScreens = {
   InviteFriend: { getComponent: () => require('./invite/InviteFriend').default },
   Manual: { getComponent: () => require('./help/Manual').default },
   Service: { getComponent: () => require('./help/Service').default },
-  Messages: placeholderEntry('Messages'),
-  Camera: placeholderEntry('Camera'),
-  TransactionMessage: placeholderEntry('TransactionMessage'),
-  TransactionMessageDetails: placeholderEntry('TransactionMessageDetails'),
-  SystemMessage: placeholderEntry('SystemMessage'),
-  SystemMessageDetails: placeholderEntry('SystemMessageDetails'),
-  SysVehicleMessage: placeholderEntry('SysVehicleMessage'),
-  TBMMessageDetail: placeholderEntry('TBMMessageDetail'),
-  SubscribeMessage: placeholderEntry('SubscribeMessage'),
-  CommetMessage: placeholderEntry('CommetMessage'),
-  FabulousMessage: placeholderEntry('FabulousMessage'),
-  ApprovalMessage: placeholderEntry('ApprovalMessage'),
-  FocusMessage: placeholderEntry('FocusMessage'),
-  ActivityDetails: placeholderEntry('ActivityDetails'),
+  Messages: { getComponent: () => require('./messages/Messages').default },
+  Camera: { getComponent: () => require('./messages/Camera').default },
+  TransactionMessage: { getComponent: () => require('./messages/TransactionMessage').default },
+  TransactionMessageDetails: { getComponent: () => require('./messages/TransactionMessageDetails').default },
+  SystemMessage: { getComponent: () => require('./messages/SystemMessage').default },
+  SystemMessageDetails: { getComponent: () => require('./messages/SystemMessageDetails').default },
+  SysVehicleMessage: { getComponent: () => require('./messages/SysVehicleMessage').default },
+  TBMMessageDetail: { getComponent: () => require('./messages/TBMMessageDetail').default },
+  SubscribeMessage: { getComponent: () => require('./messages/SubscribeMessage').default },
+  CommetMessage: { getComponent: () => require('./messages/CommetMessage').default },
+  FabulousMessage: { getComponent: () => require('./messages/FabulousMessage').default },
+  ApprovalMessage: { getComponent: () => require('./messages/ApprovalMessage').default },
+  FocusMessage: { getComponent: () => require('./messages/FocusMessage').default },
+  ActivityDetails: { getComponent: () => require('./messages/ActivityDetails').default },
 } satisfies ScreenMap;

@@ -1,8 +1,7 @@
 import type { ScreenMap } from '../frame/navigation/types';
-import { placeholderEntry } from '../frame/screens/placeholderScreen';
 import { lazyScreen } from '../frame/navigation/lazyScreen';
 
-/** The personal centre's and message centre's stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
+/** The personal centre's and message centre's stack screens, each loaded as its own chunk when first drawn. */
 export const meScreens = {
   PersonInfo: { getComponent: lazyScreen(() => import('./profile/PersonInfo')) },
   NicknameModify: { getComponent: lazyScreen(() => import('./profile/NicknameModify')) },
@@ -20,18 +19,18 @@ export const meScreens = {
   InviteFriend: { getComponent: lazyScreen(() => import('./invite/InviteFriend')) },
   Manual: { getComponent: lazyScreen(() => import('./help/Manual')) },
   Service: { getComponent: lazyScreen(() => import('./help/Service')) },
-  Messages: placeholderEntry('Messages'),
-  Camera: placeholderEntry('Camera'),
-  TransactionMessage: placeholderEntry('TransactionMessage'),
-  TransactionMessageDetails: placeholderEntry('TransactionMessageDetails'),
-  SystemMessage: placeholderEntry('SystemMessage'),
-  SystemMessageDetails: placeholderEntry('SystemMessageDetails'),
-  SysVehicleMessage: placeholderEntry('SysVehicleMessage'),
-  TBMMessageDetail: placeholderEntry('TBMMessageDetail'),
-  SubscribeMessage: placeholderEntry('SubscribeMessage'),
-  CommetMessage: placeholderEntry('CommetMessage'),
-  FabulousMessage: placeholderEntry('FabulousMessage'),
-  ApprovalMessage: placeholderEntry('ApprovalMessage'),
-  FocusMessage: placeholderEntry('FocusMessage'),
-  ActivityDetails: placeholderEntry('ActivityDetails'),
+  Messages: { getComponent: lazyScreen(() => import('./messages/Messages')) },
+  Camera: { getComponent: lazyScreen(() => import('./messages/Camera')) },
+  TransactionMessage: { getComponent: lazyScreen(() => import('./messages/TransactionMessage')) },
+  TransactionMessageDetails: { getComponent: lazyScreen(() => import('./messages/TransactionMessageDetails')) },
+  SystemMessage: { getComponent: lazyScreen(() => import('./messages/SystemMessage')) },
+  SystemMessageDetails: { getComponent: lazyScreen(() => import('./messages/SystemMessageDetails')) },
+  SysVehicleMessage: { getComponent: lazyScreen(() => import('./messages/SysVehicleMessage')) },
+  TBMMessageDetail: { getComponent: lazyScreen(() => import('./messages/TBMMessageDetail')) },
+  SubscribeMessage: { getComponent: lazyScreen(() => import('./messages/SubscribeMessage')) },
+  CommetMessage: { getComponent: lazyScreen(() => import('./messages/CommetMessage')) },
+  FabulousMessage: { getComponent: lazyScreen(() => import('./messages/FabulousMessage')) },
+  ApprovalMessage: { getComponent: lazyScreen(() => import('./messages/ApprovalMessage')) },
+  FocusMessage: { getComponent: lazyScreen(() => import('./messages/FocusMessage')) },
+  ActivityDetails: { getComponent: lazyScreen(() => import('./messages/ActivityDetails')) },
 } satisfies ScreenMap;

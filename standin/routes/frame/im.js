@@ -3,8 +3,7 @@
 const { ok, fail } = require('../../envelope');
 const { signedIn, userByIdentifier } = require('../../userData');
 const { issueIdentity, deliver, isOnline, EVENTS } = require('../../im');
-
-const num = (v) => (typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN);
+const { recordPush } = require('../me/notifications');
 
 function dataOf(message) {
   let data = message && message.data;
@@ -18,19 +17,11 @@ function dataOf(message) {
   return data && typeof data === 'object' ? data : null;
 }
 
-/** A received push is also an unread message of its kind. */
+/** A received push is also an unread notice of its kind in the user's lists. */
 function countUnread(ctx, identifier, message) {
   const user = userByIdentifier(ctx, identifier);
   const data = dataOf(message);
-  if (!user || !data) return;
-  const unread = user.unread;
-  const type = num(data.type);
-  if (type === 11) unread.payCount += 1;
-  else if (type === 10) unread.authorizationCount += 1;
-  else if (data.din) {
-    const din = String(data.din);
-    unread.byCar[din] = (Object.hasOwn(unread.byCar, din) ? unread.byCar[din] : 0) + 1;
-  }
+  if (user && data) recordPush(ctx, user, message, data);
 }
 
 module.exports = function im(router, ctx) {
