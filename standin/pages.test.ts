@@ -17,3 +17,16 @@ describe('the agreement pages of the login screen', () => {
     expect([css.status, css.headers['Content-Type']]).toEqual([200, 'text/css; charset=utf-8']);
   });
 });
+
+describe('the help pages', () => {
+  it.each([
+    ['tarvoapp-instruction', 'APP使用说明', 200],
+    ['tarvoapp-service', '车联网服务说明', 200],
+    ['../pages/tarvoapp-service', undefined, 404],
+    [undefined, undefined, 404],
+  ])('pf %s answers %s with %s', async (pf, title, status) => {
+    const page = await createStandin().handle({ method: 'GET', path: '/_pages/help/list', query: pf ? { pf } : {} });
+    expect(page.status).toBe(status);
+    if (title) expect(page.body).toContain(`<h1>${title}</h1>`);
+  });
+});
