@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Runs the browser suite: the e2e/*.e2e.js files (those whose names contain one of the arguments,
-// if any) with node's test runner across a few workers. Each worker serves dist/ with a stand-in
-// of its own on a free port, so its flows see only their own state, and takes the next file when
-// it has finished one; the longest files go first. Each file's TAP output is printed whole when it
+// if any) with node's test runner across a few workers. Each file gets a stand-in of its own
+// serving dist/ on a free port, so its flows see only their own state; a worker takes the next file
+// when it has finished one; the longest files go first. Each file's TAP output is printed whole when it
 // ends, and the summary lines at the end add up every file's.
 //
 //   node e2e/run.js [name-filter ...]      E2E_WORKERS=n sets the number of workers (default 4)
@@ -60,9 +60,11 @@ async function main() {
   const started = Date.now();
 
   async function worker(n) {
-    const { server, url } = await startServer({ port: 0, distDir, quiet: !process.env.STANDIN_LOG });
-    try {
-      for (let file = queue.shift(); file; file = queue.shift()) {
+    for (let file = queue.shift(); file; file = queue.shift()) {
+      // a fresh stand-in for each file: a flow that changes the demo account (its phone, its PIN, its cars)
+      // must not decide whether a later file's flows pass
+      const { server, url } = await startServer({ port: 0, distDir, quiet: !process.env.STANDIN_LOG });
+      try {
         const name = path.basename(file);
         const { code, output } = await runFile(file, url);
         const { counts, text } = readSummary(output);
@@ -73,9 +75,9 @@ async function main() {
         const took = ((counts.duration_ms ?? 0) / 1000).toFixed(1);
         console.log(`# ${name} (worker ${n}): pass ${counts.pass ?? 0}, fail ${counts.fail ?? 0}, ${took} s`);
         if (text) console.log(text);
+      } finally {
+        server.close();
       }
-    } finally {
-      server.close();
     }
   }
 
