@@ -3,7 +3,7 @@ const assert = require('node:assert');
 const fs = require('fs');
 const path = require('path');
 const { openApp, screenshot, settled } = require('./harness');
-const { registerNewUser } = require('./session');
+const { registerNewUser, openTab } = require('./session');
 
 // a dealer car without PCRF service: the personal step asks for three photos and no lip video
 const VIN = 'LTVPH5H21TA044806';
@@ -98,7 +98,7 @@ test('a new user binds a car by the VIN on its photo, goes through the hub, cert
   const { browser, page, errors } = await openApp();
   try {
     await registerNewUser(page);
-    await page.getByTestId('MainTabBar').getByText('Tarvo', { exact: true }).click();
+    await openTab(page, 'Tarvo');
     await page.getByTestId('closePromotion').click();
     await page.getByText('绑定爱车').first().click();
 

@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot, admin } = require('./harness');
-const { openTabShell } = require('./session');
+const { openTabShell, openTab } = require('./session');
 
 const PHEV = 'DIN8600219847';
 const KELVO = 'DIN8600173502';
@@ -13,7 +13,7 @@ async function openCharging(page, shot) {
   await page.getByText('稍后再去').click();
   // the demo hybrid's certification failed: certify it so that the tab shows its control panel
   assert.strictEqual((await admin(page, '/_standin/car/charge', { din: PHEV, certification: 2 })).code, 0);
-  await page.getByText('Tarvo', { exact: true }).click();
+  await openTab(page, 'Tarvo');
   await page.getByTestId('MyTarvoControl').waitFor({ state: 'visible', timeout: 15000 });
   // the car in review opens the car list by itself once; otherwise open it from the strip
   const row = page.getByTestId(`select-${PHEV}`);

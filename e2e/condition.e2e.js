@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot, admin } = require('./harness');
-const { openTabShell } = require('./session');
+const { openTabShell, openTab } = require('./session');
 
 // one rear tyre low and an oil change coming: the warnings the condition screens exist for
 const REPORT = {
@@ -21,7 +21,7 @@ test('from the control panel a tap on the tyre card opens the condition detail w
     await openTabShell(page);
     await page.getByText('稍后再去').click();
     assert.strictEqual((await admin(page, '/_standin/car/condition', { report: REPORT })).code, 0);
-    await page.getByText('Tarvo', { exact: true }).click();
+    await openTab(page, 'Tarvo');
     await page.getByTestId('MyTarvoControl').waitFor({ state: 'visible', timeout: 15000 });
     const close = page.getByTestId('closeCarList');
     await close.waitFor({ state: 'visible', timeout: 5000 }).then(() => close.click(), () => undefined);

@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot, agree, admin } = require('./harness');
-const { openTabShell, sendPush, backToTabShell, logOutBySettings } = require('./session');
+const { openTabShell, sendPush, backToTabShell, logOutBySettings, openTab } = require('./session');
 const { navigateTo } = require('./navigate');
 
 const OWNER_PIN = '2468';
@@ -23,7 +23,7 @@ test('the owner edits the plate and shares the car; the receiver accepts it and 
     assert.strictEqual((await admin(page, '/_standin/pin', { pin: OWNER_PIN })).code, 0);
 
     // the car picture of the control panel opens the car detail
-    await page.getByText('Tarvo', { exact: true }).click();
+    await openTab(page, 'Tarvo');
     await page.getByTestId('MyTarvoControl').waitFor({ state: 'visible', timeout: 15000 });
     const close = page.getByTestId('closeCarList');
     await close.waitFor({ state: 'visible', timeout: 5000 }).then(() => close.click(), () => undefined);
@@ -117,7 +117,7 @@ test('the owner edits the plate and shares the car; the receiver accepts it and 
     // back on the tab shell, the car list is the Me tab's
     await page.getByTestId('NavigationBar.back').last().click();
     await page.getByTestId('MainTabBar').waitFor({ state: 'visible', timeout: 10000 });
-    await page.getByText('我的', { exact: true }).click();
+    await openTab(page, '我的');
     await page.getByTestId('Me').getByText('车辆列表', { exact: true }).click();
     await page.getByText('车辆列表').last().waitFor({ state: 'visible', timeout: 10000 });
     await page.getByText('车牌号：沪AD8K23X').waitFor({ state: 'visible', timeout: 10000 });

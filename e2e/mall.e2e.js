@@ -1,10 +1,10 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot } = require('./harness');
-const { openTabShell, registerNewUser } = require('./session');
+const { openTabShell, registerNewUser, openTab } = require('./session');
 
 async function openMall(page) {
-  await page.getByText('商城', { exact: true }).click();
+  await openTab(page, '商城');
   await page.getByText('购买车载流量').waitFor({ state: 'visible', timeout: 10000 });
 }
 
@@ -25,7 +25,7 @@ test('the demo owner picks a PCRF car and opens a plan, then a non-PCRF car and 
     await page.waitForTimeout(300);
     await screenshot(page, 'mall-car-list');
 
-    await page.getByText('全新TarvoKelvo').click();
+    await page.getByText('全新TarvoKelvo', { exact: true }).click();
     await page.getByText('售价：9.9元').waitFor({ state: 'visible', timeout: 10000 });
     await screenshot(page, 'mall-goods-pcrf');
     await page.getByText('车载娱乐流量月包').click();
@@ -39,7 +39,7 @@ test('the demo owner picks a PCRF car and opens a plan, then a non-PCRF car and 
     await page.getByText('售价：9.9元').waitFor({ state: 'visible' });
     await page.getByTestId('ToolBar.left').last().click();
     await page.getByText('请选择需要购买商品的车辆').waitFor({ state: 'visible' });
-    await page.getByText('全新TarvoVantor').click();
+    await page.getByText('全新TarvoVantor', { exact: true }).click();
     await page.getByText('流量加项包：').waitFor({ state: 'visible', timeout: 10000 });
     await page.getByText('基础套餐包：').waitFor({ state: 'visible' });
     await page.getByText('￥90').waitFor({ state: 'visible' });

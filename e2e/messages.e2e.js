@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot } = require('./harness');
-const { signIn, storeIMIdentity, sendPush, openTabShell } = require('./session');
+const { signIn, storeIMIdentity, sendPush, openTabShell, openTab } = require('./session');
 
 const RECEIVER = { phone: '13600136000', identifier: 'tarvo_10086002' };
 const KELVO = 'DIN8600173502';
@@ -75,8 +75,8 @@ test('a push lights the bell; the centre opens it, reads it, marks all read and 
     });
     await page.waitForFunction(() => window.__badges.at(-1) === 1, null, { timeout: 10000 });
     // the bell reads the counts when its tab gains focus
-    await page.getByText('我的', { exact: true }).click();
-    await page.getByText('活动', { exact: true }).click();
+    await openTab(page, '我的');
+    await openTab(page, '活动');
     await page.getByTestId('explore-bell-dot').waitFor({ state: 'visible', timeout: 10000 });
     await screenshot(page, 'messages-bell');
 

@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot } = require('./harness');
-const { registerNewUser } = require('./session');
+const { registerNewUser, openTab } = require('./session');
 
 const PROMO = '新增车主认证功能，可前往查看';
 
@@ -17,7 +17,7 @@ test('a newly registered user without a car opens the Tarvo tab and sees the off
   const { browser, page, errors } = await openApp();
   try {
     await registerNewUser(page);
-    await page.getByTestId('MainTabBar').getByText('Tarvo', { exact: true }).click();
+    await openTab(page, 'Tarvo');
     await page.getByText('全系车型').waitFor({ state: 'visible', timeout: 15000 });
     // the first visit of a user without cars shows the owner-certification promotion once
     await page.getByText(PROMO).waitFor({ state: 'visible', timeout: 10000 });
@@ -51,9 +51,9 @@ test('a newly registered user without a car opens the Tarvo tab and sees the off
     await page.mouse.wheel(375, 0);
     await waitUntil(() => onScreen('全新TarvoPindo'));
     await page.waitForTimeout(500);
-    await page.getByTestId('MainTabBar').getByText('我的', { exact: true }).click();
+    await openTab(page, '我的');
     await page.waitForTimeout(500);
-    await page.getByTestId('MainTabBar').getByText('Tarvo', { exact: true }).click();
+    await openTab(page, 'Tarvo');
     await page.waitForTimeout(1000);
     assert.ok(await onScreen('全新TarvoPindo'), 'the carousel went back to another page');
     assert.ok(!(await onScreen('智享家轿 从容出行')));

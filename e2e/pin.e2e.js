@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot } = require('./harness');
-const { openTabShell, openSettings } = require('./session');
+const { openTabShell, openSettings, openTab } = require('./session');
 
 const FIRST = '1357';
 const NEXT = '2468';
@@ -41,7 +41,7 @@ test('the car-control PIN is set and changed through the settings, and the panel
     await page.getByTestId('NavigationBar.back').last().click();
     await page.getByTestId('NavigationBar.back').last().click();
     await page.getByTestId('MainTabBar').waitFor({ state: 'visible', timeout: 10000 });
-    await page.getByText('Tarvo', { exact: true }).click();
+    await openTab(page, 'Tarvo');
     await page.getByTestId('MyTarvoControl').waitFor({ state: 'visible', timeout: 15000 });
     const close = page.getByTestId('closeCarList');
     await close.waitFor({ state: 'visible', timeout: 5000 }).then(() => close.click(), () => undefined);

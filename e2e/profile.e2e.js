@@ -3,7 +3,7 @@ const assert = require('node:assert');
 const fs = require('fs');
 const path = require('path');
 const { openApp, screenshot, settled } = require('./harness');
-const { openTabShell } = require('./session');
+const { openTabShell, openTab } = require('./session');
 
 const NICK = '周末车主';
 const avatarPhoto = () => ({
@@ -20,7 +20,7 @@ test('the Me tab leads to the personal info, whose edits come back to it and to 
   try {
     await openTabShell(page);
     await page.getByText('稍后再去').click();
-    await page.getByText('我的', { exact: true }).click();
+    await openTab(page, '我的');
     const me = page.getByTestId('Me');
     await me.getByText('塔沃车主').waitFor({ state: 'visible', timeout: 15000 });
     await me.getByText('全新TarvoKelvo').waitFor({ state: 'visible' });

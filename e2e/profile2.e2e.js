@@ -2,7 +2,7 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 const path = require('node:path');
 const { openApp, screenshot, settled, agree, admin } = require('./harness');
-const { openTabShell, openSettings, logOutBySettings } = require('./session');
+const { openTabShell, openSettings, logOutBySettings, openTab } = require('./session');
 
 const PASSWORD = 'Tarvo2027';
 const CODE = '123456';
@@ -36,7 +36,7 @@ async function signInWithPassword(page, phone, password) {
 }
 
 async function openPersonInfo(page) {
-  await page.getByText('我的', { exact: true }).last().click();
+  await openTab(page, '我的');
   await page.getByTestId('Me.avatar').click();
   await page.getByTestId('PersonInfo.head').waitFor({ state: 'visible', timeout: 10000 });
 }
@@ -123,7 +123,7 @@ test('the owner switches a channel, changes the e-mail and the phone, signs in w
     // out through the settings, in as another seeded user
     await logOutBySettings(page);
     await signInWithPassword(page, '13600136000', 'Share2027');
-    await page.getByText('我的', { exact: true }).last().click();
+    await openTab(page, '我的');
     await page.getByText('王芳').waitFor({ state: 'visible', timeout: 10000 });
     // her own state: no car of the owner's, the entry to bind one
     await page.getByTestId('Me.bindCar').waitFor({ state: 'visible', timeout: 10000 });

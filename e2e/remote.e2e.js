@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot, admin } = require('./harness');
-const { openTabShell } = require('./session');
+const { openTabShell, openTab } = require('./session');
 
 const PIN = '2468';
 
@@ -12,7 +12,7 @@ test('on the car tab a lock behind the PIN ends by push with the success banner'
     // the demo account's failed certification raises its reminder first
     await page.getByText('稍后再去').click();
     assert.strictEqual((await admin(page, '/_standin/pin', { pin: PIN })).code, 0);
-    await page.getByText('Tarvo', { exact: true }).click();
+    await openTab(page, 'Tarvo');
     await page.getByTestId('MyTarvoControl').waitFor({ state: 'visible', timeout: 15000 });
     // a car under review opens the car list by itself once: close it
     const close = page.getByTestId('closeCarList');

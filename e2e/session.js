@@ -46,10 +46,18 @@ async function openCarPanel(page, { pin, carAt, phoneAt }) {
   await page.getByText('稍后再去').click();
   assert.strictEqual((await admin(page, '/_standin/pin', { pin })).code, 0);
   assert.strictEqual((await admin(page, '/_standin/car/position', carAt)).code, 0);
-  await page.getByText('Tarvo', { exact: true }).click();
+  await openTab(page, 'Tarvo');
   await page.getByTestId('MyTarvoControl').waitFor({ state: 'visible', timeout: 15000 });
   const close = page.getByTestId('closeCarList');
   await close.waitFor({ state: 'visible', timeout: 5000 }).then(() => close.click(), () => undefined);
+}
+
+/**
+ * Taps a tab of the bottom bar by its label: the tabs' pages stay mounted, and the feeds show words such as
+ * "Tarvo" and "活动" too, so a tap is looked for inside the bar.
+ */
+async function openTab(page, label) {
+  await page.getByTestId('MainTabBar').getByText(label, { exact: true }).click();
 }
 
 /** Sends a push through the stand-in's admin route to the demo user's IM client. */
@@ -87,7 +95,7 @@ async function registerNewUser(page) {
 
 /** From the tab shell to the settings list: 我的, then 设置. */
 async function openSettings(page) {
-  await page.getByText('我的', { exact: true }).last().click();
+  await openTab(page, '我的');
   await page.getByTestId('Me').waitFor({ state: 'visible', timeout: 15000 });
   await page.getByText('设置', { exact: true }).click();
   await page.getByText('版本信息').waitFor({ state: 'visible', timeout: 15000 });
@@ -95,7 +103,7 @@ async function openSettings(page) {
 
 /** Back through the stack screens (and the car tab's own car list) until the 我的 tab takes a tap. */
 async function backToTabShell(page) {
-  const meTab = page.getByText('我的', { exact: true }).last();
+  const meTab = page.getByTestId('MainTabBar').getByText('我的', { exact: true });
   for (let i = 0; i < 10; i++) {
     if (await meTab.click({ trial: true, timeout: 1000 }).then(() => true, () => false)) return;
     const close = page.getByTestId('closeCarList');
@@ -118,4 +126,4 @@ async function logOutBySettings(page) {
   await page.getByTestId('LoginAccount').waitFor({ state: 'visible', timeout: 15000 });
 }
 
-module.exports = { signIn, storeIMIdentity, openTabShell, openCarPanel, sendPush, registerNewUser, openSettings, logOutBySettings, backToTabShell };
+module.exports = { openTab, signIn, storeIMIdentity, openTabShell, openCarPanel, sendPush, registerNewUser, openSettings, logOutBySettings, backToTabShell };

@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot } = require('./harness');
-const { openTabShell, sendPush } = require('./session');
+const { openTabShell, sendPush, openTab } = require('./session');
 
 const FAILED_REVIEW = '您有车辆未通过实名认证审核，请您及时查看并重新提交认证信息';
 const SHARE_TEXT = '车主李先生向您共享了车辆沪A·D8K21的控制权限，请查看';
@@ -57,12 +57,12 @@ test('a tab press is refused while a remote command runs', async () => {
     await page.evaluate(() => {
       window.remoteControlStatus = 1;
     });
-    await page.getByText('商城', { exact: true }).click();
+    await openTab(page, '商城');
     await page.getByText('您有远控命令正在执行中，暂无法使用其他功能').waitFor({ state: 'visible' });
     await page.evaluate(() => {
       window.remoteControlStatus = 0;
     });
-    await page.getByText('商城', { exact: true }).click();
+    await openTab(page, '商城');
     await page.getByText('购买车载流量').waitFor({ state: 'visible' });
     await screenshot(page, 'tab-shell-mall');
     assert.deepStrictEqual(errors, []);
