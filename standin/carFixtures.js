@@ -23,13 +23,14 @@ const firstReport = (gasRange, fuelLevel) => ({
 });
 
 module.exports = {
-  // entries of the car-status list, in the services' order
+  // entries of the car-status list, in the services' order; the Kelvo (PCRF) and the Vantor (non-PCRF)
+  // are certified, so the mall offers plans of both families
   status: [
     { din: 'DIN8600173502', vin: 'LTVKA2G35NA018264', carType: '全新TarvoKelvo', carTypeImageUrl: '/_pages/cars/kelvo.png', plateNumber: '沪A·D8K21', availableStatus: 2, bindType: 1, vehicleType: 2, authorizedPersonName: '', pcrf: true },
     { din: 'DIN8600219847', vin: 'LTVPH5H27PA003591', carType: 'VantorPHEV', carTypeImageUrl: '/_pages/cars/vantor_phev.png', plateNumber: '沪B·6F3Q9', availableStatus: 4, bindType: 1, vehicleType: 2, authorizedPersonName: '', pcrf: false },
     { din: 'DIN8600305126', vin: 'LTVPD1G48RA007730', carType: '全新TarvoPindo', carTypeImageUrl: '/_pages/cars/pindo.png', availableStatus: 0, bindType: 1, vehicleType: 1, authorizedPersonName: '', pcrf: false },
     { din: 'DIN8600411690', vin: 'LTVDM3D19SA012458', carType: '全新TarvoDelmo', carTypeImageUrl: '/_pages/cars/delmo.png', plateNumber: '浙A·3R8P6', availableStatus: 1, bindType: 1, vehicleType: 2, authorizedPersonName: '', pcrf: true },
-    { din: 'DIN8600527314', vin: 'LTVVT2G51TA020917', carType: '全新TarvoVantor', carTypeImageUrl: '/_pages/cars/vantor.png', plateNumber: '沪C·9K7L2', availableStatus: 3, bindType: 1, vehicleType: 1, authorizedPersonName: '', pcrf: false },
+    { din: 'DIN8600527314', vin: 'LTVVT2G51TA020917', carType: '全新TarvoVantor', carTypeImageUrl: '/_pages/cars/vantor.png', plateNumber: '沪C·9K7L2', availableStatus: 2, bindType: 1, vehicleType: 1, authorizedPersonName: '', pcrf: false },
   ],
   // cars the dealer system knows by VIN and no demo user has bound yet: what binding one adds
   dealer: [

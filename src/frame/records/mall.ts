@@ -146,3 +146,118 @@ export interface NotPcrfPayRequest {
   phone?: string;
   computerNum?: string;
 }
+
+/** The answer to the non-PCRF pay request: the order's number and the WeChat H5 pay page. */
+export interface NotPcrfPayAnswer {
+  orderNo: string;
+  url: string;
+}
+
+/** The invoice title the invoice forms hold. PCRF: 1 personal, 2 company; non-PCRF: 0 personal, 1 company. */
+export interface InvoiceInfo {
+  invoiceHeaderType: number;
+  invoiceHeader: string;
+  taxpayerId: string;
+  telephoneNum: string;
+}
+
+/** The invoice record of a paid PCRF order; the amount in fen. */
+export interface PcrfInvoice {
+  /** 1 personal, any other value company */
+  invoiceHeaderType?: number;
+  invoiceHeader?: string;
+  invoiceContent?: string;
+  invoiceAmount?: number;
+  email?: string;
+}
+
+/** A data plan on one car; the four amounts in KB. */
+export interface FlowPackage {
+  chName?: string;
+  /** 2 a gift */
+  giftFlag?: number;
+  /** 1 active, 2 not yet effective */
+  activeStatus?: number;
+  monthlyLimit?: number;
+  flowValue?: number;
+  remainingFlowValue?: number;
+  hasBeenUsedFlowValue?: number;
+  /** the key that matches the real-time usage */
+  activeTime?: number | string;
+  /** ms since the epoch */
+  expirationTime?: number;
+}
+
+/** One car with its data plans. */
+export interface VehicleFlow {
+  din?: string;
+  vin?: string;
+  modelName?: string;
+  licensePlateNum?: string;
+  vehicleImageUrl?: string;
+  /** 1 PCRF, 2 non-PCRF */
+  pcrfFlag?: number;
+  packages?: FlowPackage[];
+}
+
+/** The real-time usage of one plan, in KB. */
+export interface FlowUsage {
+  activeTime?: number | string;
+  activeStatus?: number;
+  remainingFlowValue?: number;
+  hasBeenUsedFlowValue?: number;
+}
+
+/** The static data-plan answer: the cars with plans and the VINs whose real-time usage is asked. */
+export interface MyFlowList {
+  vehicleFlows: VehicleFlow[];
+  vins: string[];
+}
+
+/** The pre-sale entry of the mall tab. */
+export interface PreSaleEntry {
+  isShow?: unknown;
+  imageUrl?: string;
+  url?: string;
+  content?: string;
+  payDomain?: string;
+}
+
+/** The user's pre-sale order page, shown on the Me tab. */
+export interface MyPreSale {
+  isShow?: unknown;
+  url?: string;
+}
+
+/** The non-PCRF invoice title as the service keeps it. */
+export interface NotPcrfBillInfo {
+  invoiceTitleType?: number | string;
+  invoiceTitle?: string;
+  computerNum?: string;
+  phone?: string;
+  email?: string;
+}
+
+/** The body of a supplementary non-PCRF invoice. */
+export interface SupplementInvoiceBody {
+  orderNo: string;
+  invoiceTitle: string;
+  invoiceType: '0';
+  invoiceTitleType: number | string;
+  computerNum: string;
+  feeTotal: number | string;
+  phone: string;
+  email: string;
+  uin: string;
+  din: string;
+}
+
+/** The body of a supplementary PCRF invoice for a paid order. */
+export interface PcrfInvoiceBody {
+  parentNum: string;
+  orderNum: string;
+  outTradeNum: string;
+  vin: string;
+  price: number;
+  email: string;
+}

@@ -33,6 +33,8 @@ describe('the car list', () => {
     const ctx = standin().ctx;
     // the current car shared by the user carries the share mark, not the current mark
     garage.startShare(ctx, { din: 'DIN8600173502', ownerId: '10086001', receiverId: '10086002', receiverName: '王芳', phone: '13600136000', shareStartTime: Date.now(), shareEndTime: Date.now() + 3600000 });
+    // the demo Vantor is certified for the mall; here it stands for a bound car, so each status shows once
+    garage.setCertification(ctx, userData(ctx, '10086001'), 'DIN8600527314', 3);
     const navigation = await open();
     expect(['已认证', '认证失败', '未认证', '认证中', '已绑定'].map((t) => screen.queryAllByText(t).length)).toEqual([1, 1, 1, 1, 1]);
     expect(screen.getByTestId('icon_car_auth_to')).toBeTruthy();
