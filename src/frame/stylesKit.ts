@@ -225,3 +225,6 @@ export const CertifyColor = {
   playLayer: 'rgba(0,0,0,0.4)',
   tag: '#FABE00',
 } as const;
+
+/** The buttons of the H5 pay view's pay-done panel. */
+export const PayPanelColor = { button: '#FEBC00' } as const;

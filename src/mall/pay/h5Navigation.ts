@@ -13,7 +13,7 @@ export const CHECKOUT_PATH = '/cgi-bin/mmpayweb-bin/checkmweb';
  * iOS, an address with the return marker on Android (and in the browser, whose frame cannot send a
  * Referer either).
  */
-export function payReturnAddress(site: string, platform: PayPlatform): string {
+export function h5ReturnAddress(site: string, platform: PayPlatform): string {
   return platform === 'ios' ? `${site}://` : `http://${site}${RETURN_MARKER}`;
 }
 
@@ -68,7 +68,7 @@ function decoded(value: string): string {
 export function h5Navigation(url: string, rules: H5PayRules): H5Navigation {
   const showPanel = url.includes(PAY_RESULT_PAGE);
   if (url.includes(RETURN_MARKER)) return { showPanel, step: { kind: 'return' } };
-  const back = payReturnAddress(rules.site, rules.platform);
+  const back = h5ReturnAddress(rules.site, rules.platform);
   if (url.includes(rules.checkoutUrl) && !url.includes(`redirect_url=${rules.site}`)) {
     const value = redirectUrlValue(url);
     if (value !== undefined && !value.includes(back)) {
@@ -86,5 +86,5 @@ export function h5Navigation(url: string, rules: H5PayRules): H5Navigation {
  */
 export function afterLoadEnd(requestUrl: string | undefined, redirectUrl: string | undefined, rules: Pick<H5PayRules, 'site' | 'platform'>): string | undefined {
   if (!requestUrl || !redirectUrl) return undefined;
-  return requestUrl.includes(`redirect_url=${payReturnAddress(rules.site, rules.platform)}`) ? redirectUrl : undefined;
+  return requestUrl.includes(`redirect_url=${h5ReturnAddress(rules.site, rules.platform)}`) ? redirectUrl : undefined;
 }

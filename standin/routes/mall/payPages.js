@@ -7,14 +7,14 @@ const { payTicket } = require('./pay');
 const CHECKOUT = '/_wxpay/cgi-bin/mmpayweb-bin/checkmweb';
 const RESULT_PAGE = '/_pages/quor/trans/toWechatPayResult.ihtml';
 
-const escape = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(title, body, script = '') {
   return {
     status: 200,
     headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
     body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>${escape(title)}</title><style>
+<title>${escapeHtml(title)}</title><style>
 body{margin:0;font-family:sans-serif;background:#f2f2f2;color:#222;text-align:center}
 h1{font-size:18px;margin:28px 0 8px}p{color:#666;font-size:14px;margin:8px 16px}
 button{display:block;width:80%;margin:28px auto;height:44px;border:0;border-radius:4px;background:#07c160;color:#fff;font-size:16px}
@@ -37,7 +37,7 @@ module.exports = function payPages(router, ctx) {
     if (!ticket) return httpError(404, 'not found');
     return page(
       '微信支付',
-      `<h1>微信支付</h1><p>订单号 ${escape(ticket.orderNum)}</p><button id="pay">确认支付</button><p id="done"></p>`,
+      `<h1>微信支付</h1><p>订单号 ${escapeHtml(ticket.orderNum)}</p><button id="pay">确认支付</button><p id="done"></p>`,
       payScript('/_pages/pay/native/pay', req.query.ticket, `document.getElementById('done').textContent=a.code===0?'支付完成，请返回应用':a.msg;`),
     );
   });
@@ -56,7 +56,7 @@ module.exports = function payPages(router, ctx) {
     const checkout = `${origin}${CHECKOUT}?prepay_id=${encodeURIComponent(req.query.ticket)}&package=2027&redirect_url=${back}`;
     return page(
       '订单支付',
-      `<h1>订单支付</h1><p>订单号 ${escape(ticket.orderNum)}</p><button id="go">微信支付</button>`,
+      `<h1>订单支付</h1><p>订单号 ${escapeHtml(ticket.orderNum)}</p><button id="go">微信支付</button>`,
       `document.getElementById('go').onclick=function(){location.href=${JSON.stringify(checkout)};};`,
     );
   });
@@ -66,7 +66,7 @@ module.exports = function payPages(router, ctx) {
     if (!ticket) return httpError(404, 'not found');
     return page(
       '微信支付',
-      `<h1>微信支付</h1><p>订单号 ${escape(ticket.orderNum)}</p><button id="pay">确认支付</button><p id="done"></p>`,
+      `<h1>微信支付</h1><p>订单号 ${escapeHtml(ticket.orderNum)}</p><button id="pay">确认支付</button><p id="done"></p>`,
       payScript(
         '/_wxpay/pay',
         req.query.prepay_id,
@@ -83,6 +83,6 @@ if(back)location.href=back;else document.getElementById('done').textContent='支
   });
 
   router.get(RESULT_PAGE, (req) =>
-    page('支付结果', `<h1>支付结果</h1><p>订单号 ${escape(req.query.orderNo || '')}</p><p>请在微信中完成支付后返回</p>`),
+    page('支付结果', `<h1>支付结果</h1><p>订单号 ${escapeHtml(req.query.orderNo || '')}</p><p>请在微信中完成支付后返回</p>`),
   );
 };
