@@ -408,6 +408,15 @@ const DRAWN = {
   // the outline the face is held in while recording
   'mytarvo/video_face.png': () => icon('FaceRecognition', WHITE),
 
+  // the data-plan mall
+  'mall/mall_bottom_bg.png': () => backdrop(375, 560, STAGE, DARK, glow('m1', 300, 120, 220, 220, ORANGE, 0.18) + glyph('CarConnected', 150, 180, 200, WHITE, 0.18)),
+  'mall/mall_unbind_bg.png': () => backdrop(375, 660, STAGE, DARK, glow('m2', 60, 140, 240, 240, ORANGE, 0.14) + glyph('CarOff', 110, 200, 160, WHITE, 0.16)),
+  'mall/cur_car.png': () => picture(64, 64, `<path d="M0 0H64L0 64Z" fill="${ORANGE}"/>${glyph('Star', 6, 6, 22, WHITE)}`),
+  'mall/to_home.png': () => icon('HomeOutline', WHITE, 32),
+  'mall/goods_bg.png': () => picture(94, 80, glyph('Wifi', 14, 0, 80, ORANGE, 0.5)),
+  'mall/noneGoodsData.png': () => empty('CartOff'),
+  'mall/wifi_bg.png': () => picture(270, 234, glyph('WifiStrength4', 20, 0, 234, WHITE, 0.12)),
+
   // binding and certifying a car
   'mytarvo/czrz.png': () =>
     picture(

@@ -267,6 +267,17 @@ export const bottom = {
   icon_mine_default: require('../res/bottom/icon_mine_default.png'),
 };
 
+/** The data-plan mall's pictures. */
+export const mall = {
+  mall_bottom_bg: require('../res/mall/mall_bottom_bg.png'),
+  mall_unbind_bg: require('../res/mall/mall_unbind_bg.png'),
+  cur_car: require('../res/mall/cur_car.png'),
+  to_home: require('../res/mall/to_home.png'),
+  goods_bg: require('../res/mall/goods_bg.png'),
+  noneGoodsData: require('../res/mall/noneGoodsData.png'),
+  wifi_bg: require('../res/mall/wifi_bg.png'),
+};
+
 export const images = { ...named, common, mytarvo, me, share, community };
 export default images;
 

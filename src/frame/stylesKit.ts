@@ -226,5 +226,11 @@ export const CertifyColor = {
   tag: '#FABE00',
 } as const;
 
-/** The buttons of the H5 pay view's pay-done panel. */
-export const PayPanelColor = { button: '#FEBC00' } as const;
+/** The data-plan mall: its buttons, pressed cards and notes. */
+export const MallColor = {
+  button: '#FEBC00',
+  pressed: '#FABE00',
+  header: '#212121',
+  note: '#666666',
+  card: '#ffffff',
+} as const;

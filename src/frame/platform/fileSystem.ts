@@ -41,6 +41,12 @@ export const FileSystem = {
     return new File(uri).bytes();
   },
 
+  /** Deletes a local file; one that is not there counts as deleted. */
+  async remove(path: string): Promise<void> {
+    const file = new File(path.startsWith('/') ? `file://${path}` : path);
+    if (file.exists) file.delete();
+  },
+
   /** Downloads an address into the cache directory under the given name; a non-2xx answer fails. */
   async download(url: string, name: string): Promise<Download> {
     const dir = new Directory(Paths.cache, 'preload');

@@ -35,6 +35,11 @@ export const FileSystem = {
     return new Uint8Array(await res.arrayBuffer());
   },
 
+  /** A downloaded picture is the browser's to keep; a text file goes from the store. */
+  async remove(path: string): Promise<void> {
+    await kvStore.removeItem(PREFIX + path);
+  },
+
   async download(url: string, _name: string): Promise<Download> {
     const res = await fetch(url, { cache: 'force-cache' });
     if (!res.ok) throw new Error(`download failed with ${res.status}`);

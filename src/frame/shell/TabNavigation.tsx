@@ -12,6 +12,7 @@ import { addAppStateListener, type AppStateName, type Removable } from '../platf
 import { personInfoFields } from './tabShellRules';
 import { warmScreenChunks } from '../navigation/lazyScreen';
 import MyTarvo from '../../car/MyTarvo';
+import Mall from '../../mall/Mall';
 
 interface TabEntry {
   name: 'ExploreShare' | 'Activiy' | 'MyTarvo' | 'Mall' | 'Me';
@@ -27,7 +28,7 @@ export const TABS: TabEntry[] = [
   { name: 'ExploreShare', label: '活动', enter: 'ExploreShare', leave: 'ExploreShare', component: placeholderScreen('ExploreShare') },
   { name: 'Activiy', label: '社区', enter: 'Community', component: placeholderScreen('Activiy') },
   { name: 'MyTarvo', label: 'Tarvo', enter: 'MyTarvo', leave: 'MyTarvo', component: MyTarvo },
-  { name: 'Mall', label: '商城', enter: 'Mall', leave: 'Mall', component: placeholderScreen('Mall') },
+  { name: 'Mall', label: '商城', enter: 'Mall', leave: 'Mall', component: Mall },
   { name: 'Me', label: '我的', enter: 'Me', leave: 'Me', component: placeholderScreen('Me') },
 ];
 

@@ -75,9 +75,29 @@ export const getGoodsDetail = (goodsId: string | number): Promise<ApiResult<Pcrf
 export const getGoodsListNotPcrf = (din: string): Promise<ApiResult<NotPcrfGoods[]>> =>
   get(M.goodsListNotPcrf, { din }, readNotPcrfGoodsList);
 
+/**
+ * How creating a PCRF order ended: made, refused with the service's text, refused by the access
+ * layer with an HTTP error status, or no answer at all (the client has said what it could).
+ */
+export type CreateOrderOutcome =
+  | { kind: 'created'; order: CreatedOrder }
+  | { kind: 'refused'; msg: string }
+  | { kind: 'httpError'; status: number }
+  | { kind: 'noAnswer' };
+
 /** Creates the PCRF order that the confirmation then pays. */
-export const createOrder = (goodsId: string | number, vin: string): Promise<ApiResult<CreatedOrder | null>> =>
-  post(M.createOrder, { goodsId, vin }, readCreatedOrder);
+export async function createOrder(goodsId: string | number, vin: string): Promise<CreateOrderOutcome> {
+  let answer: unknown;
+  try {
+    answer = await request.post(M.createOrder, { goodsId, vin });
+  } catch (error) {
+    const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+    return typeof status === 'number' ? { kind: 'httpError', status } : { kind: 'noAnswer' };
+  }
+  const result = await settle(Promise.resolve(answer), readCreatedOrder);
+  if (result.ok && result.data) return { kind: 'created', order: result.data };
+  return { kind: 'refused', msg: result.ok ? '' : (result.msg ?? '') };
+}
 
 // ---- payment ----
 

@@ -5,7 +5,7 @@ import ToolBar from '../../frame/ToolBar';
 import { Settings } from '../../frame/app/settings';
 import type { ScreenProps } from '../../frame/navigation/types';
 import WebPage, { type WebPageSource } from '../../frame/platform/webView';
-import { PayPanelColor, TextColor } from '../../frame/stylesKit';
+import { MallColor, TextColor } from '../../frame/stylesKit';
 import { useLoading } from '../../frame/widgets/Loading';
 import { payRefererScheme } from '../api/mallApi';
 import { emitUpdatePayStatus } from '../events';
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TextColor.white },
   body: { flex: 1 },
   panel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: TextColor.white, justifyContent: 'center', paddingHorizontal: 24 },
-  button: { height: 46, backgroundColor: PayPanelColor.button, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 46, backgroundColor: MallColor.button, alignItems: 'center', justifyContent: 'center' },
   second: { marginTop: 50 },
   buttonText: { fontSize: 16, color: TextColor.blackGray },
 });

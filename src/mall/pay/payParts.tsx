@@ -3,12 +3,12 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import OBText from '../../frame/OBText';
 import ToolBar from '../../frame/ToolBar';
-import images from '../../frame/images';
+import images, { mall } from '../../frame/images';
 import { ThemeColor, TextColor, ContentBgColor, SepLineColor } from '../../frame/stylesKit';
 import { pxWidthSize } from '../../frame/size';
 
 /** The mall's home icon; the result and confirmation screens go to the mall tab with it. */
-export const HOME_ICON: ImageSourcePropType = images.right_arrow;
+export const HOME_ICON: ImageSourcePropType = mall.to_home;
 
 export function MallHeader({ title, goBack, toMall, homeSize = 16 }: { title: string; goBack: () => void; toMall?: () => void; homeSize?: number }) {
   return (

@@ -1,0 +1,27 @@
+import type { ScreenMap } from '../frame/navigation/types';
+import { placeholderEntry } from '../frame/screens/placeholderScreen';
+import { lazyScreen } from '../frame/navigation/lazyScreen';
+
+/** The data-plan mall's stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
+export const mallScreens = {
+  MyOrder: placeholderEntry('MyOrder'),
+  OrderDetail: placeholderEntry('OrderDetail'),
+  MyGoods: placeholderEntry('MyGoods'),
+  PayInnerWebview: { getComponent: lazyScreen(() => import('./pay/PayInnerWebview')) },
+  Goods: { getComponent: lazyScreen(() => import('./Goods')) },
+  GoodsDetail: { getComponent: lazyScreen(() => import('./GoodsDetail')) },
+  BuyOrderDetail: { getComponent: lazyScreen(() => import('./pay/BuyOrderDetail')) },
+  BuyOrderDetailNotPcrf: { getComponent: lazyScreen(() => import('./pay/BuyOrderDetailNotPcrf')) },
+  CreateInvoice: { getComponent: lazyScreen(() => import('./pay/CreateInvoice')) },
+  CreateInvoiceNotPcrf: { getComponent: lazyScreen(() => import('./pay/CreateInvoiceNotPcrf')) },
+  PayResult: { getComponent: lazyScreen(() => import('./pay/PayResult')) },
+  InvoiceDetail: placeholderEntry('InvoiceDetail'),
+  InvoiceDetailNotPcrf: placeholderEntry('InvoiceDetailNotPcrf'),
+  Repay: placeholderEntry('Repay'),
+  PayInnerWebviewNotPcrf: { getComponent: lazyScreen(() => import('./pay/PayInnerWebviewNotPcrf')), tracked: false },
+  PayInnerWebviewHtml: { getComponent: lazyScreen(() => import('./pay/PayInnerWebviewHtml')), tracked: false },
+  MallCarList: { getComponent: lazyScreen(() => import('./MallCarList')) },
+  MallUnbind: { getComponent: lazyScreen(() => import('./MallUnbind')) },
+  PayResultNotPcrf: { getComponent: lazyScreen(() => import('./pay/PayResultNotPcrf')), tracked: false },
+  RepayNotPcrf: placeholderEntry('RepayNotPcrf', { tracked: false }),
+} satisfies ScreenMap;
