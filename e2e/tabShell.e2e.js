@@ -63,7 +63,7 @@ test('a tab press is refused while a remote command runs', async () => {
       window.remoteControlStatus = 0;
     });
     await page.getByText('商城', { exact: true }).click();
-    await page.getByText('Mall', { exact: true }).first().waitFor({ state: 'visible' });
+    await page.getByText('购买车载流量').waitFor({ state: 'visible' });
     await screenshot(page, 'tab-shell-mall');
     assert.deepStrictEqual(errors, []);
   } finally {

@@ -29,8 +29,12 @@ export interface GoodsFigures {
 
 const num = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
+const NO_FIGURES: GoodsFigures = { price: '', name: '', volume: '', validity: '', cap: '', capShown: false };
+
+/** The PCRF figures from the loaded detail; nothing until it has come. */
 export function pcrfFigures(detail: PcrfGoods | null): GoodsFigures {
-  const d = detail ?? ({} as Partial<PcrfGoods>);
+  if (!detail) return NO_FIGURES;
+  const d = detail;
   return {
     price: fenToYuan(d.price),
     name: d.chName ?? '',

@@ -20,16 +20,20 @@ export function usePictureSizes<T extends Sized>(records: readonly T[], addressO
     for (const record of records) {
       const uri = addressOf(record);
       if (!uri) continue;
-      Image.getSize(
-        uri,
-        (width, height) => {
-          if (!mounted.current) return;
-          record.imgWidth = width;
-          record.imgHeight = height;
-          setSizes((n) => n + 1);
-        },
-        () => undefined,
-      );
+      try {
+        Image.getSize(
+          uri,
+          (width, height) => {
+            if (!mounted.current) return;
+            record.imgWidth = width;
+            record.imgHeight = height;
+            setSizes((n) => n + 1);
+          },
+          () => undefined,
+        );
+      } catch {
+        // a size the platform cannot tell leaves the picture 0 high
+      }
     }
     return () => {
       mounted.current = false;
