@@ -288,7 +288,17 @@ export const mall = {
   wifi_bg: require('../res/mall/wifi_bg.png'),
 };
 
-export const images = { ...named, common, mytarvo, me, share, community };
+const exploreShare = {
+  backTop: require('../res/exploreShare/backTop.png'),
+  guanzhu: require('../res/exploreShare/guanzhu.png'),
+  yiguanzhu: require('../res/exploreShare/yiguanzhu.png'),
+  bell: require('../res/exploreShare/bell.png'),
+  search: require('../res/exploreShare/search.png'),
+  detail_arrow: require('../res/exploreShare/detail_arrow.png'),
+  location: require('../res/exploreShare/location.png'),
+};
+
+export const images = { ...named, common, mytarvo, me, share, community, exploreShare };
 export default images;
 
 /** The resource group `video`: clips packaged with the app. */
