@@ -247,3 +247,13 @@ export const FeedColor = {
   liked: '#F35F5F',
   dot: 'rgba(255,255,255,0.6)',
 } as const;
+
+/** The news and post details and their threads. */
+export const DetailColor = {
+  /** the reply page control's current page */
+  pageFilled: '#FFBA00',
+  pageLine: '#ECEEEF',
+  /** the floating header over the head picture, and once scrolled past it */
+  headerOver: 'rgba(0,0,0,0.5)',
+  headerBar: 'rgba(33,33,33,1)',
+} as const;
