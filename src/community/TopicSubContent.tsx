@@ -473,8 +473,8 @@ export default function TopicSubContent({ navigation, route }: Props) {
     return (
       <View style={styles.page}>
         <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-        {header}
         <EmptyStateView centerType={kCenterType.Intercept} showCenter showBottom />
+        {header}
         {dialogs}
       </View>
     );
