@@ -118,6 +118,20 @@ describe('TopicSubContent own post and events', () => {
     expect(seen).toEqual(['updateMyPublish']);
   });
 
+  it('keeps a post the service refuses to delete (not the viewer\'s): no toast, no way back', async () => {
+    const { navigation } = await open({ contentId: PICTURES_POST, isFromMe: true });
+    fireEvent.press(screen.getByLabelText('更多'));
+    await act(async () => flush());
+    fireEvent.press(screen.getByLabelText('删除'));
+    await act(async () => flush());
+    fireEvent.press(screen.getByText('确定'));
+    await act(async () => flush(6));
+    expect(reached(standin(), `${APP}/v1/my/cancelPost`)).toHaveLength(1);
+    expect(toasts()).not.toContain('删除成功');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByText('全部评论')).toBeTruthy();
+  });
+
   it('shares to "/#/topic/" with bbs_share of category Info and its own field order', async () => {
     const share = jest.spyOn(UMShareModule, 'share').mockImplementation(() => undefined);
     const { events } = await open({ contentId: PICTURES_POST });
