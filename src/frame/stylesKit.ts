@@ -245,7 +245,7 @@ export const FeedColor = {
   bannerDot: '#FEBC00',
   bellDot: '#FFBA00',
   liked: '#F35F5F',
-  dot: 'rgba(255,255,255,0.6)',
+  dot: '#FFFFFF',
 } as const;
 
 /** The news and post details and their threads. */
