@@ -97,6 +97,27 @@ describe('InfoDetail', () => {
     expect(toasts()).toEqual(['收藏成功', '取消收藏成功']);
   });
 
+  it('follows the author, and unfollows only after "确定不再关注？"', async () => {
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByText('关注'));
+    });
+    await act(async () => flush());
+    fireEvent.press(screen.getByText('已关注'));
+    expect(screen.getByText('确定不再关注？')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('确定'));
+    });
+    await act(async () => flush());
+    expect(screen.getByText('关注')).toBeTruthy();
+    expect(toasts()).toEqual(['关注成功', '取消关注成功']);
+    const follows = standin().requests.filter((r) => /\/v1\/my\/(cancelF|f)ollow$/.test(r.path));
+    expect(follows.map((r) => [r.path.split('/').pop(), r.query])).toEqual([
+      ['follow', { companyId: '2', id: '10086001', id2: '20270001' }],
+      ['cancelFollow', { companyId: '2', id: '10086001', id2: '20270001' }],
+    ]);
+  });
+
   it('offers "删除" behind the own comment only, and lowers the count after a delete', async () => {
     await open();
     expect(screen.getAllByText('删除')).toHaveLength(1);

@@ -53,7 +53,8 @@ import type { CommentRow } from './thread/records';
 const DEFAULT_PLACEHOLDER = '我来说两句~';
 const SHOW_PICTURES_DELAY_MS = 200;
 const KEYBOARD_ASK_DELAY_MS = 200;
-const ANDROID = Platform.OS === 'android';
+// read when used: the Android steps (picture views, keyboard height, soft input mode) differ from iOS
+const isAndroid = () => Platform.OS === 'android';
 
 type Props = ScreenProps<'InfoDetail'>;
 
@@ -181,7 +182,7 @@ export default function InfoDetail({ navigation, route }: Props) {
 
   useEffect(() => {
     mounted.current = true;
-    if (ANDROID) LifeCycleModule.setWindowSoftInputMode(1);
+    if (isAndroid()) LifeCycleModule.setWindowSoftInputMode(1);
     const offBlur = navigation.addListener('blur', () => {
       setShowWebView(false);
       DeviceEventEmitter.emit(UPDATE_DETAIL_ITEM, article.current);
@@ -196,7 +197,7 @@ export default function InfoDetail({ navigation, route }: Props) {
       await getUserInfo();
       if (!mounted.current) return;
       void getDetail();
-      if (ANDROID) keyboardHidden = Keyboard.addListener('keyboardDidHide', () => threadHost.blurInput());
+      if (isAndroid()) keyboardHidden = Keyboard.addListener('keyboardDidHide', () => threadHost.blurInput());
       offRemove = navigation.addListener('beforeRemove', () => {
         const view = viewRecord.current;
         if (!view?.content?.contentId) return;
@@ -213,7 +214,7 @@ export default function InfoDetail({ navigation, route }: Props) {
       offRemove?.();
       hidePanel();
       overlays.release();
-      if (ANDROID) LifeCycleModule.setWindowSoftInputMode(0);
+      if (isAndroid()) LifeCycleModule.setWindowSoftInputMode(0);
     };
     // the screen's listeners live from mount to unmount
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -284,7 +285,7 @@ export default function InfoDetail({ navigation, route }: Props) {
   // ---- input ----
 
   const onInputFocus = () => {
-    if (ANDROID && !globalThis.keyboardHeight) {
+    if (isAndroid() && !globalThis.keyboardHeight) {
       setTimeout(() => {
         LifeCycleModule.getKeyboardHeight().then(
           (h) => {
@@ -323,7 +324,7 @@ export default function InfoDetail({ navigation, route }: Props) {
 
   const onPicturePress = (block: ContentBlock) => {
     const urls = zoomList.current.map((z) => z.url);
-    if (ANDROID) setZoom({ shown: true, index: zoomIndexOf(zoomList.current, block.value) });
+    if (isAndroid()) setZoom({ shown: true, index: zoomIndexOf(zoomList.current, block.value) });
     else ImageZoomOverlay.show({ imageUrls: urls, targetUrl: block.value });
   };
 
@@ -456,7 +457,7 @@ export default function InfoDetail({ navigation, route }: Props) {
         confirmClick={() => void thread.deleteReply()}
       />
       <SpinnerModal visiable={threadState.showLoading} />
-      {ANDROID && zoom.shown ? (
+      {isAndroid() && zoom.shown ? (
         <Modal transparent visible statusBarTranslucent onRequestClose={() => setZoom({ shown: false, index: 0 })}>
           <ImageZoomView
             imageUrls={zoomList.current.map((z) => z.url)}
