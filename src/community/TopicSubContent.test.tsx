@@ -163,6 +163,19 @@ describe('TopicSubContent own post and events', () => {
     expect(event.content).toMatchObject({ commentId: `p${PICTURES_POST}`, detail: '同感', from: '4' });
   });
 
+  it('asks a failed comment page again when the list reaches its end', async () => {
+    standin().inject({ path: `${APP}/v1/comment/list`, code: 50000, msg: '系统繁忙' });
+    await open({ contentId: PICTURES_POST });
+    expect(toasts()).toContain('获取评论列表失败');
+    fireEvent.scroll(screen.getByTestId('post-detail-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 375, height: 1000 }, layoutMeasurement: { width: 375, height: 400 } },
+    });
+    await act(async () => flush(6));
+    const pages = reached(standin(), `${APP}/v1/comment/list`);
+    expect(pages.map((r) => (r.body as { pageIndex: number; commentId: string }).pageIndex)).toEqual([1, 1]);
+    expect(pages[1].body).toMatchObject({ contentId: PICTURES_POST, commentId: `p${PICTURES_POST}`, pageSize: 5 });
+  });
+
   it('likes the post on the post column and hands the record to the lists on blur', async () => {
     const seen: unknown[] = [];
     const sub = DeviceEventEmitter.addListener('updateCommunityDetailItem', (p) => seen.push(p));
