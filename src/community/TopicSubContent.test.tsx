@@ -8,7 +8,7 @@ import { gScreen } from '../frame/UIFit';
 import { flush } from '../testkit/account';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../testkit/mount';
 import { reached } from '../testkit/wire';
-import { cleanAddress, mediaOf, postVideoCover } from './post/postRules';
+import { cleanAddress, measurePostPictures, mediaOf, postVideoCover, preparePost } from './post/postRules';
 
 const { standin } = withSignedInStandin();
 const toasts = withToastLog();
@@ -83,6 +83,24 @@ describe('TopicSubContent content', () => {
     ['"http://x/b.jpg"', 'http://x/b.jpg'],
     ['http://x/c.jpg', 'http://x/c.jpg'],
   ])('cleans %s', (raw, clean) => expect(cleanAddress(raw)).toBe(clean));
+
+  it('measures a picture again without its suffix when the thumbnail answers 10000, and keeps a failed one at 0', async () => {
+    const post = { imageUrls: ['\\"http://p/a.jpg\\"', 'http://p/b.jpg', 'http://p/c.jpg'], allowNum: null };
+    const viewer = preparePost(post, 100);
+    expect(post.allowNum).toBe(0);
+    const measure = jest.fn(async (uri: string) => {
+      if (uri.startsWith('http://p/c.jpg')) throw new Error('no size');
+      return uri === 'http://p/a.jpg?imageMogr2/thumbnail/200x' ? { width: 10000, height: 10000 } : { width: 400, height: 300 };
+    });
+    await measurePostPictures(post, measure, () => undefined);
+    expect(post.imageUrls).toEqual([
+      { uri: 'http://p/a.jpg', width: 400, height: 300 },
+      { uri: 'http://p/b.jpg?imageMogr2/thumbnail/200x', width: 400, height: 300 },
+      { uri: 'http://p/c.jpg?imageMogr2/thumbnail/200x' },
+    ]);
+    // the viewer keeps the thumbnail addresses
+    expect(viewer[0]).toBe('http://p/a.jpg?imageMogr2/thumbnail/200x');
+  });
 
   it('draws the first of two videos as its cover only', async () => {
     await open({ contentId: '30270006' });
