@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot } = require('./harness');
-const { openTabShell } = require('./session');
+const { openTabShell, openTab } = require('./session');
 
 // the explore tab, shown first, asks for the mall's pre-sale entry
 const PRE_SALE = '/tarvo_app_access_layer/v1/pre/sale/entry';
@@ -24,7 +24,7 @@ test('the community tab: a feed video plays, a hot topic lists its posts, a post
     await openTabShell(page);
     const later = page.getByText('稍后再去');
     await later.waitFor({ state: 'visible', timeout: 10000 }).then(() => later.click(), () => undefined);
-    await page.getByText('社区', { exact: true }).last().click();
+    await openTab(page, '社区');
     await page.getByTestId('community-feed').waitFor({ state: 'visible', timeout: 15000 });
     await page.waitForTimeout(1000);
     await screenshot(page, 'community-banner');
