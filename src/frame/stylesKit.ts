@@ -225,3 +225,21 @@ export const CertifyColor = {
   playLayer: 'rgba(0,0,0,0.4)',
   tag: '#FABE00',
 } as const;
+
+/** The news lists and the news search. */
+export const NewsColor = {
+  page: '#F2F2F2',
+  card: '#ffffff',
+  title: '#212121',
+  digest: '#636363',
+  foot: '#929292',
+  followOn: '#FABE00',
+  followOnGround: '#FFF6D9',
+  followedText: '#929292',
+  followedGround: '#EEEEEE',
+  hit: '#FABE00',
+  hitGround: '#FFF6D9',
+  badge: '#FABE00',
+  searchBox: '#F2F2F2',
+  caret: '#FABE00',
+} as const;
