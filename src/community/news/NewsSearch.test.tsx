@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Analytics from '../../frame/platform/analytics';
+import { Network, type NetState } from '../../frame/platform/network';
+import { reached } from '../../testkit/wire';
+import { mountSignedIn, withSignedInStandin } from '../../testkit/mount';
+import { flush } from '../../testkit/account';
+import NewsSearch from './NewsSearch';
+
+const { standin } = withSignedInStandin();
+const LIST = '/v1/information/content/list';
+const FIELD = '请输入您想搜索的资讯内容';
+
+const asked = () => reached(standin(), LIST).map((r) => r.body as { title: string; pageIndex: number; pageSize: number });
+const shown = () => (screen.queryByTestId('NewsSearch.list')?.props.data ?? []) as { title: string }[];
+const highlights = () => screen.queryAllByTestId('highlight').map((h) => h.props.children as string);
+
+async function open() {
+  let report: (s: NetState) => void = () => undefined;
+  jest.spyOn(Network, 'addListener').mockImplementation((fn) => {
+    report = fn;
+    return () => undefined;
+  });
+  const mounted = mountSignedIn(NewsSearch);
+  await flush();
+  return { ...mounted, report: (isConnected: boolean) => act(() => report({ isConnected, isWifi: false })) };
+}
+
+async function submit(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText(FIELD), text);
+  fireEvent(screen.getByPlaceholderText(FIELD), 'submitEditing');
+  await flush();
+}
+
+const reachEnd = async () => {
+  await act(async () => screen.getByTestId('NewsSearch.list').props.onEndReached());
+  await flush();
+};
+
+describe('the news search', () => {
+  it('asks nothing before a submit, and an empty field sends an empty title', async () => {
+    await open();
+    expect(asked()).toEqual([]);
+    await submit('');
+    expect(asked()).toEqual([expect.objectContaining({ title: '', pageIndex: 1, pageSize: 10, userId: '10086001' })]);
+    expect(shown()).toHaveLength(10);
+    expect(highlights()).toEqual([]);
+  });
+
+  it.each([
+    ['a dot stands for itself, in either case', 'a.b', ['a.b', 'A.B']],
+    ['a bracket is no pattern', '(', ['(']],
+  ])('highlights literally: %s', async (_, word, hits) => {
+    await open();
+    await submit(word);
+    expect(shown().length).toBeGreaterThan(0);
+    expect(new Set(highlights())).toEqual(new Set(hits));
+  });
+
+  it('pages on with the submitted text while the highlights follow the field', async () => {
+    const up = jest.spyOn(Analytics, 'up');
+    await open();
+    await submit('第');
+    fireEvent.changeText(screen.getByPlaceholderText(FIELD), '期');
+    expect(highlights().every((h) => h === '期')).toBe(true);
+    expect(highlights().length).toBeGreaterThan(0);
+    await reachEnd();
+    expect(asked().map((r) => [r.title, r.pageIndex])).toEqual([
+      ['第', 1],
+      ['第', 2],
+    ]);
+    const events = up.mock.calls.map(([e]) => e).filter((e) => e.ac === 'news_search');
+    expect(events).toEqual([
+      { ac: 'news_search', path: 'newsSearch', content: { keyWords: '第', searchResultNum: 10 } },
+      { ac: 'news_search', path: 'newsSearch', content: { keyWords: '第', searchResultNum: 10 } },
+    ]);
+  });
+
+  it('shows the end line at the end, and a new search pages again', async () => {
+    await open();
+    await submit('川西');
+    expect(screen.getByText('没有更多内容了')).toBeTruthy();
+    await reachEnd();
+    expect(asked()).toHaveLength(1);
+    await submit('第');
+    await reachEnd();
+    expect(asked().map((r) => r.pageIndex)).toEqual([1, 1, 2]);
+    expect(shown()).toHaveLength(20);
+  });
+
+  it('shows no results for no match', async () => {
+    await open();
+    await submit('不存在的标题');
+    expect(screen.getByTestId('NewsSearch.noResults')).toBeTruthy();
+  });
+
+  it('shows the no-network picture only after an offline submit, and no results before it', async () => {
+    const { report } = await open();
+    report(false);
+    expect(screen.queryByTestId('NewsSearch.noNetwork')).toBeNull();
+    standin().inject({ path: LIST, networkError: true });
+    await submit('塔沃');
+    expect(screen.getByTestId('NewsSearch.noNetwork')).toBeTruthy();
+    report(true);
+    expect(screen.queryByTestId('NewsSearch.noNetwork')).toBeNull();
+
+    // an earlier search without results takes precedence
+    await submit('不存在的标题');
+    report(false);
+    standin().inject({ path: LIST, networkError: true });
+    await submit('塔沃');
+    expect(screen.getByTestId('NewsSearch.noResults')).toBeTruthy();
+  });
+
+  it('drops the answer of an earlier search that comes after a new one', async () => {
+    await open();
+    const handle = standin().handle;
+    let letFirstGo: () => void = () => undefined;
+    let held = true;
+    standin().handle = (req) => {
+      if (!held) return handle(req);
+      held = false;
+      return new Promise((resolve) => {
+        letFirstGo = () => resolve(handle(req));
+      });
+    };
+    await submit('川西');
+    await submit('冬季');
+    const latest = shown().map((e) => e.title);
+    expect(latest.every((t) => t.includes('冬季'))).toBe(true);
+    letFirstGo();
+    await flush();
+    expect(shown().map((e) => e.title)).toEqual(latest);
+  });
+});
