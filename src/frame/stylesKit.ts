@@ -243,3 +243,12 @@ export const NewsColor = {
   searchBox: '#F2F2F2',
   caret: '#FABE00',
 } as const;
+
+/** The news feed's category floor. */
+export const PlateColor = {
+  ground: '#1d2b43',
+  tabLine: 'rgba(255,255,255,0.2)',
+  indicator: '#ffffff',
+  tabOff: 'rgba(255,255,255,0.4)',
+  tabOn: '#ffffff',
+} as const;
