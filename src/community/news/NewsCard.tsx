@@ -61,7 +61,7 @@ export function NewsCard({ item, picture, onOpen, onFollow, search }: NewsCardPr
     <Pressable style={styles.card} onPress={onOpen} testID={`news-${String(item.contentId)}`}>
       {search ? (
         <View style={styles.picture}>
-          <GlassImage source={{ uri: picture }} style={StyleSheet.absoluteFill} />
+          <GlassImage source={{ uri: picture }} style={styles.fill} />
           <View style={styles.views}>
             <Image source={images.me.icon_browse} style={styles.viewsIcon} />
             <Text style={styles.viewsText}>{item.browseNum ?? 0}</Text>
@@ -72,7 +72,7 @@ export function NewsCard({ item, picture, onOpen, onFollow, search }: NewsCardPr
       )}
       <View style={styles.body}>
         <View style={styles.authorRow}>
-          {search ? (
+          {search && item.authorImg ? (
             <GlassImage source={{ uri: item.authorImg }} style={styles.avatar} />
           ) : (
             <Image source={item.authorImg ? { uri: item.authorImg } : images.me.default_head} style={styles.avatar} />
@@ -125,6 +125,7 @@ export function NewsCard({ item, picture, onOpen, onFollow, search }: NewsCardPr
 const styles = StyleSheet.create({
   card: { backgroundColor: NewsColor.card, borderRadius: 6, overflow: 'hidden', marginBottom: pxWidthSize(15) },
   picture: { width: '100%', height: pxWidthSize(134), backgroundColor: NewsColor.followedGround },
+  fill: { width: '100%', height: '100%' },
   views: { position: 'absolute', top: 8, right: 10, flexDirection: 'row', alignItems: 'center', zIndex: 3 },
   viewsIcon: { width: 16, height: 16, marginRight: 4 },
   viewsText: { color: TextColor.white, fontSize: 12 },
