@@ -250,7 +250,6 @@ const community = {
   praise_inactive: require('../res/exploreShare/sub/zan2.png'),
   pinglun: require('../res/exploreShare/sub/pinglun.png'),
   zan: require('../res/exploreShare/sub/zan.png'),
-  backTop: require('../res/exploreShare/backTop.png'),
 };
 
 /**
@@ -270,7 +269,17 @@ export const bottom = {
   icon_mine_default: require('../res/bottom/icon_mine_default.png'),
 };
 
-export const images = { ...named, common, mytarvo, me, share, community };
+const exploreShare = {
+  backTop: require('../res/exploreShare/backTop.png'),
+  guanzhu: require('../res/exploreShare/guanzhu.png'),
+  yiguanzhu: require('../res/exploreShare/yiguanzhu.png'),
+  bell: require('../res/exploreShare/bell.png'),
+  search: require('../res/exploreShare/search.png'),
+  detail_arrow: require('../res/exploreShare/detail_arrow.png'),
+  location: require('../res/exploreShare/location.png'),
+};
+
+export const images = { ...named, common, mytarvo, me, share, community, exploreShare };
 export default images;
 
 /** The resource group `video`: clips packaged with the app. */

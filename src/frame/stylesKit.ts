@@ -226,6 +226,19 @@ export const CertifyColor = {
   tag: '#FABE00',
 } as const;
 
+/** The full-screen content feeds and the explore tab over them. */
+export const FeedColor = {
+  page: '#171A1F',
+  gradientCentre: '#5a75a6',
+  gradientEdge: '#1d2b43',
+  text: '#FFFFFF',
+  accent: '#FABE00',
+  bannerDot: '#FEBC00',
+  bellDot: '#FFBA00',
+  liked: '#F35F5F',
+  dot: 'rgba(255,255,255,0.6)',
+} as const;
+
 /** The news lists and the news search. */
 export const NewsColor = {
   page: '#F2F2F2',

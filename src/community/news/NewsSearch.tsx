@@ -210,7 +210,7 @@ export default function NewsSearch({ navigation }: ScreenProps<'NewsSearch'>) {
         {logoInList ? null : pinnedLogo}
         {showBackTop ? (
           <Pressable accessibilityRole="button" accessibilityLabel="回到顶部" style={styles.backTop} onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}>
-            <Image source={images.community.backTop} style={styles.backTopImage} />
+            <Image source={images.exploreShare.backTop} style={styles.backTopImage} />
           </Pressable>
         ) : null}
       </View>
