@@ -94,16 +94,3 @@ export function getInfoList(query: InfoListQuery): Promise<ApiResult<NewsPage>> 
   return settle(request.post(urlPaths.exploreShare.infoList, query), readNewsPage);
 }
 
-/** Follows (`follow` true) or stops following an author as the signed-in user. */
-export function setFollow(userId: Id | null, author: Id | undefined, follow: boolean): Promise<ApiResult<null>> {
-  const path = follow ? urlPaths.exploreShare.follow : urlPaths.exploreShare.cancelFollow;
-  return settle(request.get(path, { params: { companyId: '2', id: userId, id2: author } }), () => null);
-}
-
-/** Likes (`like` true) or takes back the like of a news article. */
-export function setNewsLike(userId: Id | null, contentId: Id | undefined, like: boolean): Promise<ApiResult<null>> {
-  return settle(
-    request.post(urlPaths.exploreShare.infoAllow, { allowUser: userId, contentId: String(contentId), operationType: like ? 0 : 1 }),
-    () => null,
-  );
-}

@@ -1,17 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Analytics from '../../frame/platform/analytics';
 import { Network, type NetState } from '../../frame/platform/network';
 import { reached } from '../../testkit/wire';
-import { mountSignedIn, withSignedInStandin } from '../../testkit/mount';
+import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import { flush } from '../../testkit/account';
 import NewsSearch from './NewsSearch';
 
 const { standin } = withSignedInStandin();
+const toasts = withToastLog();
 const LIST = '/v1/information/content/list';
 const FIELD = '请输入您想搜索的资讯内容';
 
 const asked = () => reached(standin(), LIST).map((r) => r.body as { title: string; pageIndex: number; pageSize: number });
-const shown = () => (screen.queryByTestId('NewsSearch.list')?.props.data ?? []) as { title: string }[];
+const shown = () => (screen.queryByTestId('NewsSearch.list')?.props.data ?? []) as { title: string; allowNum?: number }[];
 const highlights = () => screen.queryAllByTestId('highlight').map((h) => h.props.children as string);
 
 async function open() {
@@ -130,5 +131,43 @@ describe('the news search', () => {
     letFirstGo();
     await flush();
     expect(shown().map((e) => e.title)).toEqual(latest);
+  });
+
+  it('likes once however often tapped, without analytics, and takes the like back', async () => {
+    const up = jest.spyOn(Analytics, 'up');
+    await open();
+    await submit('TarvoKelvo');
+    const first = screen.getAllByTestId(/^news-/)[0];
+    const likes = () => reached(standin(), '/v1/information/content/allow').map((r) => (r.body as { operationType: number }).operationType);
+    const before = shown()[0].allowNum ?? 0;
+    fireEvent.press(within(first).getByLabelText('点赞'));
+    fireEvent.press(within(first).getByLabelText('点赞'));
+    await flush();
+    expect(likes()).toEqual([0]);
+    expect(toasts()).toEqual(['点赞成功']);
+    expect(within(first).getByText(String(before + 1))).toBeTruthy();
+    fireEvent.press(within(first).getByLabelText('取消点赞'));
+    await flush();
+    expect(likes()).toEqual([0, 1]);
+    expect(within(first).getByText(String(before))).toBeTruthy();
+    expect(up.mock.calls.filter(([e]) => e.ac !== 'news_search')).toEqual([]);
+  });
+
+  it('follows at once and asks before unfollowing; a detail opens with from 3', async () => {
+    const { navigation } = await open();
+    await submit('TarvoKelvo');
+    const first = () => within(screen.getAllByTestId(/^news-/)[0]);
+    fireEvent.press(first().getByText('关注'));
+    await flush();
+    expect(first().getByText('已关注')).toBeTruthy();
+    fireEvent.press(first().getByText('已关注'));
+    expect(screen.getByText('确定不再关注？')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    await flush();
+    expect(screen.queryByText('确定不再关注？')).toBeNull();
+    expect(first().getByText('关注')).toBeTruthy();
+    expect(toasts()).toEqual(['关注成功', '取消关注成功']);
+    fireEvent.press(screen.getAllByTestId(/^news-/)[0]);
+    expect(navigation.navigate).toHaveBeenCalledWith('InfoDetail', { contentId: '10270401', from: 3 });
   });
 });

@@ -26,9 +26,10 @@ import { gScreen } from '../../frame/UIFit';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
 import { useLoading } from '../../frame/widgets/Loading';
 import { isAnnounced } from '../../frame/net/failure';
-import { getInfoList, setFollow, setNewsLike, type InfoListItem } from '../api/newsApi';
+import { getInfoList, type InfoListItem } from '../api/newsApi';
+import { allowRequest, followParams, postInfoAllow, setFollow } from '../api/relationApi';
 import { NewsCard } from './NewsCard';
-import { afterPage, UPDATE_DETAIL_ITEM, withDetail, withFollow, withLike } from './newsRules';
+import { afterPage, NEWS_SYNC, withDetail, withFollow, withLike } from './newsRules';
 
 const PAGE_SIZE = 10;
 const NONE_WORD = '没有更多内容了';
@@ -70,7 +71,7 @@ export default function NewsSearch({ navigation }: ScreenProps<'NewsSearch'>) {
   useEffect(() => {
     mounted.current = true;
     const focus = setTimeout(() => field.current?.focus(), 200);
-    const sync = DeviceEventEmitter.addListener(UPDATE_DETAIL_ITEM, (payload) => setList((shown) => withDetail(shown, payload) ?? shown));
+    const sync = DeviceEventEmitter.addListener(NEWS_SYNC.event, (payload) => setList((shown) => withDetail(shown, payload)));
     const unlistenNet = Network.addListener((s) => {
       const connected = s.isConnected !== false;
       setConnected(connected);
@@ -120,16 +121,17 @@ export default function NewsSearch({ navigation }: ScreenProps<'NewsSearch'>) {
   };
 
   const zxToggleZan = useSingleFlight(async (item: InfoListItem) => {
+    if (item.contentId === undefined) return;
     const like = item.allowStatus !== 1;
-    const answer = await setNewsLike(rootStore.userId, item.contentId, like);
+    const answer = await postInfoAllow(allowRequest(rootStore.userId, item.contentId, !like));
     if (!mounted.current || !answer.ok) return;
     lightToast.show({ title: like ? '点赞成功' : '取消点赞成功', isRight: true });
-    setList((shown) => withLike(shown, item.contentId, like));
+    setList((shown) => withLike(shown, item.contentId));
   });
 
   const changeFollow = async (item: InfoListItem) => {
     const following = item.isFollow === 1;
-    const answer = await setFollow(rootStore.userId, item.author, !following);
+    const answer = await setFollow(!following, followParams(rootStore.userId, item.author));
     if (!mounted.current || !answer.ok) return;
     lightToast.show({ title: following ? '取消关注成功' : '关注成功', isRight: true });
     setList((shown) => withFollow(shown, item.contentId, following ? 0 : 1));

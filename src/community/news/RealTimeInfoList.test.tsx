@@ -4,9 +4,11 @@ import { DeviceEventEmitter } from '../../frame/platform/eventBus';
 import { reached } from '../../testkit/wire';
 import { mountSignedIn, withSignedInStandin } from '../../testkit/mount';
 import { flush } from '../../testkit/account';
+import { withToastLog } from '../../testkit/mount';
 import RealTimeInfoList from './RealTimeInfoList';
 
 const { standin } = withSignedInStandin();
+const toasts = withToastLog();
 const LIST = '/v1/information/content/list';
 // seeded: 新车资讯 holds 23 articles, 用车指南 one, 品牌动态 none
 const NEW_CARS = { id: 101, title: '新车资讯' };
@@ -54,7 +56,7 @@ describe('the news of a category', () => {
     expect(pages()).toHaveLength(3);
 
     fireEvent.press(cards()[0]);
-    expect(navigation.navigate).toHaveBeenCalledWith('InfoDetail', { contentId: 30001 });
+    expect(navigation.navigate).toHaveBeenCalledWith('InfoDetail', { contentId: '10270401' });
   });
 
   it.each([
@@ -108,9 +110,32 @@ describe('the news of a category', () => {
 
   it('takes the counters a detail hands back', async () => {
     await open();
-    act(() => DeviceEventEmitter.emit('updateDetailItem', { contentId: '30001', allowNum: 99, allowStatus: 1, commentNum: 42, isFollow: 0 }));
+    act(() => DeviceEventEmitter.emit('updateDetailItem', { contentId: 10270401, allowNum: 99, allowStatus: 1, commentNum: 42, isFollow: 0 }));
     const card = within(cards()[0]);
     expect(card.getByText('42')).toBeTruthy();
     expect(card.getByText('99')).toBeTruthy();
+  });
+
+  it('follows and unfollows at once, changing the tapped article only', async () => {
+    await open();
+    // the first articles are all of one author
+    const button = (i: number) => within(cards()[i]);
+    fireEvent.press(button(0).getByText('关注'));
+    await flush();
+    expect(toasts()).toEqual(['关注成功']);
+    expect(button(0).getByText('已关注')).toBeTruthy();
+    expect(button(1).getByText('关注')).toBeTruthy();
+    fireEvent.press(button(0).getByText('已关注'));
+    await flush();
+    expect(toasts()).toEqual(['关注成功', '取消关注成功']);
+    expect(screen.queryByText('确定不再关注？')).toBeNull();
+    expect(button(0).getByText('关注')).toBeTruthy();
+    expect(reached(standin(), '/tarvo_app_access_layer/v1/my/follow')[0].query).toEqual({ companyId: '2', id: '10086001', id2: '20270001' });
+  });
+
+  it("shows no follow button on the user's own articles", async () => {
+    await open({ id: 104, title: '智能互联' });
+    expect(cards()).toHaveLength(6);
+    expect(screen.getAllByText('关注')).toHaveLength(5);
   });
 });

@@ -10,9 +10,10 @@ import { pxWidthSize } from '../../frame/size';
 import { gScreen } from '../../frame/UIFit';
 import BottomLogo from '../../frame/widgets/BottomLogo';
 import EmptyStateView, { kCenterType } from '../../frame/widgets/EmptyStateView';
-import { getInfoList, setFollow, type InfoListItem } from '../api/newsApi';
+import { getInfoList, type InfoListItem } from '../api/newsApi';
+import { followParams, setFollow } from '../api/relationApi';
 import { NewsCard } from './NewsCard';
-import { afterPage, listThumbnail, UPDATE_DETAIL_ITEM, withDetail, withFollow } from './newsRules';
+import { afterPage, listThumbnail, NEWS_SYNC, withDetail, withFollow } from './newsRules';
 
 const PAGE_SIZE = 10;
 
@@ -63,8 +64,8 @@ export default function RealTimeInfoList({ navigation, route }: ScreenProps<'Rea
   useEffect(() => {
     mounted.current = true;
     void getList();
-    const sync = DeviceEventEmitter.addListener(UPDATE_DETAIL_ITEM, (payload) => {
-      setList((shown) => withDetail(shown, payload) ?? shown);
+    const sync = DeviceEventEmitter.addListener(NEWS_SYNC.event, (payload) => {
+      setList((shown) => withDetail(shown, payload));
     });
     return () => {
       mounted.current = false;
@@ -88,7 +89,7 @@ export default function RealTimeInfoList({ navigation, route }: ScreenProps<'Rea
 
   const follow = async (item: InfoListItem) => {
     const following = item.isFollow === 1;
-    const answer = await setFollow(rootStore.userId, item.author, !following);
+    const answer = await setFollow(!following, followParams(rootStore.userId, item.author));
     if (!mounted.current || !answer.ok) return;
     lightToast.show({ title: following ? '取消关注成功' : '关注成功', isRight: true });
     setList((shown) => withFollow(shown, item.contentId, following ? 0 : 1));

@@ -1,13 +1,11 @@
 // The news lists' decisions, apart from their views: paging, the list pictures, the list updates and the highlights.
 import type { Id } from '../../frame/records/id';
 import type { InfoListItem } from '../api/newsApi';
+import { sameId, toggledLike } from '../feed/likeFollow';
+import { syncEntries, UPDATE_DETAIL_ITEM, type SyncRule } from '../feed/listSync';
 
-/** The event a news detail sends its counters back by. */
-export const UPDATE_DETAIL_ITEM = 'updateDetailItem';
-
-/** Ids compare by value: a number and its decimal text are one id. */
-export const sameId = (a: Id | null | undefined, b: Id | null | undefined): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+/** The news lists hear a news detail's counters by the article's id. */
+export const NEWS_SYNC: SyncRule = { event: UPDATE_DETAIL_ITEM, entryField: 'contentId', payloadField: 'contentId' };
 
 /**
  * After a page of n entries out of `totalCount`: the next page to ask, or no more. The page just read is
@@ -26,33 +24,14 @@ export function withFollow<T extends InfoListItem>(list: T[], contentId: Id | un
   return list.map((e) => (sameId(e.contentId, contentId) ? { ...e, isFollow } : e));
 }
 
-/** What a detail hands back. */
-export interface DetailCounters {
-  contentId?: Id;
-  allowNum?: unknown;
-  allowStatus?: unknown;
-  commentNum?: unknown;
-  isFollow?: unknown;
+
+/** The like's outcome on the entries of the article: one more and liked, or one fewer and not. */
+export function withLike<T extends InfoListItem>(list: T[], contentId: Id | undefined): T[] {
+  return list.map((e) => (sameId(e.contentId, contentId) ? toggledLike(e) : e));
 }
 
-/** The entries of the detail's article take its four counters; null when none of them is in the list. */
-export function withDetail<T extends InfoListItem>(list: T[], payload: unknown): T[] | null {
-  if (!payload || typeof payload !== 'object') return null;
-  const p = payload as DetailCounters;
-  if (!list.some((e) => sameId(e.contentId, p.contentId))) return null;
-  return list.map((e) =>
-    sameId(e.contentId, p.contentId)
-      ? { ...e, allowNum: p.allowNum, allowStatus: p.allowStatus, commentNum: p.commentNum, isFollow: p.isFollow }
-      : e,
-  );
-}
-
-/** The like's outcome on an entry: one more and liked, or one fewer and not. */
-export function withLike<T extends InfoListItem>(list: T[], contentId: Id | undefined, liked: boolean): T[] {
-  return list.map((e) =>
-    sameId(e.contentId, contentId) ? { ...e, allowStatus: liked ? 1 : 0, allowNum: (Number(e.allowNum) || 0) + (liked ? 1 : -1) } : e,
-  );
-}
+/** The list with a detail's counters copied into the entries of its article. */
+export const withDetail = <T extends InfoListItem>(list: T[], payload: unknown): T[] => syncEntries(list, payload, NEWS_SYNC);
 
 export interface TextPiece {
   text: string;

@@ -1,7 +1,8 @@
 // The news lists: the categories, and the articles of the feed, of one category and of a title search.
 const { ok, fail } = require('../../envelope');
 const { signedInUser } = require('../../signedInUser');
-const { buildNews } = require('../../newsFixtures');
+const { buildNews, seededLikes } = require('../../newsFixtures');
+const community = require('../../communityFixtures');
 
 function originOf(req) {
   const host = req.headers.host;
@@ -17,18 +18,19 @@ function positiveInt(v, fallback) {
 
 module.exports = function news(router, ctx) {
   const seed = buildNews();
-  ctx.news = ctx.news || { categories: seed.categories, articles: seed.news, likes: new Map() };
+  ctx.news = ctx.news || { categories: seed.categories, articles: seed.news };
   const store = ctx.news;
 
-  // the article as the signed-in user sees it: their like; follows come from the follow list when there is one
+  // the article as the signed-in user sees it: the follows and likes of the community's one book
   function asSeenBy(userId, article, base) {
-    const likes = store.likes.get(userId);
-    const followed = ctx.state.follows && ctx.state.follows.get ? ctx.state.follows.get(userId) : null;
+    const like = community.likeOf(ctx, 'news', article.contentId);
     return {
       ...article,
       listImg: onOrigin(base, article.listImg),
-      allowStatus: likes && likes.has(String(article.contentId)) ? 1 : 0,
-      isFollow: followed ? (followed.has(String(article.author)) ? 1 : 0) : article.isFollow,
+      authorImg: onOrigin(base, article.authorImg),
+      allowNum: Math.max(0, (article.allowNum || 0) + like.allowNum - seededLikes(article.contentId)),
+      allowStatus: like.likedBy.has(userId) ? 1 : 0,
+      isFollow: community.isFollowing(ctx, userId, article.author) ? 1 : 0,
     };
   }
 
