@@ -265,3 +265,14 @@ export const PlateColor = {
   tabOff: 'rgba(255,255,255,0.4)',
   tabOn: '#ffffff',
 } as const;
+
+/** The activity feed's cards. */
+export const ActivityColor = {
+  runningBadge: '#FABE00',
+  runningText: '#ffffff',
+  otherBadge: '#5d5d5d',
+  otherText: '#C1C1C1',
+  pill: 'rgba(255,255,255,0.2)',
+  shade: 'rgba(23,26,31,1)',
+  clear: 'rgba(23,26,31,0)',
+} as const;
