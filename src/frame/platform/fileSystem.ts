@@ -48,6 +48,12 @@ export const FileSystem = {
     const file = await File.downloadFileAsync(url, new File(dir, name), { idempotent: true });
     return { status: 200, path: bare(file.uri) };
   },
+
+  /** Deletes a local file; one already gone counts as deleted. */
+  async remove(uri: string): Promise<void> {
+    const file = new File(uri.startsWith('/') ? `file://${uri}` : uri);
+    if (file.exists) file.delete();
+  },
 };
 
 export default FileSystem;

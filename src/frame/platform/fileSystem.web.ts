@@ -41,6 +41,11 @@ export const FileSystem = {
     await res.blob();
     return { status: res.status, path: url };
   },
+
+  /** A download lives in the browser's own cache, which the app cannot empty: nothing to delete. */
+  async remove(_uri: string): Promise<void> {
+    return undefined;
+  },
 };
 
 export default FileSystem;

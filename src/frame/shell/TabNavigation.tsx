@@ -12,6 +12,7 @@ import { addAppStateListener, type AppStateName, type Removable } from '../platf
 import { personInfoFields } from './tabShellRules';
 import { warmScreenChunks } from '../navigation/lazyScreen';
 import MyTarvo from '../../car/MyTarvo';
+import ExploreShare from '../../community/ExploreShare';
 
 interface TabEntry {
   name: 'ExploreShare' | 'Activiy' | 'MyTarvo' | 'Mall' | 'Me';
@@ -24,7 +25,7 @@ interface TabEntry {
 }
 
 export const TABS: TabEntry[] = [
-  { name: 'ExploreShare', label: '活动', enter: 'ExploreShare', leave: 'ExploreShare', component: placeholderScreen('ExploreShare') },
+  { name: 'ExploreShare', label: '活动', enter: 'ExploreShare', leave: 'ExploreShare', component: ExploreShare },
   { name: 'Activiy', label: '社区', enter: 'Community', component: placeholderScreen('Activiy') },
   { name: 'MyTarvo', label: 'Tarvo', enter: 'MyTarvo', leave: 'MyTarvo', component: MyTarvo },
   { name: 'Mall', label: '商城', enter: 'Mall', leave: 'Mall', component: placeholderScreen('Mall') },
