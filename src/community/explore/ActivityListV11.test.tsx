@@ -67,7 +67,7 @@ describe('the activity feed', () => {
   it('refreshes from page 1 with its toast, and stops the spinner after an empty refresh', async () => {
     const { changeCampStatus } = await open(32);
     await view(14);
-    expect(cards()).toBe(30);
+    expect(cards()).toBe(32);
     const pull = async () => {
       await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
       await flush();
