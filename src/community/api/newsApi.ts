@@ -3,6 +3,8 @@ import urlPaths from '../../frame/urlPaths';
 import { isRecord, settle, type ApiResult } from '../../frame/net/result';
 import { id, listOf, num, numOrText, openFields, text } from '../../frame/net/fields';
 import type { Id } from '../../frame/records/id';
+import type { ContentPage } from '../feed/records';
+import { postContentPage } from './feedApi';
 
 /** One news article as the news lists give it. */
 export interface InfoListItem {
@@ -94,3 +96,8 @@ export function getInfoList(query: InfoListQuery): Promise<ApiResult<NewsPage>> 
   return settle(request.post(urlPaths.exploreShare.infoList, query), readNewsPage);
 }
 
+
+/** A page of the news feed, as the paged feeds read it. */
+export function getNewsFeedPage(pageIndex: number, pageSize: number, userId: Id | null): Promise<ApiResult<ContentPage<Record<string, unknown>>>> {
+  return postContentPage(urlPaths.exploreShare.infoList, { pageIndex, pageSize, userId });
+}

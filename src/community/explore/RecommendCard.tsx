@@ -12,6 +12,7 @@ import { ActivityColor, FeedColor } from '../../frame/stylesKit';
 import { pxWidthSize } from '../../frame/size';
 import { gScreen } from '../../frame/UIFit';
 import { isFollowed } from '../feed/likeFollow';
+import { avatarAddress } from '../feed/pictures';
 import type { RecommendItem } from '../feed/records';
 import { cardChips, cardCounters, detailTarget, kindBadge, publishText } from './cardRules';
 import type { FeedNavigation } from './feedNavigation';
@@ -130,7 +131,7 @@ export function RecommendCard({ entry, navigation, onLike, onFollow }: Recommend
         <View style={styles.authorRow}>
           <View>
             {entry.authorImg ? (
-              <GlassImage source={{ uri: `${entry.authorImg}?imageMogr2/thumbnail/!150x150r` }} style={styles.avatar} />
+              <GlassImage source={{ uri: avatarAddress(entry.authorImg) }} style={styles.avatar} />
             ) : (
               <Image source={images.me.default_head} style={styles.avatar} testID="default-head" />
             )}
