@@ -185,7 +185,11 @@ export function RecommendCard({ entry, navigation, onLike, onFollow }: Recommend
     if (pictures.length === 0) return <RadialGround width={width} height={height} />;
     if (entry.contentType === 3) return <PostSwiper pictures={pictures} height={height} />;
     // a news item or an activity shows its last picture
-    return <GlassBackground source={{ uri: pictures[pictures.length - 1] }} style={StyleSheet.absoluteFill} testID="card-picture" />;
+    return (
+      <View style={StyleSheet.absoluteFill}>
+        <GlassBackground source={{ uri: pictures[pictures.length - 1] }} style={{ width, height }} testID="card-picture" />
+      </View>
+    );
   };
 
   return (
