@@ -47,8 +47,10 @@ export function PagedFeed<T>({ engine, state, renderEntry, renderFloor, viewThre
     [engine],
   );
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Row<T>>) => (
-      <View style={{ height }}>{item.kind === 'floor' ? renderFloor(item.floor) : renderEntry(item.entry, item.position)}</View>
+    ({ item, index }: ListRenderItemInfo<Row<T>>) => (
+      <View style={{ height }} testID={`feed-row-${index}`}>
+        {item.kind === 'floor' ? renderFloor(item.floor) : renderEntry(item.entry, item.position)}
+      </View>
     ),
     [height, renderEntry, renderFloor],
   );
