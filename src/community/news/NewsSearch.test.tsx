@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import Analytics from '../../frame/platform/analytics';
 import { Network, type NetState } from '../../frame/platform/network';
 import { reached } from '../../testkit/wire';
@@ -169,5 +170,35 @@ describe('the news search', () => {
     expect(toasts()).toEqual(['关注成功', '取消关注成功']);
     fireEvent.press(screen.getAllByTestId(/^news-/)[0]);
     expect(navigation.navigate).toHaveBeenCalledWith('InfoDetail', { contentId: '10270401', from: 3 });
+  });
+
+  it('takes the focus 200 ms after opening, and not once closed', async () => {
+    jest.useFakeTimers();
+    try {
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      const { view } = mountSignedIn(NewsSearch);
+      act(() => jest.advanceTimersByTime(199));
+      expect(focus).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(focus).toHaveBeenCalledTimes(1);
+      view.unmount();
+      focus.mockClear();
+      const again = mountSignedIn(NewsSearch);
+      again.view.unmount();
+      act(() => jest.advanceTimersByTime(500));
+      expect(focus).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('the clear control keeps the results and takes their highlights away', async () => {
+    await open();
+    await submit('期');
+    expect(highlights().length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText('清除'));
+    expect(screen.getByPlaceholderText(FIELD).props.value).toBe('');
+    expect(shown()).toHaveLength(10);
+    expect(highlights()).toEqual([]);
   });
 });
