@@ -236,7 +236,7 @@ export const FeedColor = {
   bannerDot: '#FEBC00',
   bellDot: '#FFBA00',
   liked: '#F35F5F',
-  dot: 'rgba(255,255,255,0.6)',
+  dot: '#FFFFFF',
 } as const;
 
 /** The news lists and the news search. */

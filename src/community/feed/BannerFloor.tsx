@@ -94,7 +94,7 @@ export function BannerFloor({ pages, pictureOf, onPictureError, showSwiper, navi
       />
       <View style={[styles.dots, { bottom: 60 + gScreen.bottomEdge }]} pointerEvents="none">
         {pages.map((_, i) => (
-          <View key={i} testID={i === current ? 'banner-dot-current' : undefined} style={[styles.dot, i === current ? styles.dotOn : null]} />
+          <View key={i} testID={i === current ? `banner-dot-${i}-on` : `banner-dot-${i}`} style={[styles.dot, i === current ? styles.dotOn : null]} />
         ))}
       </View>
     </View>

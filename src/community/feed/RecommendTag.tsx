@@ -11,7 +11,7 @@ export interface RecommendTagProps {
 /** The yellow badge after an author's name for an item the editors recommend; sized by its text. */
 export function RecommendTag({ title }: RecommendTagProps) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="recommend-tag">
       <OBText style={styles.text}>{title}</OBText>
     </View>
   );
