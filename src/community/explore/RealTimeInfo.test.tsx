@@ -107,6 +107,30 @@ describe('the news feed', () => {
     expect(within(selected()[0] as never).getByText('品牌动态')).toBeTruthy();
     expect(toasts()).toContain('刷新成功');
   });
+
+  it('opens an article with from 2, but not while its like is on its way', async () => {
+    // without categories the first article is the page after the banners
+    categories(0);
+    const { navigation } = await open();
+    const page = within(await screen.findByTestId('news-page-10270401'));
+    const handle = standin().handle;
+    let letLikeGo: () => void = () => undefined;
+    standin().handle = (req) =>
+      (req as { path: string }).path === '/v1/information/content/allow'
+        ? new Promise((resolve) => {
+            letLikeGo = () => resolve(handle(req));
+          })
+        : handle(req);
+    fireEvent.press(page.getByTestId('heart'));
+    await flush();
+    fireEvent.press(page.getByText('查看详情'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    letLikeGo();
+    await flush();
+    expect(toasts()).toContain('点赞成功');
+    fireEvent.press(page.getByText('查看详情'));
+    expect(navigation.navigate).toHaveBeenCalledWith('InfoDetail', { contentId: '10270401', from: 2 });
+  });
 });
 
 describe('a news page', () => {
