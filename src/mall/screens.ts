@@ -3,7 +3,7 @@ import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
 /** The data-plan mall's stack screens, each loaded when first drawn; placeholders until built. */
 export const mallScreens = {
-  MyOrder: placeholderEntry('MyOrder'),
+  MyOrder: { getComponent: () => require('./orders/MyOrder').default },
   OrderDetail: placeholderEntry('OrderDetail'),
   MyGoods: placeholderEntry('MyGoods'),
   PayInnerWebview: placeholderEntry('PayInnerWebview'),

@@ -4,7 +4,7 @@ import { lazyScreen } from '../frame/navigation/lazyScreen';
 
 /** The data-plan mall's stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
 export const mallScreens = {
-  MyOrder: placeholderEntry('MyOrder'),
+  MyOrder: { getComponent: lazyScreen(() => import('./orders/MyOrder')) },
   OrderDetail: placeholderEntry('OrderDetail'),
   MyGoods: placeholderEntry('MyGoods'),
   PayInnerWebview: placeholderEntry('PayInnerWebview'),
