@@ -5,7 +5,7 @@ import { placeholderEntry } from '../frame/screens/placeholderScreen';
 export const mallScreens = {
   MyOrder: { getComponent: () => require('./orders/MyOrder').default },
   OrderDetail: placeholderEntry('OrderDetail'),
-  MyGoods: placeholderEntry('MyGoods'),
+  MyGoods: { getComponent: () => require('./orders/MyGoods').default },
   PayInnerWebview: placeholderEntry('PayInnerWebview'),
   Goods: { getComponent: () => require('./Goods').default },
   GoodsDetail: { getComponent: () => require('./GoodsDetail').default },

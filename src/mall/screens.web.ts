@@ -6,7 +6,7 @@ import { lazyScreen } from '../frame/navigation/lazyScreen';
 export const mallScreens = {
   MyOrder: { getComponent: lazyScreen(() => import('./orders/MyOrder')) },
   OrderDetail: placeholderEntry('OrderDetail'),
-  MyGoods: placeholderEntry('MyGoods'),
+  MyGoods: { getComponent: lazyScreen(() => import('./orders/MyGoods')) },
   PayInnerWebview: placeholderEntry('PayInnerWebview'),
   Goods: { getComponent: lazyScreen(() => import('./Goods')) },
   GoodsDetail: { getComponent: lazyScreen(() => import('./GoodsDetail')) },
