@@ -4,7 +4,7 @@ import { placeholderEntry } from '../frame/screens/placeholderScreen';
 /** The data-plan mall's stack screens, each loaded when first drawn; placeholders until built. */
 export const mallScreens = {
   MyOrder: { getComponent: () => require('./orders/MyOrder').default },
-  OrderDetail: placeholderEntry('OrderDetail'),
+  OrderDetail: { getComponent: () => require('./orders/OrderDetail').default },
   MyGoods: { getComponent: () => require('./orders/MyGoods').default },
   PayInnerWebview: placeholderEntry('PayInnerWebview'),
   Goods: { getComponent: () => require('./Goods').default },

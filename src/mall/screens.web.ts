@@ -5,7 +5,7 @@ import { lazyScreen } from '../frame/navigation/lazyScreen';
 /** The data-plan mall's stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
 export const mallScreens = {
   MyOrder: { getComponent: lazyScreen(() => import('./orders/MyOrder')) },
-  OrderDetail: placeholderEntry('OrderDetail'),
+  OrderDetail: { getComponent: lazyScreen(() => import('./orders/OrderDetail')) },
   MyGoods: { getComponent: lazyScreen(() => import('./orders/MyGoods')) },
   PayInnerWebview: placeholderEntry('PayInnerWebview'),
   Goods: { getComponent: lazyScreen(() => import('./Goods')) },
