@@ -117,7 +117,7 @@ function statOf(file) {
 }
 
 // Paths the services answer; every other GET is the web build.
-const SERVICE_PREFIXES = ['/tarvo_app_access_layer', '/_standin', '/_iam', '/_ver', '/_mta', '/_pages', '/_share', '/_captcha', '/v1/', '/ws/', '/_im', '/_cos'];
+const SERVICE_PREFIXES = ['/tarvo_app_access_layer', '/_standin', '/_iam', '/_ver', '/_mta', '/_pages', '/_share', '/_captcha', '/v1/', '/ws/', '/_im', '/_cos', '/_wxpay'];
 
 function isServiceRoute(p) {
   return SERVICE_PREFIXES.some((prefix) => p.startsWith(prefix));

@@ -77,6 +77,13 @@ export const Settings = {
     'https://tarvo-static-1300000001.cos.ap-shanghai.myqcloud.com/app/share_default.png?imageMogr2/thumbnail/300x300',
   /** Host of the WeChat Pay H5 checkout page. */
   wechatPayCheckoutHost: env('EXPO_PUBLIC_WECHAT_PAY_CHECKOUT_HOST') ?? 'wx.tenpay.com',
+  /** The WeChat Pay H5 checkout page's address; with a stand-in origin, the stand-in's copy of it. */
+  get wechatPayCheckoutUrl(): string {
+    const origin = serviceOrigin();
+    const given = env('EXPO_PUBLIC_WECHAT_PAY_CHECKOUT_HOST');
+    const base = given || !origin ? `https://${given ?? 'wx.tenpay.com'}` : `${origin}/_wxpay`;
+    return `${base}/cgi-bin/mmpayweb-bin/checkmweb`;
+  },
   /** Base address of the brand web site (its fixed 360-degree page); with a stand-in origin, the stand-in's copy. */
   get brandSiteUrl(): string {
     const origin = serviceOrigin();
