@@ -1,5 +1,4 @@
 import type { ScreenMap } from '../frame/navigation/types';
-import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
 /** The data-plan mall's stack screens, each loaded when first drawn; placeholders until built. */
 export const mallScreens = {
@@ -16,11 +15,11 @@ export const mallScreens = {
   PayResult: { getComponent: () => require('./pay/PayResult').default },
   InvoiceDetail: { getComponent: () => require('./orders/InvoiceDetail').default },
   InvoiceDetailNotPcrf: { getComponent: () => require('./orders/InvoiceDetailNotPcrf').default },
-  Repay: placeholderEntry('Repay'),
+  Repay: { getComponent: () => require('./orders/Repay').default },
   PayInnerWebviewNotPcrf: { getComponent: () => require('./pay/PayInnerWebviewNotPcrf').default, tracked: false },
   PayInnerWebviewHtml: { getComponent: () => require('./pay/PayInnerWebviewHtml').default, tracked: false },
   MallCarList: { getComponent: () => require('./MallCarList').default },
   MallUnbind: { getComponent: () => require('./MallUnbind').default },
   PayResultNotPcrf: { getComponent: () => require('./pay/PayResultNotPcrf').default, tracked: false },
-  RepayNotPcrf: placeholderEntry('RepayNotPcrf', { tracked: false }),
+  RepayNotPcrf: { getComponent: () => require('./orders/RepayNotPcrf').default, tracked: false },
 } satisfies ScreenMap;

@@ -1,5 +1,4 @@
 import type { ScreenMap } from '../frame/navigation/types';
-import { placeholderEntry } from '../frame/screens/placeholderScreen';
 import { lazyScreen } from '../frame/navigation/lazyScreen';
 
 /** The data-plan mall's stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
@@ -17,11 +16,11 @@ export const mallScreens = {
   PayResult: { getComponent: lazyScreen(() => import('./pay/PayResult')) },
   InvoiceDetail: { getComponent: lazyScreen(() => import('./orders/InvoiceDetail')) },
   InvoiceDetailNotPcrf: { getComponent: lazyScreen(() => import('./orders/InvoiceDetailNotPcrf')) },
-  Repay: placeholderEntry('Repay'),
+  Repay: { getComponent: lazyScreen(() => import('./orders/Repay')) },
   PayInnerWebviewNotPcrf: { getComponent: lazyScreen(() => import('./pay/PayInnerWebviewNotPcrf')), tracked: false },
   PayInnerWebviewHtml: { getComponent: lazyScreen(() => import('./pay/PayInnerWebviewHtml')), tracked: false },
   MallCarList: { getComponent: lazyScreen(() => import('./MallCarList')) },
   MallUnbind: { getComponent: lazyScreen(() => import('./MallUnbind')) },
   PayResultNotPcrf: { getComponent: lazyScreen(() => import('./pay/PayResultNotPcrf')), tracked: false },
-  RepayNotPcrf: placeholderEntry('RepayNotPcrf', { tracked: false }),
+  RepayNotPcrf: { getComponent: lazyScreen(() => import('./orders/RepayNotPcrf')), tracked: false },
 } satisfies ScreenMap;
