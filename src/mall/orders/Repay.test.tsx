@@ -141,7 +141,7 @@ describe('RepayNotPcrf', () => {
     [1, mail, '已完成', ['查看我的开票信息', '温馨提示：开具发票成功！请前往您开票时预留的邮箱查收电子发票。'], '返回我的订单'],
     [2, mail, null, ['查看我的开票信息', '温馨提示：开具发票成功！请前往您开票时预留的邮箱查收电子发票。'], null],
     [2, null, null, [], null],
-  ])('orderState %i with invoice %j', async (orderState, invoice, status, rows, foot) => {
+  ] as [number, typeof mail | null, string | null, string[], string | null][])('orderState %i with invoice %j', async (orderState, invoice, status, rows, foot) => {
     const [order] = fillBook(standin(), [notPcrf({ orderState, invoice })]);
     mountSignedIn(RepayNotPcrf, { historyOrder: entryOf(order) });
     await flush();
