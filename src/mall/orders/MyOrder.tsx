@@ -127,7 +127,7 @@ export default function MyOrder({ navigation }: Props) {
   };
 
   const renderItem = ({ item }: { item: ListedOrder }) => (
-    <View style={styles.card}>
+    <View style={styles.card} testID={`MyOrder.card.${item.orderNum}`}>
       <View style={styles.head}>
         <View style={styles.grow}>
           <OBText style={styles.name} numberOfLines={1} isBold>
