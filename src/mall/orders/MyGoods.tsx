@@ -9,6 +9,7 @@ import { pxWidthSize } from '../../frame/size';
 import { ContentBgColor, SepLineColor, TextColor, ThemeColor, dimColor } from '../../frame/stylesKit';
 import TimeUtils from '../../frame/TimeUtils';
 import ToolBar from '../../frame/ToolBar';
+import { BottomLogoImage } from '../../frame/widgets/BottomLogo';
 import { useLoading } from '../../frame/widgets/Loading';
 import type { FlowPackage, VehicleFlow } from '../../frame/records/mall';
 import { getMyGoodsList, getMyGoodsListPcrf } from '../api/mallApi';
@@ -186,13 +187,13 @@ export default function MyGoods({ navigation }: Props) {
     body = (
       <ScrollView contentContainerStyle={styles.content} testID="MyGoods.list">
         {list.map(renderCar)}
-        <Image source={images.tarvo_bottom_logo} style={styles.logo} />
+        <BottomLogoImage style={styles.logo} />
       </ScrollView>
     );
   } else if (loaded) {
     body = (
       <View style={styles.empty} testID="MyGoods.empty">
-        <Image source={images.tarvo_bottom_logo} style={[styles.logo, styles.emptyLogo]} />
+        <BottomLogoImage style={[styles.logo, styles.emptyLogo]} />
         <Image source={mallImages.noneGoods} style={styles.emptyPicture} />
       </View>
     );

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { EventAlert } from '../../frame/eventAlert';
-import images, { mall as mallImages } from '../../frame/images';
+import { mall as mallImages } from '../../frame/images';
 import lightToast from '../../frame/lightToast';
 import type { ScreenProps } from '../../frame/navigation/types';
 import OBText from '../../frame/OBText';
@@ -20,6 +20,7 @@ import Analytics from '../../frame/platform/analytics';
 import { pxWidthSize } from '../../frame/size';
 import { ContentBgColor, InkColor, TextColor, ThemeColor } from '../../frame/stylesKit';
 import ToolBar from '../../frame/ToolBar';
+import { BottomLogoImage } from '../../frame/widgets/BottomLogo';
 import { useLoading } from '../../frame/widgets/Loading';
 import { cancelOrder, cancelOrderNotPcrf, deleteOrder, getMyOrderList } from '../api/mallApi';
 import { pictureHeight, usePictureSizes } from '../parts/pictureSize';
@@ -190,7 +191,7 @@ export default function MyOrder({ navigation }: Props) {
           <OBText style={styles.footText}>没有更多订单了</OBText>
         </View>
       ) : null}
-      <Image source={images.tarvo_bottom_logo} style={styles.logo} />
+      <BottomLogoImage style={styles.logo} />
     </View>
   );
 
@@ -214,7 +215,7 @@ export default function MyOrder({ navigation }: Props) {
   } else if (loaded) {
     body = (
       <ScrollView refreshControl={refresh} contentContainerStyle={styles.emptyBox} testID="MyOrder.empty">
-        <Image source={images.tarvo_bottom_logo} style={[styles.logo, styles.emptyLogo]} />
+        <BottomLogoImage style={[styles.logo, styles.emptyLogo]} />
         <Image source={mallImages.none_orders} style={styles.emptyPicture} />
       </ScrollView>
     );

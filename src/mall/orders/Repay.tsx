@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
-import images from '../../frame/images';
+import { ScrollView, View } from 'react-native';
 import lightToast from '../../frame/lightToast';
 import { toastFailure } from '../../frame/net/failure';
 import type { ScreenProps } from '../../frame/navigation/types';
 import type { PcrfOrder } from '../../frame/records/mall';
 import { useSingleFlight } from '../../frame/services/singleFlight';
 import ToolBar from '../../frame/ToolBar';
+import { BottomLogoImage } from '../../frame/widgets/BottomLogo';
 import { useLoading } from '../../frame/widgets/Loading';
 import { getOrderDetail, payOrder } from '../api/mallApi';
 import { onAddInvoice, onBuyAddInvoice, onUpdatePayStatus } from '../events';
@@ -100,7 +100,7 @@ export default function Repay({ navigation, route }: ScreenProps<'Repay'>) {
           onForm={() => navigation.navigate('CreateInvoice', { historyOrder: historyOrder as PcrfOrder, email })}
         />
         {historyOrder.orderStatus === 1 ? <PayMethodBlock /> : null}
-        <Image source={images.tarvo_bottom_logo} style={repayStyles.logo} />
+        <BottomLogoImage style={repayStyles.logo} />
       </ScrollView>
       {foot === 'pay' ? <PayFoot total={fenToYuan(historyOrder.price ?? 0)} onPay={() => void payHandler()} /> : <BackFoot onBack={() => navigation.goBack()} />}
     </View>

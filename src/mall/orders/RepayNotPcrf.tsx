@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, View } from 'react-native';
-import images from '../../frame/images';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import lightToast from '../../frame/lightToast';
 import { toastFailure } from '../../frame/net/failure';
 import type { ScreenProps } from '../../frame/navigation/types';
@@ -8,6 +7,7 @@ import type { InvoiceInfo, NotPcrfOrder } from '../../frame/records/mall';
 import { useSingleFlight } from '../../frame/services/singleFlight';
 import { TextColor } from '../../frame/stylesKit';
 import ToolBar from '../../frame/ToolBar';
+import { BottomLogoImage } from '../../frame/widgets/BottomLogo';
 import { useLoading } from '../../frame/widgets/Loading';
 import { getOrderDetailNotPcrf, payOrderNotPcrf, payScheme } from '../api/mallApi';
 import { onAddInvoice, onBuyAddInvoice, onUpdatePayStatus } from '../events';
@@ -143,7 +143,7 @@ export default function RepayNotPcrf({ navigation, route }: ScreenProps<'RepayNo
             onToggle={() => setReceiptChoiceStatus((v) => !v)}
             onForm={() => navigation.navigate('CreateInvoiceNotPcrf', { historyOrder: historyOrder as NotPcrfOrder })}
           />
-          <Image source={images.tarvo_bottom_logo} style={repayStyles.logo} />
+          <BottomLogoImage style={repayStyles.logo} />
         </ScrollView>
         {foot === 'pay' ? <PayFoot total={yuanText(historyOrder.priceTotal)} onPay={() => void payHandler()} /> : null}
         {foot === 'back' ? <BackFoot onBack={() => navigation.goBack()} /> : null}

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import images from '../../frame/images';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenNavigation } from '../../frame/navigation/types';
 import OBText from '../../frame/OBText';
 import { pxWidthSize } from '../../frame/size';
 import { ContentBgColor, SepLineColor, TextColor, ThemeColor } from '../../frame/stylesKit';
 import ToolBar from '../../frame/ToolBar';
+import { BottomLogoImage } from '../../frame/widgets/BottomLogo';
 import { HOME_ICON, HOME_ICON_STYLE, goMall } from '../parts/homeIcon';
 
 export type InvoiceRow = [label: string, value: string];
@@ -63,7 +63,7 @@ export function InvoiceFrame({
         rightOnPress={() => goMall(navigation)}
       />
       <View style={styles.body}>{children}</View>
-      {showLogo ? <Image source={images.tarvo_bottom_logo} style={styles.logo} /> : null}
+      {showLogo ? <BottomLogoImage style={styles.logo} /> : null}
       <View style={styles.foot}>
         <Pressable style={styles.button} onPress={() => navigation.navigate('MyOrder')} accessibilityRole="button">
           <OBText style={styles.buttonText}>返回我的订单</OBText>

@@ -20,6 +20,27 @@ function orderUser(ctx, req) {
 /** The din of the user's current car, or null. */
 const currentDin = (user) => (user.boundCars.find((c) => c.iovCurrentVehicle) || {}).din || null;
 
+/** `serviceLifeUnit` (0 day, 1 month, 2 year) as the list's `validityDateUnit` (1, 2, 3). */
+const VALIDITY_UNIT = { 0: 1, 1: 2, 2: 3 };
+
+/**
+ * A non-PCRF entry of the list carries its plan's volume and validity as the PCRF ones do: the volume
+ * from the plan's name ("6GB ..."), the validity from its service life.
+ */
+function withPlanFigures(order, item) {
+  if (order.pcrfFlag !== 2 || item.flowValue !== undefined) return item;
+  const volume = /^([\d.]+)\s*(GB|MB|KB)/i.exec(text(order.trafficPackageName));
+  if (volume) {
+    item.flowValue = Number(volume[1]);
+    item.flowValueUnit = { GB: 1, MB: 2 }[volume[2].toUpperCase()] || 3;
+  }
+  if (order.serviceLife !== undefined) {
+    item.validityDate = order.serviceLife;
+    item.validityDateUnit = VALIDITY_UNIT[order.serviceLifeUnit];
+  }
+  return item;
+}
+
 module.exports = function orders(router, ctx) {
   router.get(`${APP}/v1/my/order`, (req) => {
     const { answer, user } = orderUser(ctx, req);
@@ -28,7 +49,7 @@ module.exports = function orders(router, ctx) {
     const pageSize = Math.max(1, Math.min(50, parseInt(text(req.query.pageSize), 10) || 10));
     const all = store.orders(ctx, user);
     const cur = currentDin(user);
-    const list = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((o) => store.listItem(o, cur));
+    const list = all.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((o) => withPlanFigures(o, store.listItem(o, cur)));
     return ok({ list, total: all.length });
   });
 
