@@ -123,6 +123,8 @@ test('orders: from a payment result to the list, an unpaid order repaid, a cance
     await screenshot(page, 'orders-my-goods');
     await page.getByTestId('MyGoods.help').first().click();
     await page.getByText('展示用户购车后赠送的流量包，自动激活，自购包不显示该标识。').waitFor({ state: 'visible' });
+    // the pop-up fades in
+    await page.waitForTimeout(800);
     await screenshot(page, 'orders-my-goods-help');
     assert.deepStrictEqual(errors, []);
   } finally {
