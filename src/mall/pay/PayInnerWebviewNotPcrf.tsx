@@ -39,6 +39,8 @@ export default function PayInnerWebviewNotPcrf({ navigation, route }: ScreenProp
   };
 
   const onShouldStartLoadWithRequest = ({ url }: { url: string }): boolean => {
+    // Android never asks about an address the screen sets itself; the browser's frame does, and loads it the same way
+    if (rules.platform === 'android' && 'uri' in requestObj && url === requestObj.uri) return true;
     const out = h5Navigation(url, rules);
     if (out.showPanel) setShowFlag(true);
     const step = out.step;

@@ -52,8 +52,8 @@ afterEach(() => {
 function open<N extends 'PayInnerWebview' | 'PayInnerWebviewNotPcrf'>(name: N, params: N extends 'PayInnerWebview' ? PcrfPayParams : NotPcrfPayParams) {
   const navigation = fakeNavigation<N>({ goBack: jest.fn(() => events.push('goBack')) } as never);
   DeviceEventEmitter.addListener('updatePayStatus', (p) => events.push(`updatePayStatus ${JSON.stringify(p ?? null)}`));
-  const Screen = (name === 'PayInnerWebview' ? PayInnerWebview : PayInnerWebviewNotPcrf) as React.ComponentType<never>;
-  const view = render(<Screen {...({ navigation, route: fakeRoute(name, params as never) } as never)} />);
+  const Screen = (name === 'PayInnerWebview' ? PayInnerWebview : PayInnerWebviewNotPcrf) as unknown as React.ComponentType<Record<string, unknown>>;
+  const view = render(<Screen {...({ navigation, route: fakeRoute(name, params as never) } as Record<string, unknown>)} />);
   return { navigation, view };
 }
 
@@ -154,5 +154,20 @@ describe('PayInnerWebviewNotPcrf', () => {
     expect(Loading.loadingKey).not.toBeNull();
     act(() => page().loadEnd(H5.uri));
     expect(Loading.loadingKey).toBeNull();
+  });
+});
+
+describe('PayInnerWebviewNotPcrf, asked about its own source', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  it('loads the rewritten checkout it set without ending, as Android never asks about it', () => {
+    const H5 = { uri: 'http://standin.test/_pages/pay/h5?ticket=wx1', orderNo: 'N1', payData: {} } as unknown as NotPcrfPayParams;
+    const { navigation } = open('PayInnerWebviewNotPcrf', H5);
+    act(() => {
+      page().request(`${Settings.wechatPayCheckoutUrl}?redirect_url=x`);
+    });
+    const rewritten = page().source.uri;
+    expect(rewritten).toContain('/talmira');
+    expect(page().request(rewritten)).toBe(true);
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 });
