@@ -90,6 +90,7 @@ test('orders: from a payment result to the list, an unpaid order repaid, a cance
     const cancelId = await toCancel.getAttribute('data-testid');
     await toCancel.getByText('取消订单').click();
     await page.getByText('订单尚未支付成功，是否确认取消订单？').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
     await screenshot(page, 'orders-cancel-dialog');
     await page.getByText('确定', { exact: true }).last().click();
     await page.getByText('取消成功').waitFor({ state: 'visible', timeout: 10000 });
