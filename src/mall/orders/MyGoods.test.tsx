@@ -114,6 +114,14 @@ describe('my data plans', () => {
     expect(screen.getByText('2.00')).toBeTruthy();
   });
 
+  it('draws nothing under the title when the list gets no answer', async () => {
+    standin().inject({ path: STATIC, networkError: true });
+    mountSignedIn(MyGoods);
+    await flush();
+    expect(screen.queryByTestId('MyGoods.empty')).toBeNull();
+    expect(screen.queryByTestId('MyGoods.list')).toBeNull();
+  });
+
   it.each([
     ['a refused list', () => standin().inject({ path: STATIC, code: 500, msg: '失败' })],
     ['no car with plans', () => flowFixtures(standin().ctx).cars.forEach((c: VehicleFlow) => (c.packages = []))],

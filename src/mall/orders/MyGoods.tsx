@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import images, { mall as mallImages } from '../../frame/images';
+import { isAnnounced } from '../../frame/net/failure';
 import type { ScreenProps } from '../../frame/navigation/types';
 import OBText from '../../frame/OBText';
 import Analytics from '../../frame/platform/analytics';
@@ -92,8 +93,10 @@ export default function MyGoods({ navigation }: Props) {
       loading.show({ title: '加载中...' });
       const answer = await getMyGoodsList();
       if (!mounted.current) return;
-      setLoaded(true);
       loading.hide();
+      // unanswered, nothing is drawn under the title; a refusal shows the empty picture
+      if (!answer.ok && isAnnounced(answer)) return;
+      setLoaded(true);
       if (!answer.ok) return;
       const cars = carsWithPlans(answer.data.vehicleFlows);
       if (answer.data.vins.length === 0) {
