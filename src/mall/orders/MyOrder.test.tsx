@@ -172,13 +172,23 @@ describe('the order list', () => {
     expect(screen.getByText('没有更多订单了')).toBeTruthy();
   });
 
-  it('shows the empty state after deleting the only order, and after a first page that is refused', async () => {
+  it('shows the empty state after deleting the only order', async () => {
     await mountList([bookOrder(1, { orderStatus: 3 })]);
     fireEvent.press(screen.getByText('删除订单'));
     fireEvent.press(screen.getByText('确定'));
     await settleFake();
     expect(screen.getByTestId('MyOrder.empty')).toBeTruthy();
     expect(screen.queryByText('没有更多订单了')).toBeNull();
+  });
+
+  it.each([
+    ['refused', { code: 500, msg: '失败' }, true],
+    ['unanswered', { networkError: true }, false],
+  ])('a first page that is %s: the empty picture only for an answer', async (_case, fault, empty) => {
+    standin().inject({ path: LIST, ...fault });
+    await mountList([bookOrder(1)]);
+    expect(!!screen.queryByTestId('MyOrder.empty')).toBe(empty);
+    expect(screen.queryByTestId('MyOrder.list')).toBeNull();
   });
 
   it('asks a failed page again on the next scroll, and a pull to refresh starts from page 1 again', async () => {

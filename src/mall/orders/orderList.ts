@@ -1,6 +1,7 @@
 // The order list's rules: the unpaid window's countdown, which entries are drawn, the next-page test,
 // and the paging state with its cancel, delete and refresh.
 
+import { isAnnounced } from '../../frame/net/failure';
 import type { ApiResult } from '../../frame/net/result';
 import type { OrderListItem } from '../../frame/records/mall';
 import type { OrderPage } from '../api/mallReaders';
@@ -77,7 +78,9 @@ export class OrderPager {
     this.overlay.hide();
     if (!answer.ok) {
       this.replace = false;
-      this.set({ loading: false, isRefreshing: false, loaded: true });
+      // a refusal counts as an answer (an empty first page shows the empty picture); nothing at all
+      // leaves what was drawn, and only the spinners stop so that a scroll or a pull asks again
+      this.set({ loading: false, isRefreshing: false, loaded: isAnnounced(answer) ? this.state.loaded : true });
       return;
     }
     const page = answer.data.list;
