@@ -451,6 +451,14 @@ const DRAWN = {
   'mall/goods_bg.png': () => picture(94, 80, glyph('Wifi', 14, 0, 80, ORANGE, 0.5)),
   'mall/noneGoodsData.png': () => empty('CartOff'),
   'mall/wifi_bg.png': () => picture(270, 234, glyph('WifiStrength4', 20, 0, 234, WHITE, 0.12)),
+  'mall/none_orders.png': () => empty('ClipboardTextOffOutline'),
+  'mall/noneGoods.png': () => empty('WifiOff'),
+  'mall/zeng.png': () => picture(40, 32, `<rect width="40" height="32" rx="6" fill="${RED}"/>${centred('Gift', 40, 32, 24, WHITE)}`),
+  'mall/icon_bangzhu.png': () => icon('HelpCircleOutline', GRAY, 40),
+  'mall/waitPay.png': () => icon('ClockOutline', RED, 32),
+  'mall/paySuccess.png': () => icon('CheckCircleOutline', GREEN, 32),
+  'mall/payCancel.png': () => icon('CloseCircleOutline', GRAY, 32),
+  'mall/arrow_right_gray.png': () => icon('ChevronRight', GRAY, 32),
 
   // binding and certifying a car
   'mytarvo/czrz.png': () =>

@@ -299,6 +299,14 @@ export const mall = {
   goods_bg: require('../res/mall/goods_bg.png'),
   noneGoodsData: require('../res/mall/noneGoodsData.png'),
   wifi_bg: require('../res/mall/wifi_bg.png'),
+  none_orders: require('../res/mall/none_orders.png'),
+  noneGoods: require('../res/mall/noneGoods.png'),
+  zeng: require('../res/mall/zeng.png'),
+  icon_bangzhu: require('../res/mall/icon_bangzhu.png'),
+  waitPay: require('../res/mall/waitPay.png'),
+  paySuccess: require('../res/mall/paySuccess.png'),
+  payCancel: require('../res/mall/payCancel.png'),
+  arrow_right_gray: require('../res/mall/arrow_right_gray.png'),
 };
 
 const exploreShare = {

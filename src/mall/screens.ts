@@ -1,11 +1,10 @@
 import type { ScreenMap } from '../frame/navigation/types';
-import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
 /** The data-plan mall's stack screens, each loaded when first drawn; placeholders until built. */
 export const mallScreens = {
-  MyOrder: placeholderEntry('MyOrder'),
-  OrderDetail: placeholderEntry('OrderDetail'),
-  MyGoods: placeholderEntry('MyGoods'),
+  MyOrder: { getComponent: () => require('./orders/MyOrder').default },
+  OrderDetail: { getComponent: () => require('./orders/OrderDetail').default },
+  MyGoods: { getComponent: () => require('./orders/MyGoods').default },
   PayInnerWebview: { getComponent: () => require('./pay/PayInnerWebview').default },
   Goods: { getComponent: () => require('./Goods').default },
   GoodsDetail: { getComponent: () => require('./GoodsDetail').default },
@@ -14,13 +13,13 @@ export const mallScreens = {
   CreateInvoice: { getComponent: () => require('./pay/CreateInvoice').default },
   CreateInvoiceNotPcrf: { getComponent: () => require('./pay/CreateInvoiceNotPcrf').default },
   PayResult: { getComponent: () => require('./pay/PayResult').default },
-  InvoiceDetail: placeholderEntry('InvoiceDetail'),
-  InvoiceDetailNotPcrf: placeholderEntry('InvoiceDetailNotPcrf'),
-  Repay: placeholderEntry('Repay'),
+  InvoiceDetail: { getComponent: () => require('./orders/InvoiceDetail').default },
+  InvoiceDetailNotPcrf: { getComponent: () => require('./orders/InvoiceDetailNotPcrf').default },
+  Repay: { getComponent: () => require('./orders/Repay').default },
   PayInnerWebviewNotPcrf: { getComponent: () => require('./pay/PayInnerWebviewNotPcrf').default, tracked: false },
   PayInnerWebviewHtml: { getComponent: () => require('./pay/PayInnerWebviewHtml').default, tracked: false },
   MallCarList: { getComponent: () => require('./MallCarList').default },
   MallUnbind: { getComponent: () => require('./MallUnbind').default },
   PayResultNotPcrf: { getComponent: () => require('./pay/PayResultNotPcrf').default, tracked: false },
-  RepayNotPcrf: placeholderEntry('RepayNotPcrf', { tracked: false }),
+  RepayNotPcrf: { getComponent: () => require('./orders/RepayNotPcrf').default, tracked: false },
 } satisfies ScreenMap;

@@ -1,12 +1,11 @@
 import type { ScreenMap } from '../frame/navigation/types';
-import { placeholderEntry } from '../frame/screens/placeholderScreen';
 import { lazyScreen } from '../frame/navigation/lazyScreen';
 
 /** The data-plan mall's stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
 export const mallScreens = {
-  MyOrder: placeholderEntry('MyOrder'),
-  OrderDetail: placeholderEntry('OrderDetail'),
-  MyGoods: placeholderEntry('MyGoods'),
+  MyOrder: { getComponent: lazyScreen(() => import('./orders/MyOrder')) },
+  OrderDetail: { getComponent: lazyScreen(() => import('./orders/OrderDetail')) },
+  MyGoods: { getComponent: lazyScreen(() => import('./orders/MyGoods')) },
   PayInnerWebview: { getComponent: lazyScreen(() => import('./pay/PayInnerWebview')) },
   Goods: { getComponent: lazyScreen(() => import('./Goods')) },
   GoodsDetail: { getComponent: lazyScreen(() => import('./GoodsDetail')) },
@@ -15,13 +14,13 @@ export const mallScreens = {
   CreateInvoice: { getComponent: lazyScreen(() => import('./pay/CreateInvoice')) },
   CreateInvoiceNotPcrf: { getComponent: lazyScreen(() => import('./pay/CreateInvoiceNotPcrf')) },
   PayResult: { getComponent: lazyScreen(() => import('./pay/PayResult')) },
-  InvoiceDetail: placeholderEntry('InvoiceDetail'),
-  InvoiceDetailNotPcrf: placeholderEntry('InvoiceDetailNotPcrf'),
-  Repay: placeholderEntry('Repay'),
+  InvoiceDetail: { getComponent: lazyScreen(() => import('./orders/InvoiceDetail')) },
+  InvoiceDetailNotPcrf: { getComponent: lazyScreen(() => import('./orders/InvoiceDetailNotPcrf')) },
+  Repay: { getComponent: lazyScreen(() => import('./orders/Repay')) },
   PayInnerWebviewNotPcrf: { getComponent: lazyScreen(() => import('./pay/PayInnerWebviewNotPcrf')), tracked: false },
   PayInnerWebviewHtml: { getComponent: lazyScreen(() => import('./pay/PayInnerWebviewHtml')), tracked: false },
   MallCarList: { getComponent: lazyScreen(() => import('./MallCarList')) },
   MallUnbind: { getComponent: lazyScreen(() => import('./MallUnbind')) },
   PayResultNotPcrf: { getComponent: lazyScreen(() => import('./pay/PayResultNotPcrf')), tracked: false },
-  RepayNotPcrf: placeholderEntry('RepayNotPcrf', { tracked: false }),
+  RepayNotPcrf: { getComponent: lazyScreen(() => import('./orders/RepayNotPcrf')), tracked: false },
 } satisfies ScreenMap;
