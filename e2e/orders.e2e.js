@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot } = require('./harness');
-const { openTabShell } = require('./session');
+const { openTabShell, openTab } = require('./session');
 
 /** The owner comes back from the pay app: the page is hidden, then visible again. */
 async function comeBack(page) {
@@ -109,7 +109,7 @@ test('orders: from a payment result to the list, an unpaid order repaid, a cance
 
     // the car's data plans from the garage's car detail
     await backToTabs(page);
-    await page.getByText('Tarvo', { exact: true }).click();
+    await openTab(page, 'Tarvo');
     await page.getByTestId('MyTarvoControl').waitFor({ state: 'visible', timeout: 15000 });
     const close = page.getByTestId('closeCarList');
     await close.waitFor({ state: 'visible', timeout: 5000 }).then(() => close.click(), () => undefined);
