@@ -94,7 +94,7 @@ test('the owner edits the plate and shares the car; the receiver accepts it and 
     await page.waitForTimeout(500);
     await page.getByText('查看', { exact: true }).click();
     await page.getByText('车辆权限分享').waitFor({ state: 'visible', timeout: 10000 });
-    await page.getByText('塔沃车主').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('AuthorizedAutoDetail').getByText('塔沃车主').waitFor({ state: 'visible', timeout: 10000 });
     await screenshot(page, 'garage-shared-to-me');
 
     // without a PIN the receiver sets one first; setting it does not accept

@@ -127,7 +127,7 @@ test('the owner switches a channel, changes the e-mail and the phone, signs in w
     await page.getByText('王芳').waitFor({ state: 'visible', timeout: 10000 });
     // her own state: no car of the owner's, the entry to bind one
     await page.getByTestId('Me.bindCar').waitFor({ state: 'visible', timeout: 10000 });
-    assert.strictEqual(await page.getByText('塔沃车主').count(), 0);
+    assert.strictEqual(await page.getByTestId('Me').getByText('塔沃车主').count(), 0);
     await page.waitForTimeout(3000); // the toasts of the sign-ins fade
     await screenshot(page, 'other-user-me');
     assert.deepStrictEqual(errors, []);

@@ -185,7 +185,7 @@ export default class AuthorizedAutoDetail extends React.Component<ScreenProps<'A
     const s = this.state;
     const window = `${dateFormat(MINUTE, s.shareStartTime)}  至  ${dateFormat(MINUTE, s.shareEndTime)}`;
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="AuthorizedAutoDetail">
         <NavigationBar headerTitle="车辆权限分享" />
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.pictureBand}>
