@@ -12,7 +12,8 @@ async function signedIn(body?: object) {
   const call = (method: string, path: string, { body: b, headers = {}, query }: { body?: unknown; headers?: object; query?: object } = {}) =>
     standin.handle({ method, path, body: b, query, headers: { cookie, ...headers } });
   const counts = async (din?: string) => (await call('GET', COUNT, { headers: din ? { din } : {} })).body.data;
-  const page = async (headers: object, timestamp = Date.now()) =>
+  // the first page's cursor lies just ahead of now: a notice pushed in the same millisecond is still before it
+  const page = async (headers: object, timestamp = Date.now() + 1) =>
     (await call('GET', `${NOTI}/list`, { headers, query: { pageSize: '10', timestamp: String(timestamp) } })).body;
   return { standin, call, counts, page };
 }
