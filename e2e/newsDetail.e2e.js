@@ -23,8 +23,7 @@ async function toast(page, text) {
 }
 
 test('a news item from the recommend feed: comment, reply, reply pages, like, collect, zoom, share and report', async () => {
-  // the explore tab asks for the pre-sale entry, which the mall's stand-in does not serve yet
-  const { browser, page, errors } = await openApp('/', { expectNotFound: ['/tarvo_app_access_layer/v1/pre/sale/entry'] });
+  const { browser, page, errors } = await openApp('/');
   try {
     await openTabShell(page);
     const later = page.getByText(FAILED_REVIEW);
@@ -129,6 +128,15 @@ test('a news item from the recommend feed: comment, reply, reply pages, like, co
     assert.notEqual(after, before);
     assert.equal(after, '评论 13');
     assert.ok(await onScreen(page.getByText('♥ 8')), 'the card counts the like');
+    // the tab's pages stand where they stood: the feed in place, the card a whole page above the tab bar
+    const place = await page.evaluate(() => {
+      const feedBox = document.querySelector('[data-testid="recommend-feed"]').getBoundingClientRect();
+      const bar = document.querySelector('[data-testid="MainTabBar"]').getBoundingClientRect();
+      const rows = [...document.querySelectorAll('[data-testid="recommend-feed"] [data-testid^="feed-row-"]')].map((r) => r.getBoundingClientRect());
+      const shown = rows.find((r) => Math.abs(r.top) < 1);
+      return { feedLeft: feedBox.left, shownBottom: shown ? Math.round(shown.bottom) : null, barTop: Math.round(bar.top) };
+    });
+    assert.deepEqual(place, { feedLeft: 0, shownBottom: place.barTop, barTop: place.barTop });
     await screenshot(page, 'news-detail-feed-after');
     assert.deepEqual(errors, []);
   } finally {
