@@ -4,18 +4,26 @@ const { openApp, screenshot } = require('./harness');
 const { openTabShell } = require('./session');
 const { recommendFeed } = require('../standin/communityFixtures');
 
-// the pre-sale entry is the mall's route; the explore tab asks it on every focus
-const PRE_SALE = '/tarvo_app_access_layer/v1/pre/sale/entry';
-
 /** Scrolls the recommend feed to its page `row` (the banner floor is row 0) and lets it snap. */
 async function scrollFeedTo(page, row) {
   await page.evaluate((r) => {
     const feed = document.querySelector('[data-testid="recommend-feed"]');
     const scroller = [...feed.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible');
-    // each page is one window high; the tab bar covers the foot of the list
-    scroller.scrollTop = r * window.innerHeight;
+    // each page is as high as the list, which ends at the top of the bottom tab bar
+    scroller.scrollTop = r * scroller.getBoundingClientRect().height;
   }, row);
   await page.waitForTimeout(700);
+}
+
+/** The feed row `row` fills the space from the top of the window to the bottom tab bar, whole and in place. */
+async function assertWholePage(page, row) {
+  const fit = await page.evaluate((r) => {
+    const box = document.querySelector(`[data-testid="recommend-feed"] [data-testid="feed-row-${r}"]`).getBoundingClientRect();
+    const bar = document.querySelector('[data-testid="MainTabBar"]').getBoundingClientRect();
+    return { left: Math.round(box.left), width: Math.round(box.width), top: Math.round(box.top), bottom: Math.round(box.bottom), barTop: Math.round(bar.top) };
+  }, row);
+  assert.deepStrictEqual(fit, { left: 0, width: 375, top: 0, bottom: fit.barTop, barTop: fit.barTop });
+  assert.ok(fit.barTop < 812, 'the tab bar stands at the foot of the window');
 }
 
 const feedText = (page, text) => page.locator('[data-testid="recommend-feed"]').getByText(text, { exact: true });
@@ -23,7 +31,7 @@ const feedText = (page, text) => page.locator('[data-testid="recommend-feed"]').
 const heartCount = (page, entry, n) => page.locator(`[data-testid="recommend-${entry.contentId}"] [data-testid="heart"]`).getByText(String(n), { exact: true });
 
 test('the explore tab pages through the recommend feed, likes and follows, switches tabs and opens the messages', async () => {
-  const { browser, page, errors } = await openApp('/', { expectNotFound: [PRE_SALE] });
+  const { browser, page, errors } = await openApp('/');
   try {
     await openTabShell(page);
     await page.getByText('稍后再去').click();
@@ -36,6 +44,7 @@ test('the explore tab pages through the recommend feed, likes and follows, switc
     await scrollFeedTo(page, 1);
     const first = recommendFeed[0];
     await heartCount(page, first, first.allowNum).first().waitFor({ state: 'visible' });
+    await assertWholePage(page, 1);
     await screenshot(page, 'explore-first-card');
 
     await page.getByLabel('点赞').first().click();
@@ -51,6 +60,7 @@ test('the explore tab pages through the recommend feed, likes and follows, switc
     const last = recommendFeed[39];
     await feedText(page, last.title).first().waitFor({ state: 'visible', timeout: 10000 });
     await page.getByText('数据已加载完毕').waitFor({ state: 'visible', timeout: 5000 });
+    await assertWholePage(page, 40);
     await screenshot(page, 'explore-feed-end');
     // the official account wrote this news card as well: the follow reached it
     if (String(last.author) === String(first.author)) await page.getByLabel('已关注').first().waitFor({ state: 'visible' });
@@ -58,12 +68,15 @@ test('the explore tab pages through the recommend feed, likes and follows, switc
     await page.getByTestId('explore-tab-1').click();
     await page.getByLabel('搜索资讯').waitFor({ state: 'visible' });
     await screenshot(page, 'explore-news');
+    await page.getByTestId('explore-tab-2').click();
+    await page.getByTestId('explore-tab-2').getByTestId('explore-tab-indicator').waitFor({ state: 'visible' });
+    await screenshot(page, 'explore-zizi');
     await page.getByTestId('explore-tab-0').click();
     await page.getByLabel('搜索资讯').waitFor({ state: 'hidden' });
     await feedText(page, last.title).first().waitFor({ state: 'visible' });
 
     await page.getByLabel('消息', { exact: true }).click();
-    await page.getByText('Messages').first().waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByText('消息中心').first().waitFor({ state: 'visible', timeout: 10000 });
     await screenshot(page, 'explore-messages');
     assert.deepStrictEqual(errors, []);
   } finally {

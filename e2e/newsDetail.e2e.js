@@ -7,6 +7,8 @@ const FAILED_REVIEW = '稍后再去';
 const TITLE = '全新TarvoKelvo智能互联详解';
 const THREAD = 'c10270401';
 const visible = (locator) => locator.filter({ visible: true }).first();
+// a counter of the recommend card of the thread's article: 'comment-counter' or 'heart'
+const cardCounter = (page, kind) => page.locator(`[data-testid="recommend-${THREAD.slice(1)}"] [data-testid="${kind}"]`);
 
 /** The first of the matches that lies inside the window. */
 async function onScreen(locator) {
@@ -23,8 +25,7 @@ async function toast(page, text) {
 }
 
 test('a news item from the recommend feed: comment, reply, reply pages, like, collect, zoom, share and report', async () => {
-  // the explore tab asks for the pre-sale entry, which the mall's stand-in does not serve yet
-  const { browser, page, errors } = await openApp('/', { expectNotFound: ['/tarvo_app_access_layer/v1/pre/sale/entry'] });
+  const { browser, page, errors } = await openApp('/');
   try {
     await openTabShell(page);
     const later = page.getByText(FAILED_REVIEW);
@@ -46,7 +47,7 @@ test('a news item from the recommend feed: comment, reply, reply pages, like, co
     }
     assert.ok(card, 'the first news card came into view');
     await screenshot(page, 'news-detail-feed-before');
-    const before = await (await onScreen(page.getByText(/^评论 \d+$/))).textContent();
+    const before = await cardCounter(page, 'comment-counter').first().textContent();
     await (await onScreen(page.getByText('查看详情'))).click();
 
     // the detail: article, thread
@@ -125,10 +126,19 @@ test('a news item from the recommend feed: comment, reply, reply pages, like, co
     await visible(page.getByLabel('返回')).click();
     await page.getByText('全部评论').waitFor({ state: 'hidden' });
     await page.waitForTimeout(4000);
-    const after = await (await onScreen(page.getByText(/^评论 \d+$/))).textContent();
+    const after = await cardCounter(page, 'comment-counter').first().textContent();
     assert.notEqual(after, before);
-    assert.equal(after, '评论 13');
-    assert.ok(await onScreen(page.getByText('♥ 8')), 'the card counts the like');
+    assert.equal(after, '13');
+    assert.equal(await cardCounter(page, 'heart').first().textContent(), '8', 'the card counts the like');
+    // the tab's pages stand where they stood: the feed in place, the card a whole page above the tab bar
+    const place = await page.evaluate(() => {
+      const feedBox = document.querySelector('[data-testid="recommend-feed"]').getBoundingClientRect();
+      const bar = document.querySelector('[data-testid="MainTabBar"]').getBoundingClientRect();
+      const rows = [...document.querySelectorAll('[data-testid="recommend-feed"] [data-testid^="feed-row-"]')].map((r) => r.getBoundingClientRect());
+      const shown = rows.find((r) => Math.abs(r.top) < 1);
+      return { feedLeft: feedBox.left, shownBottom: shown ? Math.round(shown.bottom) : null, barTop: Math.round(bar.top) };
+    });
+    assert.deepEqual(place, { feedLeft: 0, shownBottom: place.barTop, barTop: place.barTop });
     await screenshot(page, 'news-detail-feed-after');
     assert.deepEqual(errors, []);
   } finally {

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Feed benchmark of a web build: the recommend feed of the explore tab over a stand-in feed of 1,000 entries,
-// paged one window-high step at a time from the banner page to the last entry. For each step it records the time
+// paged one page (the list's height) at a time from the banner page to the last entry. For each step it records the time
 // from the scroll to the frame in which the page stepped to is drawn, and the rows mounted in the list then
 // (entries and the banner page). Builds nothing: point it at a dist/ folder.
 //
@@ -18,8 +18,10 @@ async function step(page, row) {
         const scroller = [...feed.querySelectorAll('div')].find(
           (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible',
         );
+        // a page is as high as the list, which ends above the bottom tab bar
+        const pageHeight = scroller.getBoundingClientRect().height;
         const from = performance.now();
-        scroller.scrollTop = r * window.innerHeight;
+        scroller.scrollTop = r * pageHeight;
         const deadline = from + 10000;
         const check = () => {
           const el = feed.querySelector(`[data-testid="feed-row-${r}"]`);
@@ -31,7 +33,7 @@ async function step(page, row) {
             reject(new Error(`row ${r} not drawn`));
           } else {
             // past the end of the rows mounted so far the scroll stops short: keep asking, as a finger would
-            if (scroller.scrollTop !== r * window.innerHeight) scroller.scrollTop = r * window.innerHeight;
+            if (scroller.scrollTop !== r * pageHeight) scroller.scrollTop = r * pageHeight;
             requestAnimationFrame(check);
           }
         };

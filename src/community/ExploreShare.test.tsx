@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { gScreen } from '../frame/UIFit';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../testkit/mount';
 import { reached } from '../testkit/wire';
 import IMManager from '../frame/im/IMManager';
@@ -99,6 +101,45 @@ describe('explore tab', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('NewsSearch');
     fireEvent.press(screen.getByTestId('explore-tab-0'));
     expect(screen.queryByLabelText('搜索资讯')).toBeNull();
+  });
+});
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+/** Every height the views under `node` are drawn with. */
+function heightsUnder(node: Drawn): number[] {
+  const own = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style)?.height : undefined;
+  const mine = typeof own === 'number' ? [own] : [];
+  return [...mine, ...node.children.flatMap((c: Drawn | string) => (typeof c === 'string' ? [] : heightsUnder(c)))];
+}
+
+const rowHeight = (row: number) => StyleSheet.flatten(screen.getByTestId(`feed-row-${row}`).props.style).height;
+const layOut = (height: number) =>
+  fireEvent(screen.getByTestId('recommend-feed-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+
+describe('page layout', () => {
+  it('a feed page is as high as the list above the tab bar, the banner inside it; a hidden list keeps its pages', async () => {
+    mountExplore();
+    await firstCard();
+    expect(rowHeight(1)).toBe(gScreen.screen_height);
+    // the tab bar takes 50 of the window
+    const listHeight = gScreen.screen_height - 50;
+    layOut(listHeight);
+    expect([rowHeight(0), rowHeight(1)]).toEqual([listHeight, listHeight]);
+    expect(Math.max(...heightsUnder(screen.getByTestId('feed-row-0')))).toBe(listHeight);
+    // a detail screen on top: the list lays out at no height
+    layOut(0);
+    expect(rowHeight(1)).toBe(listHeight);
+  });
+
+  it.each([0, 1, 2])('with tab %i selected it stands in place and no page lies to its right', async (selected) => {
+    mountExplore();
+    await firstCard();
+    fireEvent.press(screen.getByTestId(`explore-tab-${selected}`));
+    const offsets = ['0', '1', '2'].map((key) => StyleSheet.flatten(screen.getByTestId(`explore-page-${key}`, { includeHiddenElements: true }).props.style));
+    expect(offsets[selected]).toMatchObject({ left: 0, right: 0 });
+    // a page to the right would widen the clipped box into one the browser can scroll
+    for (const o of offsets) expect(o.left).toBeLessThanOrEqual(0);
   });
 });
 

@@ -38,6 +38,15 @@ function TabLabel({ route, selected, showCamp }: { route: TopRoute; selected: bo
   );
 }
 
+/**
+ * Where a top tab's page lies: the selected one in place, the others one width off to the left. None lies to the
+ * right: in the browser the clipped box would then be a scroll box three widths wide, which the browser scrolls while
+ * the tab is hidden under a detail screen and keeps scrolled on the way back, the pages shifted left.
+ */
+export function pageOffset(i: number, index: number, width: number): { left: number; right: number } {
+  return i === index ? { left: 0, right: 0 } : { left: -width, right: width };
+}
+
 /** The first tab: the recommend, news and activity feeds under a floating top tab bar, the bell and the search. */
 export function ExploreShare({ navigation }: ExploreShareProps) {
   const [camp, setCamp] = useState<CampState>({ routes: TOP_ROUTES, showCamp: false, index: 0 });
@@ -87,7 +96,8 @@ export function ExploreShare({ navigation }: ExploreShareProps) {
       {camp.routes.map((route, i) => (
         <View
           key={route.key}
-          style={[StyleSheet.absoluteFill, { left: (i - camp.index) * width, right: (camp.index - i) * width }]}
+          testID={`explore-page-${route.key}`}
+          style={[StyleSheet.absoluteFill, pageOffset(i, camp.index, width)]}
           pointerEvents={i === camp.index ? 'auto' : 'none'}
           accessibilityElementsHidden={i !== camp.index}
           importantForAccessibility={i === camp.index ? 'auto' : 'no-hide-descendants'}

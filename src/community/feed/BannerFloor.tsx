@@ -9,6 +9,7 @@ import { pxWidthSize } from '../../frame/size';
 import { bannerTarget, hasDetailButton } from './bannerTargets';
 import type { BannerItem } from './records';
 import type { FeedNavigation } from '../explore/feedNavigation';
+import { usePageHeight } from './PagedFeed';
 
 export const BANNER_INTERVAL_MS = 3000;
 
@@ -24,10 +25,10 @@ export interface BannerFloorProps {
   from?: 1 | 2 | 3;
 }
 
-/** One screen-high page of banners: a swiper advancing every 3 s, each page with its title and "查看详情". */
+/** One feed page of banners: a swiper advancing every 3 s, each page with its title and "查看详情". */
 export function BannerFloor({ pages, pictureOf, onPictureError, showSwiper, navigation, from = 1 }: BannerFloorProps) {
   const width = gScreen.screen_width;
-  const height = gScreen.screen_height;
+  const height = usePageHeight();
   const [current, setCurrent] = useState(0);
   const listRef = useRef<FlatList<BannerItem | null>>(null);
   const count = pages.length;
