@@ -12,9 +12,9 @@ export const communityScreens = {
   InfoDetail: { getComponent: lazyScreen(() => import('./InfoDetail')) },
   ActivityDetail: placeholderEntry('ActivityDetail'),
   HotTopics: placeholderEntry('HotTopics'),
-  SubTopicList: placeholderEntry('SubTopicList'),
+  SubTopicList: { getComponent: lazyScreen(() => import('./SubTopicList')) },
   Release: placeholderEntry('Release'),
-  TopicSubContent: placeholderEntry('TopicSubContent'),
+  TopicSubContent: { getComponent: lazyScreen(() => import('./TopicSubContent')) },
   NewsSearch: placeholderEntry('NewsSearch'),
   Jubao: { getComponent: lazyScreen(() => import('./Jubao')) },
 } satisfies ScreenMap;
