@@ -437,7 +437,7 @@ export default function TopicSubContent({ navigation, route }: Props) {
       )}
     </View>
   ) : (
-    <ToolBar goBack={goBack} rightImageSource={images.share.share_icon} rightOnPress={showSharePanel} />
+    <ToolBar goBack={goBack} rightImageSource={images.share.share_icon} rightImageStyle={styles.shareIcon} rightOnPress={showSharePanel} />
   );
 
   const dialogs = (
@@ -473,8 +473,8 @@ export default function TopicSubContent({ navigation, route }: Props) {
     return (
       <View style={styles.page}>
         <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-        {header}
         <EmptyStateView centerType={kCenterType.Intercept} showCenter showBottom />
+        {header}
         {dialogs}
       </View>
     );
@@ -679,7 +679,8 @@ const styles = StyleSheet.create({
   followedText: { color: TextColor.darkGray, fontSize: pxWidthSize(12) },
   content: { fontSize: pxWidthSize(15), lineHeight: pxWidthSize(22), color: TextColor.darkGray, marginBottom: pxWidthSize(12) },
   place: { flexDirection: 'row', alignItems: 'center', marginBottom: pxWidthSize(10) },
-  placeIcon: { width: pxWidthSize(14), height: pxWidthSize(14), marginRight: pxWidthSize(4) },
+  placeIcon: { width: pxWidthSize(14), height: pxWidthSize(14), marginRight: pxWidthSize(4), tintColor: TextColor.darkGray },
+  shareIcon: { width: pxWidthSize(20), height: pxWidthSize(20) },
   placeText: { fontSize: pxWidthSize(12), color: TextColor.darkGray },
   topics: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: pxWidthSize(10) },
   topic: {
