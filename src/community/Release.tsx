@@ -18,7 +18,7 @@ import type { Id } from '../frame/records/id';
 import type { ScreenProps } from '../frame/navigation/types';
 import { gScreen } from '../frame/UIFit';
 import { pxWidthSize } from '../frame/size';
-import { ContentBgColor, FontSize, InkColor, SepLineColor, TextColor, ThemeColor, BgColor } from '../frame/stylesKit';
+import { ContentBgColor, FontSize, InkColor, SepLineColor, TextColor, ThemeColor, BgColor, dimColor } from '../frame/stylesKit';
 import { getTopicPage, releasePost, uploadMedia } from './api/releaseApi';
 import type { TopicRecord } from './post/records';
 import type { MediaType, PostDraft, PostImage } from './release/records';
@@ -178,8 +178,6 @@ export default function Release({ navigation, route }: ScreenProps<'Release'>) {
       offRemove();
       back.remove();
     };
-    // the listeners read the form through refs
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
   const onCancel = () => {
@@ -528,7 +526,7 @@ const styles = StyleSheet.create({
   more: { fontSize: FontSize.assist, color: TextColor.darkGray, marginLeft: pxWidthSize(6) },
   notice: { marginHorizontal: pxWidthSize(16), marginTop: pxWidthSize(8), fontSize: FontSize.assist, color: TextColor.lightGray, lineHeight: 18 },
   logo: { width: pxWidthSize(80), height: pxWidthSize(33), alignSelf: 'center', marginTop: pxWidthSize(30) },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: dimColor(0.5) },
   chooser: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: BgColor.page, paddingBottom: gScreen.bottomEdge },
   chooserRow: {
     height: pxWidthSize(50),
