@@ -311,7 +311,11 @@ export default function Release({ navigation, route }: ScreenProps<'Release'>) {
       lightToast.show({ title: '视频上传成功', isRight: true });
       setVideoUrls([answer.data]);
       setFixMediaType('video');
-    } else lightToast.show({ title: '视频上传失败' });
+    } else {
+      // a video that failed is no longer on the post, and leaving needs no prompt for it
+      setVideos([]);
+      lightToast.show({ title: '视频上传失败' });
+    }
   };
 
   const removeImage = (key: string) => setImageObjs((list) => list.filter((i) => i.key !== key));
