@@ -98,6 +98,7 @@ export default function HotTopics({ navigation, route }: ScreenProps<'HotTopics'
       <View style={styles.body}>
         <EmptyStateView showCenter={empty} showBottom={empty || isLogoBottom === true} centerType={centerType} />
         <FlatList
+          testID="hot-topic-list"
           style={styles.list}
           data={dataArray}
           keyExtractor={(t) => String(t.topicId)}

@@ -126,7 +126,6 @@ export default function Release({ navigation, route }: ScreenProps<'Release'>) {
       live.current = false;
     };
     // the mount steps run once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // a topic handed back by the hot topic list: chosen, and a chip unless it is one already
@@ -178,6 +177,8 @@ export default function Release({ navigation, route }: ScreenProps<'Release'>) {
       offRemove();
       back.remove();
     };
+    // the listeners read the form through a ref
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
   const onCancel = () => {

@@ -1,4 +1,4 @@
-import { bmpName, checkVideoSize, draftForm, hasEmoji, publishRefusal, releaseRequest, videoUploadName, worthADraft } from './releaseRules';
+import { bmpName, checkVideoSize, draftForm, hasEmoji, publishRefusal, releaseRequest, settleImage, videoUploadName, worthADraft } from './releaseRules';
 import type { PostImage } from './records';
 
 const MiB = 1024 * 1024;
@@ -115,4 +115,15 @@ it('the body sends the form untrimmed, an empty title and no place as empty text
     topicIds: ['515'],
     creator: '10086001',
   });
+});
+
+describe('an upload answer settles only its own entry', () => {
+  const entry = (key: string): PostImage => ({ key, fileName: `${key}.jpg`, uri: `file:///${key}.jpg`, status: 0, url: '' });
+  // the first batch a, b; the second c picked while they upload; b removed meanwhile
+  const now = [entry('a'), entry('c')];
+  it.each<[string, string, string | null, [string, number, string][]]>([
+    ['a of the first batch succeeds', 'a', 'http://s/a.jpg', [['a', 1, 'http://s/a.jpg'], ['c', 0, '']]],
+    ['c of the second batch fails', 'c', null, [['a', 0, ''], ['c', 2, '']]],
+    ['the removed b answers and stays removed', 'b', 'http://s/b.jpg', [['a', 0, ''], ['c', 0, '']]],
+  ])('%s', (_case, key, url, after) => expect(settleImage(now, key, url).map((i) => [i.key, i.status, i.url])).toEqual(after));
 });
