@@ -6,6 +6,7 @@ import { flush, DEMO_USER_ID } from '../testkit/account';
 import { parseMultipart } from '../../standin/multipart';
 import StorageUtil from '../frame/session/StorageUtil';
 import DeviceEventEmitter from '../frame/platform/eventBus';
+import LocationUtil from '../frame/services/LocationUtil';
 import Release from './Release';
 
 // the browser's form, which reads the picked file's bytes as Jest's fetch can
@@ -233,5 +234,29 @@ describe('topics', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入您期望分享的内容（必填）'), '正文');
     await confirmPublish();
     await waitFor(() => expect(sentBody().topicIds).toEqual([topicId]));
+  });
+});
+
+describe('the place sheet', () => {
+  it('a chosen place shows on its row; the sheet reopens with an empty search over the last rows; 不显示位置 clears it and postAddr goes empty', async () => {
+    jest.spyOn(LocationUtil, 'myLocation').mockResolvedValue([{ title: '外滩', address: '上海市黄浦区' }] as never);
+    const search = jest.spyOn(LocationUtil, 'search').mockResolvedValueOnce([{ title: '西湖', address: '杭州市西湖区' }] as never).mockResolvedValueOnce([] as never);
+    await mount();
+    fireEvent.press(screen.getByText('我的位置'));
+    await screen.findByText('外滩');
+    fireEvent.changeText(screen.getByPlaceholderText('请输入您想搜索的地址'), '西湖');
+    fireEvent.press(await screen.findByText('西湖'));
+    expect(search).toHaveBeenCalledWith('西湖');
+    expect(screen.queryByPlaceholderText('请输入您想搜索的地址')).toBeNull();
+    fireEvent.press(screen.getByText('西湖'));
+    expect(screen.getByPlaceholderText('请输入您想搜索的地址').props.value).toBe('');
+    expect(screen.getByText('杭州市西湖区')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入您想搜索的地址'), '无此地');
+    await screen.findByText('未搜索到地点');
+    fireEvent.press(screen.getByText('不显示位置'));
+    expect(screen.getByText('我的位置')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('请输入您期望分享的内容（必填）'), '正文');
+    await confirmPublish();
+    expect(sentBody().postAddr).toBe('');
   });
 });
