@@ -6,7 +6,10 @@ import { flush, DEMO_USER_ID } from '../testkit/account';
 import { parseMultipart } from '../../standin/multipart';
 import StorageUtil from '../frame/session/StorageUtil';
 import DeviceEventEmitter from '../frame/platform/eventBus';
+import Analytics from '../frame/platform/analytics';
 import LocationUtil from '../frame/services/LocationUtil';
+import { gScreen } from '../frame/UIFit';
+import { pxWidthSize } from '../frame/size';
 import Release from './Release';
 
 // the browser's form, which reads the picked file's bytes as Jest's fetch can
@@ -66,6 +69,7 @@ async function confirmPublish() {
 describe('publishing', () => {
   it('an emoji title is refused only after 确定; then an empty title and no place go as empty text, once under a double 确定', async () => {
     const emitted = jest.spyOn(DeviceEventEmitter, 'emit');
+    const up = jest.spyOn(Analytics, 'up');
     await StorageUtil.save(DRAFT, draft({ content: '旧草稿', activeTagIds: ['515', '516'] }));
     const { navigation } = await mount();
     await screen.findByDisplayValue('旧草稿');
@@ -89,6 +93,7 @@ describe('publishing', () => {
     expect(sentBody()).toEqual(expect.objectContaining({ postTitle: '', postAddr: '', postContent: '旧草稿', topicIds: ['515', '516'], creator: DEMO_USER_ID }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(emitted).toHaveBeenCalledWith('updateList');
+    expect(up).toHaveBeenCalledWith({ ac: 'bbs_release', path: 'Release', content: { channel: 'app', topicIds: '515,516' } });
     await expect(StorageUtil.get(DRAFT)).rejects.toBeNull();
     expect(standin().ctx.state.posts[0]).toMatchObject({ content: '旧草稿', uin: DEMO_USER_ID });
   });
@@ -222,6 +227,23 @@ describe('topics', () => {
     await screen.findByText('#越野');
     fireEvent.press(screen.getByText('更多'));
     expect(navigation.navigate).toHaveBeenCalledWith('HotTopics', { isFromRelease: 1 });
+  });
+
+  it.each([
+    ['keep to one row', undefined, ['#越野', '#露营']],
+    ['all stay once a topic was handed back', { topicId: '501', topicName: '越野', isFromTopicTitles: 1 as const }, ['#越野', '#露营', '#自驾']],
+  ])('the chips %s', async (_case, params, shown) => {
+    await mount(params);
+    await screen.findByText('#越野');
+    // two chips and their gaps fill the row of the screen less 80, to the unit
+    const width = (gScreen.screen_width - pxWidthSize(80)) / 2 - pxWidthSize(5);
+    for (const name of ['#越野', '#露营', '#自驾']) {
+      const chip = screen.queryByText(name);
+      if (chip) fireEvent(chip, 'layout', { nativeEvent: { layout: { width } } });
+    }
+    await flush();
+    expect(['#越野', '#露营', '#自驾'].filter((n) => screen.queryByText(n))).toEqual(shown);
+    expect(screen.getByText('更多')).toBeTruthy();
   });
 
   it.each([
