@@ -1,6 +1,6 @@
 // A multipart form body as it reaches the stand-in (a text, or the bytes): its fields and its file parts.
 
-/** {fields: {name: text}, files: {name: {filename, type, size}}}, or null when the body is no such form. */
+/** {fields: {name: text}, files: {name: {filename, type, size, bytes}}}, or null when the body is no such form. */
 function parseMultipart(body, contentType) {
   const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType || '');
   if (!m || body === undefined || body === null) return null;
@@ -20,7 +20,7 @@ function parseMultipart(body, contentType) {
     const filename = /filename="([^"]*)"/i.exec(head);
     if (filename) {
       const type = /content-type:\s*([^\r\n]+)/i.exec(head);
-      files[name[1]] = { filename: filename[1], type: type ? type[1].trim() : '', size: value.length };
+      files[name[1]] = { filename: filename[1], type: type ? type[1].trim() : '', size: value.length, bytes: Buffer.from(value, 'latin1') };
     } else fields[name[1]] = value;
   }
   return { fields, files };

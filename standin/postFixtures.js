@@ -12,6 +12,16 @@ const hotTopics = [
   { topicId: '504', topicName: '城市NOA' },
   { topicId: '505', topicName: '通勤' },
   { topicId: '506', topicName: '改装' },
+  { topicId: '507', topicName: '充电' },
+  { topicId: '508', topicName: '保养' },
+  { topicId: '509', topicName: '摄影' },
+  { topicId: '510', topicName: '美食' },
+  { topicId: '511', topicName: '亲子出行' },
+  { topicId: '512', topicName: '高速' },
+  { topicId: '513', topicName: '山路' },
+  { topicId: '514', topicName: '雪地' },
+  { topicId: '515', topicName: '车友会' },
+  { topicId: '516', topicName: '新手上路' },
 ];
 const topicByName = (name) => hotTopics.find((t) => t.topicName === name);
 

@@ -138,7 +138,11 @@ class BadRequest extends Error {
   }
 }
 
+// the community's multipart upload of a picture or a video
+const FORM_UPLOAD_ROUTE = '/tarvo_app_access_layer/v1/common/upload';
+
 function bodyLimit(method, pathname) {
+  if (method === 'POST' && pathname === FORM_UPLOAD_ROUTE) return UPLOAD_LIMIT;
   return method === 'PUT' && UPLOAD_ROUTES.test(pathname) ? UPLOAD_LIMIT : BODY_LIMIT;
 }
 

@@ -317,6 +317,11 @@ const exploreShare = {
   search: require('../res/exploreShare/search.png'),
   detail_arrow: require('../res/exploreShare/detail_arrow.png'),
   location: require('../res/exploreShare/location.png'),
+  // the publishing screen's place row and media tile
+  icon_addreess: require('../res/exploreShare/icon_addreess.png'),
+  icon_addreess_added: require('../res/exploreShare/icon_addreess_added.png'),
+  icon_choice: require('../res/exploreShare/icon_choice.png'),
+  icon_add: require('../res/exploreShare/icon_add.png'),
 };
 
 /** The community tab and a topic's posts: stock backgrounds, the topics floor, the publish buttons. */

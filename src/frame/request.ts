@@ -24,6 +24,8 @@ export interface RequestConfig {
   headers?: Record<string, unknown>;
   /** Sends the body record as a multipart form: each member a field, a file member (`FilePart`) a file part. */
   multipart?: boolean;
+  /** This call's time-out in ms, in place of the client's. */
+  timeout?: number;
 }
 
 /** The company id that screens send as the `companyId` parameter. */
@@ -175,7 +177,7 @@ async function send(
   try {
     // the form's boundary is the client's to write into the content type
     const data = config?.multipart && body && typeof body === 'object' ? await toFormBody(body as Record<string, unknown>) : body;
-    response = await client.request({ url, method, data, params: config?.params, headers: headers as any });
+    response = await client.request({ url, method, data, params: config?.params, headers: headers as any, ...(config?.timeout ? { timeout: config.timeout } : {}) });
   } catch (error) {
     failureProcessing(error);
     throw error;

@@ -1,9 +1,9 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { File } from 'expo-file-system';
-import { launchForMany, launchForOne, nameOf, type PickedImage, type PickImageOptions } from './imagePickerTypes';
+import { launchForMany, launchForOne, launchForVideo, nameOf, type PickedImage, type PickedVideo, type PickImageOptions } from './imagePickerTypes';
 
-export type { PickedImage, PickImageOptions } from './imagePickerTypes';
+export type { PickedImage, PickedVideo, PickImageOptions } from './imagePickerTypes';
 
 /** The largest photo the app hands on, width by height. */
 export const PHOTO_BOX = { width: 1080, height: 1920 } as const;
@@ -81,5 +81,16 @@ export async function pickImages(max: number): Promise<PickedImage[]> {
     return assets.map((a) => ({ uri: a.uri, fileName: a.fileName || nameOf(a.uri), fileSize: a.fileSize ?? measure(a.uri) }));
   } catch {
     return [];
+  }
+}
+
+/** One video from the library; an empty record when cancelled or failed. */
+export async function pickVideo(): Promise<PickedVideo> {
+  try {
+    const a = await launchForVideo();
+    if (!a?.uri) return {};
+    return { uri: a.uri, fileSize: a.fileSize ?? (a.uri ? measure(a.uri) : undefined), fileName: a.fileName ?? undefined };
+  } catch {
+    return {};
   }
 }

@@ -1,6 +1,6 @@
-import { launchForMany, launchForOne, nameOf, type PickedImage, type PickImageOptions } from './imagePickerTypes';
+import { launchForMany, launchForOne, launchForVideo, nameOf, type PickedImage, type PickedVideo, type PickImageOptions } from './imagePickerTypes';
 
-export type { PickedImage, PickImageOptions } from './imagePickerTypes';
+export type { PickedImage, PickedVideo, PickImageOptions } from './imagePickerTypes';
 
 /**
  * The browser's file chooser for one photo, handed over as chosen; null when the user cancels
@@ -23,5 +23,16 @@ export async function pickImages(max: number): Promise<PickedImage[]> {
     return assets.map((a) => ({ uri: a.uri, fileName: a.fileName || nameOf(a.uri), fileSize: a.fileSize ?? a.file?.size }));
   } catch {
     return [];
+  }
+}
+
+/** One video from the library; an empty record when cancelled or failed. */
+export async function pickVideo(): Promise<PickedVideo> {
+  try {
+    const a = await launchForVideo();
+    if (!a?.uri) return {};
+    return { uri: a.uri, fileSize: a.fileSize ?? a.file?.size, fileName: a.fileName ?? undefined };
+  } catch {
+    return {};
   }
 }

@@ -36,3 +36,16 @@ export async function launchForMany(max: number): Promise<ImagePicker.ImagePicke
   if (result.canceled) return [];
   return (result.assets ?? []).filter((a) => !!a?.uri).slice(0, max);
 }
+
+/** A picked video: any of its address, size in bytes and name may be missing (no address when cancelled). */
+export interface PickedVideo {
+  uri?: string;
+  fileSize?: number;
+  fileName?: string;
+}
+
+/** Opens the library for one video; its asset, or null when cancelled. */
+export async function launchForVideo(): Promise<ImagePicker.ImagePickerAsset | null> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], allowsMultipleSelection: false });
+  return result.canceled ? null : (result.assets?.[0] ?? null);
+}

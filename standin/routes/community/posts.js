@@ -139,3 +139,6 @@ module.exports = function posts(router, ctx) {
     return ok(null);
   });
 };
+
+// the publish route puts new posts at the top of the same list
+module.exports.postsOf = postsOf;

@@ -1,6 +1,6 @@
 // Feedback (app access layer): the question types, one picture's upload and the submission with
 // the uploaded pictures' addresses, both as multipart forms.
-const { ok, fail } = require('../../envelope');
+const { ok, fail, httpError } = require('../../envelope');
 const { signedIn } = require('../../userData');
 const { parseMultipart } = require('../../multipart');
 
@@ -14,6 +14,13 @@ const TYPES = [
 ];
 const MAX_TEXT = 200;
 const BAD_PARAMS = () => fail(10001, '参数错误');
+const TYPES_BY_END = { png: 'image/png', gif: 'image/gif', bmp: 'image/bmp', webp: 'image/webp', mp4: 'video/mp4', webm: 'video/webm', mov: 'video/quicktime' };
+
+/** The stored file's type by its name's end; the form names every part "multipart/form-data". */
+function mediaType(filename, kind) {
+  const end = /\.([A-Za-z0-9]+)$/.exec(filename || '');
+  return (end && TYPES_BY_END[end[1].toLowerCase()]) || (kind === 'VIDEO' ? 'video/mp4' : 'image/jpeg');
+}
 
 module.exports = function feedback(router, ctx) {
   ctx.state.feedback = []; // what was submitted, newest last
@@ -24,16 +31,39 @@ module.exports = function feedback(router, ctx) {
     return answer || ok(TYPES);
   });
 
-  // upload of the exploreShare group: one image, answered with its address
+  // upload of the exploreShare group: one image or video (up to 100 MiB), answered with its stored address,
+  // which serves it back; `POST /_standin/upload {fail: n}` refuses the next n uploads
+  ctx.state.uploadFiles = new Map();
+  ctx.state.uploadFailures = 0;
   router.post(`${APP}/v1/common/upload`, (req) => {
     const { answer } = signedIn(ctx, req);
     if (answer) return answer;
     const form = parseMultipart(req.body, req.headers['content-type']);
     const file = form && form.files.file;
-    if (!file || !file.size || form.fields.uploadType !== 'IMAGE') return fail(10001, '图片上传失败');
-    const url = `http://${req.headers.host || 'standin.test'}/_pages/uploads/${ctx.state.feedbackPictures.size + 1}-${encodeURIComponent(form.fields.fileName || file.filename)}`;
+    const kind = form && form.fields.uploadType;
+    const refused = kind === 'VIDEO' ? '视频上传失败' : '图片上传失败';
+    if (!file || !file.size || (kind !== 'IMAGE' && kind !== 'VIDEO')) return fail(10001, refused);
+    if (ctx.state.uploadFailures > 0) {
+      ctx.state.uploadFailures -= 1;
+      return fail(10002, refused);
+    }
+    const name = `${ctx.state.feedbackPictures.size + 1}-${encodeURIComponent(form.fields.fileName || file.filename)}`;
+    const url = `http://${req.headers.host || 'standin.test'}/_pages/uploads/${name}`;
     ctx.state.feedbackPictures.add(url);
+    ctx.state.uploadFiles.set(name, { type: mediaType(file.filename, kind), bytes: file.bytes });
     return ok(url);
+  });
+
+  router.get('/_pages/uploads/:name', (req) => {
+    const stored = ctx.state.uploadFiles.get(encodeURIComponent(req.params.name));
+    if (!stored) return httpError(404, 'not found');
+    return { status: 200, headers: { 'Content-Type': stored.type }, body: stored.bytes };
+  });
+
+  router.post('/_standin/upload', (req) => {
+    const n = Number(req.body && req.body.fail);
+    ctx.state.uploadFailures = Number.isSafeInteger(n) && n > 0 ? n : 0;
+    return ok(null);
   });
 
   router.post(`${APP}/v1/feedback/upload`, (req) => {
