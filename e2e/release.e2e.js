@@ -2,7 +2,7 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 const path = require('path');
 const { openApp, screenshot } = require('./harness');
-const { openTabShell } = require('./session');
+const { openTabShell, openTab } = require('./session');
 
 // the explore tab, shown first, asks for the mall's pre-sale entry
 const PRE_SALE = '/tarvo_app_access_layer/v1/pre/sale/entry';
@@ -34,7 +34,7 @@ test('a post with two pictures and a topic from 更多 is published and leads th
     await openTabShell(page);
     const later = page.getByText('稍后再去');
     await later.waitFor({ state: 'visible', timeout: 10000 }).then(() => later.click(), () => undefined);
-    await page.getByText('社区', { exact: true }).last().click();
+    await openTab(page, '社区');
     await page.getByTestId('community-feed').waitFor({ state: 'visible', timeout: 15000 });
     await page.waitForTimeout(1000);
 
