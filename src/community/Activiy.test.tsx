@@ -13,6 +13,7 @@ jest.mock('./feed/PagedFeed', () => {
   const React = require('react');
   const { View, RefreshControl, FlatList } = require('react-native');
   return {
+    ...jest.requireActual('./feed/PagedFeed'),
     PagedFeed: ({ engine, state, renderEntry, renderFloor }: any) => {
       const rows = [...state.headList.map((f: unknown) => renderFloor(f)), ...state.list.map((e: unknown, i: number) => renderEntry(e, i))];
       return React.createElement(
