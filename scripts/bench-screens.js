@@ -7,7 +7,7 @@
 //   node scripts/bench-screens.js [distDir] [--rounds N]
 //
 // Each round is a fresh browser context (empty cache and storage) of the demo user.
-const { benchOptions, openBench, median } = require('./benchKit');
+const { benchOptions, openBench, median, openTabShell } = require('./benchKit');
 
 const SERVICE = '/tarvo_app_access_layer/';
 
@@ -111,19 +111,6 @@ async function openTwice(page, open, shown, back, backTo) {
     await page.waitForTimeout(300);
   }
   return times;
-}
-
-/** The demo user signed in as the browser suite does it: the stored session, then a restart. */
-async function openTabShell(page) {
-  await page.waitForFunction(() => !!window.__orbamoWire, null, { timeout: 20000 });
-  await page.evaluate(async () => {
-    await window.__orbamoWire.request.accountPost('/_standin/session');
-    const answer = await (await fetch('/_standin/im/identity', { method: 'POST' })).json();
-    await window.__orbamoWire.StorageUtil.save('userExtraInfo', answer.data);
-  });
-  await page.waitForFunction(() => !!localStorage.getItem('cookie') && !!localStorage.getItem('userExtraInfo'), null, { timeout: 10000 });
-  await page.reload();
-  await page.getByTestId('MainTabBar').waitFor({ state: 'visible', timeout: 20000 });
 }
 
 async function oneRound(browser, url) {

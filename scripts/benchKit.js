@@ -40,4 +40,17 @@ function percentile(sorted, p) {
   return sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)];
 }
 
-module.exports = { benchOptions, openBench, median, percentile };
+/** The demo user signed in as the browser suite does it: the stored session, then a restart. */
+async function openTabShell(page) {
+  await page.waitForFunction(() => !!window.__orbamoWire, null, { timeout: 20000 });
+  await page.evaluate(async () => {
+    await window.__orbamoWire.request.accountPost('/_standin/session');
+    const answer = await (await fetch('/_standin/im/identity', { method: 'POST' })).json();
+    await window.__orbamoWire.StorageUtil.save('userExtraInfo', answer.data);
+  });
+  await page.waitForFunction(() => !!localStorage.getItem('cookie') && !!localStorage.getItem('userExtraInfo'), null, { timeout: 10000 });
+  await page.reload();
+  await page.getByTestId('MainTabBar').waitFor({ state: 'visible', timeout: 20000 });
+}
+
+module.exports = { benchOptions, openBench, median, percentile, openTabShell };

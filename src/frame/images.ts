@@ -260,6 +260,17 @@ const community = {
   praise_inactive: require('../res/exploreShare/sub/zan2.png'),
 };
 
+/** The news and post details: the bottom bar's controls, the thread's empty picture, removed and hidden items. */
+const detail = {
+  collected: require('../res/exploreShare/sub/yishoucang.png'),
+  uncollected: require('../res/exploreShare/sub/weishoucang.png'),
+  comments: require('../res/exploreShare/sub/pinglun.png'),
+  none_comments: require('../res/exploreShare/sub/noneComments.png'),
+  deleted: require('../res/exploreShare/sub/yishanchu.png'),
+  hidden: require('../res/exploreShare/sub/yiyincang.png'),
+  logo: require('../res/exploreShare/sub/tarvo.png'),
+};
+
 /**
  * The resource group `bottom`, outside the table: the bar icons of the trial tab shells, each
  * with its unselected variant ending in "_default".
@@ -288,7 +299,17 @@ export const mall = {
   wifi_bg: require('../res/mall/wifi_bg.png'),
 };
 
-export const images = { ...named, common, mytarvo, me, share, community };
+const exploreShare = {
+  backTop: require('../res/exploreShare/backTop.png'),
+  guanzhu: require('../res/exploreShare/guanzhu.png'),
+  yiguanzhu: require('../res/exploreShare/yiguanzhu.png'),
+  bell: require('../res/exploreShare/bell.png'),
+  search: require('../res/exploreShare/search.png'),
+  detail_arrow: require('../res/exploreShare/detail_arrow.png'),
+  location: require('../res/exploreShare/location.png'),
+};
+
+export const images = { ...named, common, mytarvo, me, share, community, exploreShare, detail };
 export default images;
 
 /** The resource group `video`: clips packaged with the app. */

@@ -234,3 +234,26 @@ export const MallColor = {
   note: '#666666',
   card: '#ffffff',
 } as const;
+
+/** The full-screen content feeds and the explore tab over them. */
+export const FeedColor = {
+  page: '#171A1F',
+  gradientCentre: '#5a75a6',
+  gradientEdge: '#1d2b43',
+  text: '#FFFFFF',
+  accent: '#FABE00',
+  bannerDot: '#FEBC00',
+  bellDot: '#FFBA00',
+  liked: '#F35F5F',
+  dot: 'rgba(255,255,255,0.6)',
+} as const;
+
+/** The news and post details and their threads. */
+export const DetailColor = {
+  /** the reply page control's current page */
+  pageFilled: '#FFBA00',
+  pageLine: '#ECEEEF',
+  /** the floating header over the head picture, and once scrolled past it */
+  headerOver: 'rgba(0,0,0,0.5)',
+  headerBar: 'rgba(33,33,33,1)',
+} as const;

@@ -23,6 +23,8 @@ export interface AnalyticsEvent {
   dac?: string;
   uid?: string;
   content?: Record<string, unknown>;
+  /** the share channel's name, on share events */
+  chanId?: string;
 }
 
 export interface PageRecord {

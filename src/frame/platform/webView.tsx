@@ -9,7 +9,7 @@ export type { WebMessage, WebNavState, WebPageHandle, WebPageProps, WebPageSourc
 export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
   const { source, style, testID, onLoadStart, onLoadEnd, onNavigationStateChange, onMessage, onShouldStartLoadWithRequest } =
     props;
-  const { transparent, singleWindow } = props;
+  const { transparent, singleWindow, scriptsOff } = props;
   const web = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
     goBack: () => web.current?.goBack(),
@@ -23,7 +23,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
       containerStyle={transparent ? styles.transparent : undefined}
       source={source}
       originWhitelist={['*']}
-      javaScriptEnabled
+      javaScriptEnabled={!scriptsOff}
       domStorageEnabled
       setSupportMultipleWindows={singleWindow ? false : undefined}
       onLoadStart={() => onLoadStart?.()}

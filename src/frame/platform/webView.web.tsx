@@ -200,7 +200,7 @@ export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(
         src,
         srcDoc,
         onLoad,
-        sandbox: srcDoc !== undefined ? HTML_SANDBOX : undefined,
+        sandbox: props.scriptsOff ? '' : srcDoc !== undefined ? HTML_SANDBOX : undefined,
         title: props.testID ?? 'web-page',
         style: {
           border: 0,

@@ -33,6 +33,8 @@ export interface WebPageProps {
    * `onShouldStartLoadWithRequest` sees them too.
    */
   singleWindow?: boolean;
+  /** The page runs no script (a page the app made itself, which needs none). */
+  scriptsOff?: boolean;
 }
 
 export interface WebPageHandle {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AppRoot } from '../app/AppRoot';
 import { navigationRef, reset } from '../navigation/NavigationService';
 import QueuedAlert from '../widgets/QueuedAlert';
@@ -97,7 +97,9 @@ describe('the bar', () => {
   it('shows the five tabs in order, the first selected, and the login toast', async () => {
     await signIn();
     await openShell();
-    const labels = LABELS.map((l) => screen.getByText(l));
+    // the bar's own labels: the explore tab draws a "Tarvo" of its own
+    const bar = within(screen.getByTestId('MainTabBar'));
+    const labels = LABELS.map((l) => bar.getByText(l));
     expect(labels.map((l) => l.props.children)).toEqual(LABELS);
     expect(labels[0]).toHaveStyle({ color: '#FABE00', fontWeight: 'bold' });
     labels.slice(1).forEach((l) => expect(l).toHaveStyle({ color: '#636363', fontWeight: 'normal' }));
@@ -300,9 +302,12 @@ describe('while mounted', () => {
     await signIn();
     await openShell();
     IMManager.updateAppBadge(0);
+    // the explore tab reads the count on its own focus
+    await settle();
+    const asked = reached(standin(), REMIND).length;
     act(() => onChange('background'));
     await settle();
-    expect(reached(standin(), REMIND)).toHaveLength(0);
+    expect(reached(standin(), REMIND)).toHaveLength(asked);
     act(() => onChange('inactive'));
     await waitFor(() => expect(ownOBIM.badge).toBe(6));
   });

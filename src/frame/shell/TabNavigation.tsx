@@ -14,6 +14,7 @@ import { warmScreenChunks } from '../navigation/lazyScreen';
 import MyTarvo from '../../car/MyTarvo';
 import Mall from '../../mall/Mall';
 import Me from '../../me/Me';
+import ExploreShare from '../../community/ExploreShare';
 
 interface TabEntry {
   name: 'ExploreShare' | 'Activiy' | 'MyTarvo' | 'Mall' | 'Me';
@@ -26,7 +27,7 @@ interface TabEntry {
 }
 
 export const TABS: TabEntry[] = [
-  { name: 'ExploreShare', label: '活动', enter: 'ExploreShare', leave: 'ExploreShare', component: placeholderScreen('ExploreShare') },
+  { name: 'ExploreShare', label: '活动', enter: 'ExploreShare', leave: 'ExploreShare', component: ExploreShare },
   { name: 'Activiy', label: '社区', enter: 'Community', component: placeholderScreen('Activiy') },
   { name: 'MyTarvo', label: 'Tarvo', enter: 'MyTarvo', leave: 'MyTarvo', component: MyTarvo },
   { name: 'Mall', label: '商城', enter: 'Mall', leave: 'Mall', component: Mall },

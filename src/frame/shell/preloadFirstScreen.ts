@@ -5,22 +5,16 @@ import rootStore from '../session/RootStore';
 import request from '../request';
 import urlPaths from '../urlPaths';
 import { isCodeZero } from '../net/envelope';
-import { gScreen } from '../UIFit';
 import Analytics, { type AnalyticsEvent } from '../platform/analytics';
-import { Device } from '../platform/device';
 import FileSystem from '../platform/fileSystem';
+import { PRELOAD_IMGS_KEY, cropSuffix, imageSuffix, type PreloadImg } from '../bannerPicture';
+
+export { PRELOAD_IMGS_KEY, imageSuffix, type PreloadImg };
 
 /** The text file that records, one name a line, every environment this installation has run in. */
 export const INSTALL_FILE = 'downloadStatus.txt';
-export const PRELOAD_IMGS_KEY = 'preloadImgs';
 const PAGE = 'StartLoad';
 const BANNER_BODY = { appId: 10001, bannerType: 1 };
-
-/** A banner picture downloaded earlier: its address as requested and its local file. */
-export interface PreloadImg {
-  uri: string;
-  localUri: string;
-}
 
 interface Banner {
   bannerImage?: unknown;
@@ -53,19 +47,6 @@ async function installCheck(name: string): Promise<void> {
   if (text.includes(name)) return;
   send({ ac: 'appInstall', path: PAGE, content: {} });
   await FileSystem.appendText(path, `${name}\n`);
-}
-
-/** The image service's crop to the window's size in device pixels. */
-function cropSuffix(): string {
-  const ratio = Device.pixelRatio();
-  const w = Math.ceil(gScreen.screen_width * ratio);
-  const h = Math.ceil(gScreen.screen_height * ratio);
-  return `imageMogr2/crop/${w}x${h}`;
-}
-
-/** The image service's parameters: HEIF on iOS, elsewhere the crop to the window. */
-export function imageSuffix(): string {
-  return Platform.OS === 'ios' ? 'imageMogr2/format/heif' : cropSuffix();
 }
 
 /** Throws for an entry that is no record or has no image address, which is skipped like an undecodable one. */

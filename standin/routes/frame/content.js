@@ -2,6 +2,7 @@
 const fs = require('fs');
 const path = require('path');
 const { ok, httpError } = require('../../envelope');
+const community = require('../../communityFixtures');
 
 const BANNER_DIR = path.join(__dirname, '..', '..', 'pages', 'banner');
 
@@ -14,7 +15,10 @@ module.exports = function content(router, ctx) {
   // banner of group exploreShare: first-screen and feed banners
   router.post('/v1/recommend/banner/list', (req) => {
     const base = originOf(req);
-    return ok(ctx.fixtures.banners.map((b) => ({ ...b, bannerImage: `${base}${b.bannerImage}` })));
+    // type 1 the first-screen and recommend banners; 2 the news feed's, 3 the community feed's
+    const type = req.body && req.body.bannerType;
+    const list = type === 2 || type === 3 ? community.banners[type] : ctx.fixtures.banners;
+    return ok(list.map((b) => ({ ...b, bannerImage: `${base}${b.bannerImage}` })));
   });
 
   // The banner pictures. The image service's parameters in the query (crop, format) are

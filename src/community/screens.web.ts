@@ -1,0 +1,20 @@
+import type { ScreenMap } from '../frame/navigation/types';
+import { placeholderEntry } from '../frame/screens/placeholderScreen';
+import { lazyScreen } from '../frame/navigation/lazyScreen';
+
+/** The community and content stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
+export const communityScreens = {
+  Focus: placeholderEntry('Focus'),
+  Fans: placeholderEntry('Fans'),
+  MyPublish: placeholderEntry('MyPublish'),
+  MyCollections: placeholderEntry('MyCollections'),
+  RealTimeInfoList: placeholderEntry('RealTimeInfoList'),
+  InfoDetail: { getComponent: lazyScreen(() => import('./InfoDetail')) },
+  ActivityDetail: placeholderEntry('ActivityDetail'),
+  HotTopics: placeholderEntry('HotTopics'),
+  SubTopicList: placeholderEntry('SubTopicList'),
+  Release: placeholderEntry('Release'),
+  TopicSubContent: placeholderEntry('TopicSubContent'),
+  NewsSearch: placeholderEntry('NewsSearch'),
+  Jubao: { getComponent: lazyScreen(() => import('./Jubao')) },
+} satisfies ScreenMap;
