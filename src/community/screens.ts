@@ -3,8 +3,8 @@ import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
 /** The community and content stack screens, each loaded when first drawn; placeholders until built. */
 export const communityScreens = {
-  Focus: placeholderEntry('Focus'),
-  Fans: placeholderEntry('Fans'),
+  Focus: { getComponent: () => require('./Focus').default },
+  Fans: { getComponent: () => require('./Fans').default },
   MyPublish: placeholderEntry('MyPublish'),
   MyCollections: placeholderEntry('MyCollections'),
   RealTimeInfoList: placeholderEntry('RealTimeInfoList'),

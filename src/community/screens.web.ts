@@ -4,8 +4,8 @@ import { lazyScreen } from '../frame/navigation/lazyScreen';
 
 /** The community and content stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
 export const communityScreens = {
-  Focus: placeholderEntry('Focus'),
-  Fans: placeholderEntry('Fans'),
+  Focus: { getComponent: lazyScreen(() => import('./Focus')) },
+  Fans: { getComponent: lazyScreen(() => import('./Fans')) },
   MyPublish: placeholderEntry('MyPublish'),
   MyCollections: placeholderEntry('MyCollections'),
   RealTimeInfoList: placeholderEntry('RealTimeInfoList'),

@@ -257,3 +257,20 @@ export const DetailColor = {
   headerOver: 'rgba(0,0,0,0.5)',
   headerBar: 'rgba(33,33,33,1)',
 } as const;
+
+/** The personal content lists: follow buttons, cards and tags. */
+export const MineColor = {
+  followedText: '#666666',
+  followedGround: '#EFF0F1',
+  followText: '#FABE00',
+  followGround: 'rgba(250, 190, 0, 0.1)',
+  line: '#EFF0F1',
+  page: '#F5F5F5',
+  card: '#ffffff',
+  chip: '#F2F1F0',
+  statusTag: '#929292',
+  more: '#CBCBCB',
+  cover: 'rgba(0,0,0,0.5)',
+  typeTag: '#000000',
+  recommend: '#FABE00',
+} as const;
