@@ -5,8 +5,8 @@ import { placeholderEntry } from '../frame/screens/placeholderScreen';
 export const communityScreens = {
   Focus: { getComponent: () => require('./Focus').default },
   Fans: { getComponent: () => require('./Fans').default },
-  MyPublish: placeholderEntry('MyPublish'),
-  MyCollections: placeholderEntry('MyCollections'),
+  MyPublish: { getComponent: () => require('./MyPublish').default },
+  MyCollections: { getComponent: () => require('./MyCollections').default },
   RealTimeInfoList: placeholderEntry('RealTimeInfoList'),
   InfoDetail: { getComponent: () => require('./InfoDetail').default },
   ActivityDetail: placeholderEntry('ActivityDetail'),

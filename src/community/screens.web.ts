@@ -6,8 +6,8 @@ import { lazyScreen } from '../frame/navigation/lazyScreen';
 export const communityScreens = {
   Focus: { getComponent: lazyScreen(() => import('./Focus')) },
   Fans: { getComponent: lazyScreen(() => import('./Fans')) },
-  MyPublish: placeholderEntry('MyPublish'),
-  MyCollections: placeholderEntry('MyCollections'),
+  MyPublish: { getComponent: lazyScreen(() => import('./MyPublish')) },
+  MyCollections: { getComponent: lazyScreen(() => import('./MyCollections')) },
   RealTimeInfoList: placeholderEntry('RealTimeInfoList'),
   InfoDetail: { getComponent: lazyScreen(() => import('./InfoDetail')) },
   ActivityDetail: placeholderEntry('ActivityDetail'),
