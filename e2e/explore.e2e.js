@@ -19,13 +19,15 @@ async function scrollFeedTo(page, row) {
 }
 
 const feedText = (page, text) => page.locator('[data-testid="recommend-feed"]').getByText(text, { exact: true });
+// the like count on a card's heart
+const heartCount = (page, entry, n) => page.locator(`[data-testid="recommend-${entry.contentId}"] [data-testid="heart"]`).getByText(String(n), { exact: true });
 
 test('the explore tab pages through the recommend feed, likes and follows, switches tabs and opens the messages', async () => {
   const { browser, page, errors } = await openApp('/', { expectNotFound: [PRE_SALE] });
   try {
     await openTabShell(page);
     await page.getByText('稍后再去').click();
-    await page.getByText('推荐', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('explore-tab-0').getByText('推荐', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('查看详情').first().waitFor({ state: 'visible', timeout: 15000 });
     await page.waitForTimeout(800);
     await screenshot(page, 'explore-banner');
@@ -33,12 +35,12 @@ test('the explore tab pages through the recommend feed, likes and follows, switc
     // the first card: the stand-in's first news item
     await scrollFeedTo(page, 1);
     const first = recommendFeed[0];
-    await feedText(page, `♥ ${first.allowNum}`).first().waitFor({ state: 'visible' });
+    await heartCount(page, first, first.allowNum).first().waitFor({ state: 'visible' });
     await screenshot(page, 'explore-first-card');
 
     await page.getByLabel('点赞').first().click();
     await page.getByText('点赞成功').waitFor({ state: 'visible' });
-    await feedText(page, `♥ ${first.allowNum + 1}`).first().waitFor({ state: 'visible' });
+    await heartCount(page, first, first.allowNum + 1).first().waitFor({ state: 'visible' });
     await page.getByLabel('关注', { exact: true }).first().click();
     await page.getByText('关注成功').waitFor({ state: 'visible' });
     await page.getByLabel('已关注').first().waitFor({ state: 'visible' });

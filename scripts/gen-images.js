@@ -260,6 +260,7 @@ const DRAWN = {
   'exploreShare/sub/yishanchu.png': () => empty('DeleteOffOutline'),
   'exploreShare/sub/yiyincang.png': () => empty('EyeOffOutline'),
   'exploreShare/sub/tarvo.png': () => lockup(160, 40, GRAY),
+  'exploreShare/sub/zan.png': () => icon('HeartOutline', GRAY),
   'login/icon_share_wechat.png': () => disc('Wechat', GREEN),
   'login/icon_share_qq.png': () => disc('Qqchat', MID),
   'login/icon_share_weibo.png': () => disc('SinaWeibo', RED),

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../testkit/mount';
 import { reached } from '../testkit/wire';
 import IMManager from '../frame/im/IMManager';
@@ -31,7 +31,9 @@ const PRE_SALE = '/tarvo_app_access_layer/v1/pre/sale/entry';
 // the tab is a tab screen: its navigator is the stack's as far as this screen uses it
 const mountExplore = () => mountSignedIn(ExploreShare as never);
 // the first card is the stand-in's first news item (its title is also a banner's)
-const firstCard = () => screen.findByText('♥ 7');
+const firstCard = () => screen.findByTestId('recommend-10270401');
+// the first card's heart and comment counters
+const counter = (testID: string) => within(screen.getByTestId('recommend-10270401')).getByTestId(testID);
 
 describe('explore tab', () => {
   it('counts 2, 0 and 1 give badge 3 and the dot; the bell opens the message centre with them', async () => {
@@ -63,8 +65,9 @@ describe('explore tab', () => {
     await firstCard();
     expect(screen.getByText('Zizi')).toBeTruthy();
     expect(screen.getByText('Tarvo')).toBeTruthy();
+    expect(within(counter('heart')).getByText('7')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('点赞')[0]);
-    await screen.findByText('♥ 8');
+    await waitFor(() => expect(within(counter('heart')).getByText('8')).toBeTruthy());
     const before = screen.getAllByLabelText('关注').length;
     fireEvent.press(screen.getAllByLabelText('关注')[0]);
     await waitFor(() => expect(toasts()).toContain('关注成功'));
@@ -72,7 +75,7 @@ describe('explore tab', () => {
     expect(screen.getAllByLabelText('已关注').length).toBeGreaterThan(0);
     expect(screen.queryAllByLabelText('关注').length).toBeLessThan(before);
     act(() => DeviceEventEmitter.emit('updateDetailItem', { contentId: 10270401, allowNum: 8, allowStatus: 1, commentNum: 5, isFollow: 1 }));
-    expect(screen.getByText('评论 5')).toBeTruthy();
+    expect(within(counter('comment-counter')).getByText('5')).toBeTruthy();
   });
 
   it('the unfollow asks "确定不再关注？" and "取消" keeps the follow', async () => {

@@ -258,6 +258,8 @@ const community = {
   reply_right_arrow: require('../res/activity/reply_right_arrow.png'),
   praise_active: require('../res/exploreShare/sub/zan2_active.png'),
   praise_inactive: require('../res/exploreShare/sub/zan2.png'),
+  pinglun: require('../res/exploreShare/sub/pinglun.png'),
+  zan: require('../res/exploreShare/sub/zan.png'),
 };
 
 /** The news and post details: the bottom bar's controls, the thread's empty picture, removed and hidden items. */

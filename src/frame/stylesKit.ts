@@ -245,7 +245,45 @@ export const FeedColor = {
   bannerDot: '#FEBC00',
   bellDot: '#FFBA00',
   liked: '#F35F5F',
-  dot: 'rgba(255,255,255,0.6)',
+  dot: '#FFFFFF',
+} as const;
+
+/** The news lists and the news search. */
+export const NewsColor = {
+  page: '#F2F2F2',
+  card: '#ffffff',
+  title: '#212121',
+  digest: '#636363',
+  foot: '#929292',
+  followOn: '#FABE00',
+  followOnGround: '#FFF6D9',
+  followedText: '#929292',
+  followedGround: '#EEEEEE',
+  hit: '#FABE00',
+  hitGround: '#FFF6D9',
+  badge: '#FABE00',
+  searchBox: '#F2F2F2',
+  caret: '#FABE00',
+} as const;
+
+/** The news feed's category floor. */
+export const PlateColor = {
+  ground: '#1d2b43',
+  tabLine: 'rgba(255,255,255,0.2)',
+  indicator: '#ffffff',
+  tabOff: 'rgba(255,255,255,0.4)',
+  tabOn: '#ffffff',
+} as const;
+
+/** The activity feed's cards. */
+export const ActivityColor = {
+  runningBadge: '#FABE00',
+  runningText: '#ffffff',
+  otherBadge: '#5d5d5d',
+  otherText: '#C1C1C1',
+  pill: 'rgba(255,255,255,0.2)',
+  shade: 'rgba(23,26,31,1)',
+  clear: 'rgba(23,26,31,0)',
 } as const;
 
 /** The news and post details and their threads. */

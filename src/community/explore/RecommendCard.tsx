@@ -1,13 +1,25 @@
-import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import OBText from '../../frame/OBText';
-import { FeedColor } from '../../frame/stylesKit';
+import OBRText from '../../frame/OBRText';
+import glassImage from '../../frame/glassImage';
+import glassImageBackground from '../../frame/glassImageBackground';
 import images from '../../frame/images';
 import { isSelf } from '../../frame/utils';
+import { LinearGradient } from '../../frame/platform/linearGradient';
+import { Defs, RadialGradient, Rect, Stop, Svg } from '../../frame/platform/svg';
+import { ActivityColor, FeedColor } from '../../frame/stylesKit';
 import { pxWidthSize } from '../../frame/size';
+import { gScreen } from '../../frame/UIFit';
 import { isFollowed } from '../feed/likeFollow';
+import { avatarAddress } from '../feed/pictures';
 import type { RecommendItem } from '../feed/records';
+import { cardChips, cardCounters, detailTarget, kindBadge, publishText } from './cardRules';
 import type { FeedNavigation } from './feedNavigation';
+
+const GlassImage = glassImage;
+const GlassBackground = glassImageBackground;
+export const SWIPER_INTERVAL_MS = 3000;
 
 export interface RecommendCardProps {
   entry: RecommendItem;
@@ -19,43 +31,172 @@ export interface RecommendCardProps {
 
 /** "查看详情" of a recommend entry: the news, activity or post detail by its kind. */
 export function openRecommendDetail(navigation: FeedNavigation, entry: RecommendItem): void {
-  const params = { contentId: entry.contentId, from: 1 as const };
-  if (entry.contentType === 1) navigation.navigate('InfoDetail', params);
-  else if (entry.contentType === 2) navigation.navigate('ActivityDetail', params);
-  else navigation.navigate('TopicSubContent', params);
+  navigation.navigate(detailTarget(entry.contentType), { contentId: entry.contentId, from: 1 });
 }
 
-/** One page of the recommend feed: title, author with the follow control, the heart and the way to the detail. */
-export function RecommendCard({ entry, navigation, onLike, onFollow }: RecommendCardProps) {
-  const isNews = entry.contentType === 1;
-  const showHeart = entry.contentType === 3 || (isNews && entry.allowLike === 1);
-  const liked = entry.allowStatus === 1;
+/** A post's pictures, turning every 3 s, with the "n/m" counter. */
+function PostSwiper({ pictures, height }: { pictures: string[]; height: number }) {
+  const width = gScreen.screen_width;
+  const [current, setCurrent] = useState(0);
+  const list = useRef<FlatList<string>>(null);
+  const count = pictures.length;
+  useEffect(() => {
+    if (count < 2) return undefined;
+    const timer = setInterval(() => {
+      setCurrent((c) => {
+        const next = (c + 1) % count;
+        list.current?.scrollToOffset({ offset: next * width, animated: true });
+        return next;
+      });
+    }, SWIPER_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [count, width]);
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrent(Math.min(count - 1, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width))));
   return (
-    <View style={styles.page}>
-      <OBText isBold style={styles.title} numberOfLines={3}>
-        {entry.title ?? ''}
-      </OBText>
-      <TouchableOpacity style={styles.detail} onPress={() => openRecommendDetail(navigation, entry)}>
-        <OBText style={styles.detailText}>查看详情</OBText>
-      </TouchableOpacity>
-      <View style={styles.row}>
-        <OBText style={styles.author} numberOfLines={1}>
-          {entry.authorName ?? ''}
-        </OBText>
-        {isSelf(entry.author) ? null : (
-          <TouchableOpacity accessibilityLabel={isFollowed(entry) ? '已关注' : '关注'} onPress={() => onFollow(entry)}>
-            <Image
-              source={isFollowed(entry) ? images.exploreShare.yiguanzhu : images.exploreShare.guanzhu}
-              style={styles.follow}
-            />
-          </TouchableOpacity>
-        )}
-        {entry.contentType === 2 ? null : <OBText style={styles.count}>{`评论 ${entry.commentNum ?? 0}`}</OBText>}
-        {showHeart ? (
-          <TouchableOpacity accessibilityLabel="点赞" onPress={() => onLike(entry)}>
-            <OBText style={[styles.count, liked ? styles.liked : null]}>{`♥ ${entry.allowNum ?? 0}`}</OBText>
-          </TouchableOpacity>
+    <View style={StyleSheet.absoluteFill}>
+      <FlatList
+        ref={list}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={pictures}
+        keyExtractor={(_, i) => `picture-${i}`}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        onMomentumScrollEnd={onScrollEnd}
+        renderItem={({ item }) => <Image source={{ uri: item }} style={{ width, height }} resizeMode="cover" />}
+      />
+      <View style={[styles.counter, { top: height * 0.45 }]} pointerEvents="none" testID="swiper-counter">
+        <OBText style={styles.counterOn}>{String(current + 1)}</OBText>
+        <OBText style={styles.counterAll}>{`/${count}`}</OBText>
+      </View>
+    </View>
+  );
+}
+
+/** The ground of a card without pictures. */
+function RadialGround({ width, height }: { width: number; height: number }) {
+  return (
+    <View style={StyleSheet.absoluteFill} testID="radial-ground">
+      <Svg width={width} height={height}>
+        <Defs>
+          <RadialGradient id="ground" cx={width / 2} cy={height / 3} r={(height * 2) / 3} gradientUnits="userSpaceOnUse">
+            <Stop offset="0" stopColor={FeedColor.gradientCentre} />
+            <Stop offset="1" stopColor={FeedColor.gradientEdge} />
+          </RadialGradient>
+        </Defs>
+        <Rect x="0" y="0" width={width} height={height} fill="url(#ground)" />
+      </Svg>
+    </View>
+  );
+}
+
+/** One page of the recommend feed: its picture part, and over its bottom the text part. */
+export function RecommendCard({ entry, navigation, onLike, onFollow }: RecommendCardProps) {
+  const width = gScreen.screen_width;
+  const height = gScreen.screen_height;
+  const pictures = Array.isArray(entry.imageUrl) ? entry.imageUrl : [];
+
+  const renderContent = () => {
+    const counters = cardCounters(entry.contentType, entry.allowLike);
+    const chips = cardChips(entry.contentType, entry.location, entry.labels);
+    const time = publishText(entry.publishTime);
+    const liked = entry.allowStatus === 1;
+    return (
+      <LinearGradient colors={[ActivityColor.clear, ActivityColor.shade]} style={styles.content}>
+        <View style={styles.badgeRow}>
+          <OBText style={styles.recommend}>推荐</OBText>
+          <OBText style={styles.kind}>{kindBadge(entry.contentType)}</OBText>
+          <View style={styles.grow} />
+          {entry.contentType === 1 ? (
+            <>
+              <Image source={images.me.icon_browse} style={styles.icon} />
+              <OBText style={styles.count}>{String(entry.browseNum ?? 0)}</OBText>
+            </>
+          ) : null}
+        </View>
+        <OBRText style={styles.title} numberOfLines={3}>
+          {entry.title ?? ''}
+        </OBRText>
+        {entry.digest ? (
+          <OBRText style={styles.digest} numberOfLines={3}>
+            {entry.digest}
+          </OBRText>
         ) : null}
+        <TouchableOpacity accessibilityRole="button" style={styles.detail} onPress={() => openRecommendDetail(navigation, entry)}>
+          <OBText style={styles.detailText}>查看详情</OBText>
+          <Image source={images.exploreShare.detail_arrow} style={styles.arrow} />
+        </TouchableOpacity>
+        {renderScrollLabels(chips)}
+        <View style={styles.authorRow}>
+          <View>
+            {entry.authorImg ? (
+              <GlassImage source={{ uri: avatarAddress(entry.authorImg) }} style={styles.avatar} />
+            ) : (
+              <Image source={images.me.default_head} style={styles.avatar} testID="default-head" />
+            )}
+            {isSelf(entry.author) ? null : (
+              <TouchableOpacity accessibilityLabel={isFollowed(entry) ? '已关注' : '关注'} style={styles.follow} onPress={() => onFollow(entry)}>
+                <Image source={isFollowed(entry) ? images.exploreShare.yiguanzhu : images.exploreShare.guanzhu} style={styles.followImage} />
+              </TouchableOpacity>
+            )}
+          </View>
+          <View style={styles.authorTexts}>
+            <OBText style={styles.authorName} numberOfLines={1}>
+              {entry.authorName ?? ''}
+            </OBText>
+            {time === null ? null : (
+              <OBText style={styles.time} numberOfLines={1}>
+                {time}
+              </OBText>
+            )}
+          </View>
+          {counters.comments ? (
+            <View style={styles.counterBox} testID="comment-counter">
+              <Image source={images.community.pinglun} style={[styles.icon, styles.white]} />
+              <OBText style={styles.count}>{String(entry.commentNum ?? 0)}</OBText>
+            </View>
+          ) : null}
+          {counters.heart ? (
+            <TouchableOpacity accessibilityLabel="点赞" style={styles.counterBox} onPress={() => onLike(entry)} testID="heart">
+              <Image source={images.community.zan} style={[styles.icon, { tintColor: liked ? FeedColor.liked : FeedColor.text }]} />
+              <OBText style={styles.count}>{String(entry.allowNum ?? 0)}</OBText>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <View style={styles.tabSpace} />
+      </LinearGradient>
+    );
+  };
+
+  const renderScrollLabels = (chips: ReturnType<typeof cardChips>) =>
+    chips.length === 0 ? null : (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} testID="chips">
+        {chips.map((chip, i) => (
+          <View key={i} style={styles.chip}>
+            {chip.place ? <Image source={images.exploreShare.location} style={styles.pin} /> : null}
+            <OBText style={styles.chipText}>{chip.text}</OBText>
+          </View>
+        ))}
+      </ScrollView>
+    );
+
+  const renderImage = () => {
+    if (pictures.length === 0) return <RadialGround width={width} height={height} />;
+    if (entry.contentType === 3) return <PostSwiper pictures={pictures} height={height} />;
+    // a news item or an activity shows its last picture
+    return (
+      <View style={StyleSheet.absoluteFill}>
+        <GlassBackground source={{ uri: pictures[pictures.length - 1] }} style={{ width, height }} testID="card-picture" />
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.page, { width, height }]} testID={`recommend-${String(entry.contentId)}`}>
+      {renderImage()}
+      <View style={styles.bottom} pointerEvents="box-none">
+        {renderContent()}
       </View>
     </View>
   );
@@ -64,13 +205,35 @@ export function RecommendCard({ entry, navigation, onLike, onFollow }: Recommend
 export default RecommendCard;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'flex-end', padding: pxWidthSize(20), paddingBottom: pxWidthSize(90), backgroundColor: FeedColor.gradientEdge },
-  title: { color: FeedColor.text, fontSize: pxWidthSize(20) },
-  detail: { alignSelf: 'flex-end', marginVertical: pxWidthSize(10) },
-  detailText: { color: FeedColor.accent },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  author: { color: FeedColor.text, flex: 1 },
-  follow: { width: pxWidthSize(20), height: pxWidthSize(20), marginRight: pxWidthSize(12) },
-  count: { color: FeedColor.text, marginLeft: pxWidthSize(12) },
-  liked: { color: FeedColor.liked },
+  page: { backgroundColor: FeedColor.page, overflow: 'hidden' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { paddingHorizontal: pxWidthSize(20), paddingTop: pxWidthSize(60) },
+  badgeRow: { flexDirection: 'row', alignItems: 'center' },
+  recommend: { color: FeedColor.text, backgroundColor: FeedColor.page, fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 2, overflow: 'hidden' },
+  kind: { color: FeedColor.page, backgroundColor: FeedColor.accent, fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6, borderRadius: 2, overflow: 'hidden' },
+  grow: { flex: 1 },
+  icon: { width: 18, height: 18 },
+  white: { tintColor: FeedColor.text },
+  count: { color: FeedColor.text, fontSize: 13, marginLeft: 4 },
+  title: { color: FeedColor.text, fontSize: pxWidthSize(22), fontWeight: 'bold', marginTop: pxWidthSize(12) },
+  digest: { color: FeedColor.text, fontSize: 14, marginTop: pxWidthSize(8), opacity: 0.8 },
+  detail: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  detailText: { color: FeedColor.text, fontSize: 14 },
+  arrow: { width: 14, height: 14, marginLeft: 4, tintColor: FeedColor.text },
+  chips: { flexGrow: 0, marginBottom: pxWidthSize(12) },
+  chip: { flexDirection: 'row', alignItems: 'center', height: 26, paddingHorizontal: 10, borderRadius: 13, marginRight: 8, backgroundColor: ActivityColor.pill },
+  chipText: { color: FeedColor.text, fontSize: 12 },
+  pin: { width: 14, height: 14, marginRight: 4 },
+  authorRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: pxWidthSize(48), height: pxWidthSize(48), borderRadius: pxWidthSize(24), overflow: 'hidden' },
+  follow: { position: 'absolute', right: -4, bottom: -4 },
+  followImage: { width: pxWidthSize(18), height: pxWidthSize(18) },
+  authorTexts: { flex: 1, marginLeft: pxWidthSize(12) },
+  authorName: { color: FeedColor.text, fontSize: 15 },
+  time: { color: FeedColor.text, fontSize: 12, opacity: 0.7, marginTop: 2 },
+  counterBox: { flexDirection: 'row', alignItems: 'center', marginLeft: pxWidthSize(16) },
+  tabSpace: { height: pxWidthSize(70) + gScreen.bottomEdge },
+  counter: { position: 'absolute', right: pxWidthSize(20), flexDirection: 'row' },
+  counterOn: { color: FeedColor.accent, fontSize: 14 },
+  counterAll: { color: FeedColor.text, fontSize: 14 },
 });

@@ -133,6 +133,21 @@ describe('viewability', () => {
   });
 });
 
+describe('unmount', () => {
+  it('an answer arriving after the feed is gone changes nothing; a remount loads afresh', async () => {
+    let release: (() => void) | null = null;
+    const f = feed(40, (pageIndex, normal) => (release === null ? new Promise<Page>((r) => (release = () => r(normal))) : normal));
+    f.engine.start();
+    f.engine.dispose();
+    release!();
+    await flush();
+    expect(f.engine.getState().list).toEqual([]);
+    f.engine.start();
+    await flush();
+    expect(f.engine.getState().list).toHaveLength(15);
+  });
+});
+
 describe('pull to refresh', () => {
   it('drops an answer to a request made before it', async () => {
     let release: (() => void) | null = null;

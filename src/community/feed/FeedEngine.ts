@@ -214,8 +214,9 @@ export class FeedEngine<T> {
     this.scroller?.();
   };
 
-  /** First load of a mounted feed. */
+  /** First load of a mounted feed (again after a dispose, as a remount in development does). */
   start(): void {
+    this.disposed = false;
     void this.getBanner();
     void this.getList();
   }
@@ -224,6 +225,6 @@ export class FeedEngine<T> {
   dispose(): void {
     this.disposed = true;
     this.generation += 1;
-    this.listeners.clear();
+    this.prefetching = false;
   }
 }

@@ -32,6 +32,8 @@ export interface RelationHost<T> {
 export interface LikeFollowOptions<T> {
   /** the entry's id sent with a like */
   idOf(entry: T): Id;
+  /** the author's user id; `author` unless told */
+  authorOf?(entry: T): Id | undefined;
   /** the analytics event of a news like; none sends nothing */
   newsLikeEvent?(entry: T, wasLiked: boolean): AnalyticsEvent | null;
 }
@@ -131,14 +133,13 @@ export class LikeFollow<T extends RelationFields> {
 
   private async sendFollow(entry: T): Promise<boolean> {
     const followed = isFollowed(entry);
-    const answer = await setFollow(!followed, followParams(rootStore.userId, entry.author));
+    const authorOf = this.options.authorOf ?? ((e: T) => e.author);
+    const author = authorOf(entry);
+    const answer = await setFollow(!followed, followParams(rootStore.userId, author));
     if (!answer.ok) return false;
     lightToast.show({ title: followed ? '取消关注成功' : '关注成功', isRight: true });
     const flag = followed ? 0 : 1;
-    const author = entry.author;
-    this.host.updateList((list) =>
-      list.map((e) => (sameId(e.author, author) ? { ...e, isFollow: flag } : e)),
-    );
+    this.host.updateList((list) => list.map((e) => (sameId(authorOf(e), author) ? { ...e, isFollow: flag } : e)));
     this.isShowAlert2 = false;
     this.guanzhuItem = null;
     this.changed();

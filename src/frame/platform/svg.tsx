@@ -1,2 +1,2 @@
 // Vector drawing for the screens.
-export { default as Svg, Path } from 'react-native-svg';
+export { default as Svg, Path, Defs, RadialGradient, Stop, Rect } from 'react-native-svg';
