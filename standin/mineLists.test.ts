@@ -59,3 +59,18 @@ describe('the stand-in personal lists', () => {
     expect(collections.some((c: { imageUrls: string[] }) => c.imageUrls.length === 5)).toBe(true);
   });
 });
+
+describe('the stand-in activity detail', () => {
+  it('details the listed activities with every block type, contacts, labels and a linked article for some', async () => {
+    const { get } = await signedIn();
+    const detail = async (id: number) => (await get(`${APP}/v1/events/detail`, { activityId: id, uin: 'x' })).data;
+    const a = await detail(50001);
+    expect(a).toMatchObject({ activityId: 50001, activityLabel: '越野| | 亲子|', publishSource: 'OFFICIAL', isFollow: 0 });
+    expect(a.content.map((b: { contentType: number }) => b.contentType)).toEqual([1, 2, 3, 1, 2]);
+    expect(a.cmsId).toBeTruthy();
+    const news = await get('/v1/information/content/detail', { contentId: a.cmsId, userId: 'x' });
+    expect(news.code).toBe(0);
+    expect((await detail(50004)).publishSource).not.toBe('OFFICIAL');
+    expect((await get(`${APP}/v1/events/detail`, { activityId: 1, uin: 'x' })).code).toBe(40004);
+  });
+});
