@@ -220,6 +220,10 @@ const DRAWN = {
   'mytarvo/map_searchbar_back.png': () => icon('ChevronLeft', MID, 32),
   'activity/reply_left_arrow.png': () => icon('MenuLeft', GRAY, 32),
   'activity/reply_right_arrow.png': () => icon('MenuRight', GRAY, 32),
+  'activity/tel.png': () => icon('PhoneOutline', GRAY, 32),
+  'activity/chat.png': () => icon('ChatOutline', GRAY, 32),
+  'activity/time.png': () => icon('ClockOutline', GRAY, 32),
+  'activity/location.png': () => icon('MapMarkerOutline', GRAY, 32),
   'mytarvo/pin_num_del.png': () => icon('BackspaceOutline', DARK, 32),
   'me/icon_delete_bin.png': () => icon('DeleteOutline', GRAY, 32),
 
