@@ -9,7 +9,7 @@ export const communityScreens = {
   MyCollections: { getComponent: () => require('./MyCollections').default },
   RealTimeInfoList: { getComponent: () => require('./news/RealTimeInfoList').default },
   InfoDetail: { getComponent: () => require('./InfoDetail').default },
-  ActivityDetail: placeholderEntry('ActivityDetail'),
+  ActivityDetail: { getComponent: () => require('./ActivityDetail').default },
   HotTopics: placeholderEntry('HotTopics'),
   SubTopicList: placeholderEntry('SubTopicList'),
   Release: placeholderEntry('Release'),

@@ -10,7 +10,7 @@ export const communityScreens = {
   MyCollections: { getComponent: lazyScreen(() => import('./MyCollections')) },
   RealTimeInfoList: { getComponent: lazyScreen(() => import('./news/RealTimeInfoList')) },
   InfoDetail: { getComponent: lazyScreen(() => import('./InfoDetail')) },
-  ActivityDetail: placeholderEntry('ActivityDetail'),
+  ActivityDetail: { getComponent: lazyScreen(() => import('./ActivityDetail')) },
   HotTopics: placeholderEntry('HotTopics'),
   SubTopicList: placeholderEntry('SubTopicList'),
   Release: placeholderEntry('Release'),

@@ -1,0 +1,12 @@
+import request from '../../frame/request';
+import { urlPaths } from '../../frame/urlPaths';
+import { isRecord, settle, type ApiResult } from '../../frame/net/result';
+import type { Id } from '../../frame/records/id';
+import type { ActivityRecord } from '../activity/records';
+
+/** One activity; data null when the answer held none. */
+export function getActivityDetail(activityId: Id | undefined, uin: Id | null): Promise<ApiResult<ActivityRecord | null>> {
+  return settle(request.get(urlPaths.activity.activeDetail, { params: { activityId, uin } }), (data) =>
+    isRecord(data) ? (data as ActivityRecord) : null,
+  );
+}
