@@ -1,5 +1,5 @@
 // Seeded personal lists of the demo account: the users it follows and its fans (several pages, some mutual), its
-// own posts in every review state, and its collections of news, activities and posts. Kept per stand-in.
+// own posts' review states, and its collections of news, activities and posts. Kept per stand-in.
 const community = require('./communityFixtures');
 
 const { SELF_ID } = community;
@@ -25,35 +25,17 @@ const SEEDED_FOLLOWS = relationUsers.slice(0, 13).map((u) => u.id);
 const SEEDED_FANS = relationUsers.slice(9).map((u) => u.id);
 
 const BASE_MS = 1798732800000;
-const VIDEO = '/_standin/media/demo.webm';
 
-function seededPosts() {
-  const shapes = [
-    { imageUrls: PICTURES.slice(0, 1) },
-    { imageUrls: [...PICTURES, PICTURES[0]] },
-    { imageUrls: [...PICTURES] },
-    { imageUrls: [], videoUrls: [VIDEO] },
-    { imageUrls: PICTURES.slice(0, 2), videoUrls: [VIDEO] },
-    { imageUrls: [] },
-  ];
-  const titles = ['第一次长途自驾', '周末露营装备清单', '新车提车作业', '山路试驾小视频', '城市通勤一个月感受', '充电桩踩坑记录'];
-  return Array.from({ length: 12 }, (_, i) => ({
-    id: String(31270001 + i),
-    avatarUrl: '',
-    userName: '塔沃车主',
-    uin: SELF_ID,
-    title: titles[i % titles.length] + (i >= titles.length ? '（二）' : ''),
-    content: i % 2 === 0 ? '分享一下这次的经历，欢迎交流。' : '',
-    topicList: i % 3 === 0 ? [{ topicId: 1, topicName: '越野' }, { topicId: 2, topicName: '自驾' }] : [],
-    videoUrls: [],
-    ...shapes[i % shapes.length],
-    publishTime: i === 5 ? null : BASE_MS - i * 3600 * 1000,
-    commentNum: i % 4,
-    allowNum: (i * 3) % 7,
-    allowStatus: i % 5 === 0 ? 1 : 0,
-    // one deleted, one hidden by review, the rest visible
-    showStatus: i === 2 ? -1 : i === 3 ? -2 : 0,
-  }));
+// the review states of the demo account's own seeded posts: the second deleted, the third hidden, the rest visible
+let reviewStates = null;
+
+/** The review state of an own post. */
+function reviewStateOf(id) {
+  if (!reviewStates) {
+    const own = require('./postFixtures').seedPosts().filter((p) => p.uin === SELF_ID);
+    reviewStates = new Map(own.map((p, i) => [p.id, i === 1 ? -1 : i === 2 ? -2 : 0]));
+  }
+  return reviewStates.get(String(id)) ?? 0;
 }
 
 function seededCollections() {
@@ -130,7 +112,6 @@ function mineOf(ctx) {
     for (const id of SEEDED_FOLLOWS) follows.add(id);
     ctx.state.mine = {
       fansOf: new Map([[SELF_ID, [...SEEDED_FANS]]]),
-      postsOf: new Map([[SELF_ID, seededPosts()]]),
       collectionsOf: new Map([[SELF_ID, seededCollections()]]),
     };
   }
@@ -142,4 +123,4 @@ const listOf = (map, userId) => {
   return map.get(userId);
 };
 
-module.exports = { relationUsers, isRelationUser, userOf, mineOf, listOf, SEEDED_FOLLOWS, SEEDED_FANS };
+module.exports = { reviewStateOf, relationUsers, isRelationUser, userOf, mineOf, listOf, SEEDED_FOLLOWS, SEEDED_FANS };

@@ -45,15 +45,16 @@ describe('the stand-in personal lists', () => {
     expect(firstFollow.id2).toBe(stranger.id);
   });
 
-  it('lists the own posts in every state, deletes only an own one, and the collections of every type', async () => {
+  it('lists the own posts of the post book in every state, deleted there, and the collections of every type', async () => {
     const { get } = await signedIn();
     const list = async () => (await get(`${APP}/v1/my/postList`, { pageNum: 1, pageSize: 20, uin: 'x' })).data;
     const posts = await list();
-    expect(posts).toHaveLength(12);
+    expect(posts.length).toBeGreaterThanOrEqual(6);
+    expect(posts.every((p: { uin: string }) => p.uin === '10086001')).toBe(true);
     expect(new Set(posts.map((p: { showStatus: number }) => p.showStatus))).toEqual(new Set([0, -1, -2]));
     expect((await get(`${APP}/v1/my/cancelPost`, { uin: 'x', fid: posts[0].id })).code).toBe(0);
-    expect((await get(`${APP}/v1/my/cancelPost`, { uin: 'x', fid: '30270001' })).code).toBe(40004);
-    expect(await list()).toHaveLength(11);
+    expect((await get(`${APP}/v1/my/cancelPost`, { uin: 'x', fid: '30270001' })).code).toBe(40003);
+    expect(await list()).toHaveLength(posts.length - 1);
     const collections = (await get(`${APP}/v1/my/collectList`, { pageNum: 1, pageSize: 20, uin: 'x' })).data;
     expect(new Set(collections.map((c: { type: number }) => c.type))).toEqual(new Set([1, 2, 3]));
     expect(collections.some((c: { imageUrls: string[] }) => c.imageUrls.length === 5)).toBe(true);

@@ -11,9 +11,9 @@ export const communityScreens = {
   InfoDetail: { getComponent: () => require('./InfoDetail').default },
   ActivityDetail: { getComponent: () => require('./ActivityDetail').default },
   HotTopics: placeholderEntry('HotTopics'),
-  SubTopicList: placeholderEntry('SubTopicList'),
+  SubTopicList: { getComponent: () => require('./SubTopicList').default },
   Release: placeholderEntry('Release'),
-  TopicSubContent: placeholderEntry('TopicSubContent'),
+  TopicSubContent: { getComponent: () => require('./TopicSubContent').default },
   NewsSearch: { getComponent: () => require('./news/NewsSearch').default },
   Jubao: { getComponent: () => require('./Jubao').default },
 } satisfies ScreenMap;

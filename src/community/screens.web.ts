@@ -12,9 +12,9 @@ export const communityScreens = {
   InfoDetail: { getComponent: lazyScreen(() => import('./InfoDetail')) },
   ActivityDetail: { getComponent: lazyScreen(() => import('./ActivityDetail')) },
   HotTopics: placeholderEntry('HotTopics'),
-  SubTopicList: placeholderEntry('SubTopicList'),
+  SubTopicList: { getComponent: lazyScreen(() => import('./SubTopicList')) },
   Release: placeholderEntry('Release'),
-  TopicSubContent: placeholderEntry('TopicSubContent'),
+  TopicSubContent: { getComponent: lazyScreen(() => import('./TopicSubContent')) },
   NewsSearch: { getComponent: lazyScreen(() => import('./news/NewsSearch')) },
   Jubao: { getComponent: lazyScreen(() => import('./Jubao')) },
 } satisfies ScreenMap;

@@ -319,7 +319,20 @@ const exploreShare = {
   location: require('../res/exploreShare/location.png'),
 };
 
-export const images = { ...named, common, mytarvo, me, share, community, exploreShare, detail };
+/** The community tab and a topic's posts: stock backgrounds, the topics floor, the publish buttons. */
+const communityTab = {
+  comunityBg1: require('../res/exploreShare/comunityBg1.png'),
+  comunityBg2: require('../res/exploreShare/comunityBg2.png'),
+  comunityBg3: require('../res/exploreShare/comunityBg3.png'),
+  comunityBg4: require('../res/exploreShare/comunityBg4.png'),
+  comunityBg5: require('../res/exploreShare/comunityBg5.png'),
+  topic_list_bg: require('../res/exploreShare/topic_list_bg.png'),
+  edit: require('../res/exploreShare/edit.png'),
+  banner2: require('../res/exploreShare/banner2.png'),
+  add_ball: require('../res/exploreShare/add_ball.png'),
+};
+
+export const images = { ...named, common, mytarvo, me, share, community, exploreShare, detail, communityTab };
 export default images;
 
 /** The resource group `video`: clips packaged with the app. */

@@ -312,3 +312,20 @@ export const MineColor = {
   typeTag: '#000000',
   recommend: '#FABE00',
 } as const;
+
+/** The community tab, its post pages and a topic's post list. */
+export const CommunityColor = {
+  page: 'rgba(27,31,38,1)',
+  shadeFrom: 'transparent',
+  shadeTo: 'rgba(33,33,33,1)',
+  barClear: 'rgba(33,33,33,0)',
+  dark: '#212121',
+  chip: 'rgba(255,255,255,0.15)',
+  headShade: 'rgba(0,0,0,0.7)',
+  veil: 'rgba(0,0,0,0.5)',
+  media: '#000000',
+  follow: '#FFF6D9',
+  followText: '#FABE00',
+  followed: '#EFF0F1',
+  followedText: '#666666',
+} as const;

@@ -2,7 +2,6 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import MainTabBar from './MainTabBar';
 import type { ScreenProps } from '../navigation/types';
-import { placeholderScreen } from '../screens/placeholderScreen';
 import { enterPage, leavePage } from '../navigation/PageTrack';
 import IMManager from '../im/IMManager';
 import { getPersonInfo } from '../api/shellApi';
@@ -15,6 +14,7 @@ import MyTarvo from '../../car/MyTarvo';
 import Mall from '../../mall/Mall';
 import Me from '../../me/Me';
 import ExploreShare from '../../community/ExploreShare';
+import Activiy from '../../community/Activiy';
 
 interface TabEntry {
   name: 'ExploreShare' | 'Activiy' | 'MyTarvo' | 'Mall' | 'Me';
@@ -28,7 +28,7 @@ interface TabEntry {
 
 export const TABS: TabEntry[] = [
   { name: 'ExploreShare', label: '活动', enter: 'ExploreShare', leave: 'ExploreShare', component: ExploreShare },
-  { name: 'Activiy', label: '社区', enter: 'Community', component: placeholderScreen('Activiy') },
+  { name: 'Activiy', label: '社区', enter: 'Community', component: Activiy },
   { name: 'MyTarvo', label: 'Tarvo', enter: 'MyTarvo', leave: 'MyTarvo', component: MyTarvo },
   { name: 'Mall', label: '商城', enter: 'Mall', leave: 'Mall', component: Mall },
   { name: 'Me', label: '我的', enter: 'Me', leave: 'Me', component: Me },

@@ -1,9 +1,10 @@
 // The signed-in user's own posts and collections (app client, "v1/my/..." under the access-layer prefix):
-// the lists, deleting an own post, and taking back a collection.
+// the lists and taking back a collection. Deleting an own post is the post routes' (posts.js).
 const { ok, fail } = require('../../envelope');
 const { signedInUser } = require('../../signedInUser');
 const community = require('../../communityFixtures');
 const mine = require('../../mineFixtures');
+const posts = require('./posts');
 
 const APP = '/tarvo_app_access_layer';
 const BAD_PARAMS = () => fail(10001, '参数错误');
@@ -34,16 +35,17 @@ module.exports = function mineRoutes(router, ctx) {
     return { user, page, base: originOf(req), state: mine.mineOf(ctx) };
   }
 
+  // the own posts of the post routes' book, newest first, each with its review state
   router.get(`${APP}/v1/my/postList`, (req) => {
-    const { answer, user, page, base, state } = signedList(req);
+    const { answer, user, page } = signedList(req);
     if (answer) return answer;
+    const own = posts.postsOf(ctx).filter((p) => !p.deleted && p.uin === user.userId);
+    own.sort((a, b) => Number(b.publishTime || 0) - Number(a.publishTime || 0));
     return ok(
-      slice(mine.listOf(state.postsOf, user.userId), page).map((p) => ({
-        ...p,
-        avatarUrl: absolute(base, p.avatarUrl),
-        imageUrls: p.imageUrls.map((a) => absolute(base, a)),
-        videoUrls: p.videoUrls.map((a) => absolute(base, a)),
-      })),
+      slice(own, page).map((p) => {
+        const seen = posts.seenBy(ctx, req, p, user.userId);
+        return { ...seen, showStatus: mine.reviewStateOf(p.id) };
+      }),
     );
   });
 
@@ -75,6 +77,5 @@ module.exports = function mineRoutes(router, ctx) {
       return ok(null);
     };
   }
-  router.get(`${APP}/v1/my/cancelPost`, removal('postsOf'));
   router.get(`${APP}/v1/my/cancelCollect`, removal('collectionsOf'));
 };
