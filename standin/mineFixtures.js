@@ -108,8 +108,11 @@ function seededCollections() {
 /** The personal lists of one stand-in; the seeded follows go into the shared follow book once. */
 function mineOf(ctx) {
   if (!ctx.state.mine) {
+    // the seeded follows are older than any the session made before the lists were first asked
     const follows = community.followsOf(ctx, SELF_ID);
-    for (const id of SEEDED_FOLLOWS) follows.add(id);
+    const made = [...follows];
+    follows.clear();
+    for (const id of [...SEEDED_FOLLOWS, ...made]) follows.add(id);
     ctx.state.mine = {
       fansOf: new Map([[SELF_ID, [...SEEDED_FANS]]]),
       collectionsOf: new Map([[SELF_ID, seededCollections()]]),

@@ -80,14 +80,14 @@ export default function MyPublish({ navigation }: ScreenProps<'MyPublish'>) {
       onEndReached={onEndReached}
       logo={LOGO}
       renderItem={({ item }) => (
-        <Pressable style={cardStyles.card} onPress={() => cellClick(item)}>
+        <Pressable style={cardStyles.card} onPress={() => cellClick(item)} testID="MyPublish.card">
           <View style={cardStyles.authorRow}>
             <Avatar uri={item.avatarUrl} />
             <Text style={cardStyles.author} numberOfLines={1}>
               {item.userName ?? ''}
             </Text>
           </View>
-          <TitleAndText title={item.title} text={item.content} />
+          <TitleAndText title={item.title} text={item.content} titleID="MyPublish.title" />
           <TopicChips names={(item.topicList ?? []).map((t) => t.topicName ?? '')} />
           <CardPictures urls={item.imageUrls} />
           <CardVideo urls={item.videoUrls} />

@@ -12,10 +12,14 @@ export function Avatar({ uri }: { uri?: string }) {
   return <Image style={styles.avatar} source={uri ? { uri } : images.me.default_head} />;
 }
 
-export function TitleAndText({ title, text }: { title?: string; text?: string }) {
+export function TitleAndText({ title, text, titleID }: { title?: string; text?: string; titleID?: string }) {
   return (
     <>
-      {title ? <OBRText style={styles.title}>{title}</OBRText> : null}
+      {title ? (
+        <OBRText style={styles.title} testID={titleID}>
+          {title}
+        </OBRText>
+      ) : null}
       {text ? <OBRText style={styles.text}>{text}</OBRText> : null}
     </>
   );
