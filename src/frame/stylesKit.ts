@@ -329,3 +329,6 @@ export const CommunityColor = {
   followed: '#EFF0F1',
   followedText: '#666666',
 } as const;
+
+/** The official activity tabs: the swiper's dots and the tab indicator. */
+export const OfficialColor = { dot: '#FFFFFF', activeDot: '#FFBE00', indicator: '#FABE00', page: '#212121', more: '#999999' } as const;

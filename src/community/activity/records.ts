@@ -34,3 +34,14 @@ export interface ActivityRecord {
   content?: ActivityBlock[];
   cmsId?: Id | null;
 }
+
+/** An entry of the official activity list; the list adds the swiper's blocks and the measured cover. */
+export interface OfficialActivityItem {
+  content?: ActivityBlock[];
+  coverImage?: string;
+  background?: string;
+  externalUrl?: string;
+  bannerList?: ActivityBlock[];
+  cardWidth?: number;
+  cardHeight?: number;
+}

@@ -10,3 +10,12 @@ export function getActivityDetail(activityId: Id | undefined, uin: Id | null): P
     isRecord(data) ? (data as ActivityRecord) : null,
   );
 }
+
+/** A page of the official activities; the body is the bare page, or undefined when the request failed. */
+export async function getOfficialActivityPage(pageIndex: number, pageSize: number): Promise<unknown> {
+  try {
+    return await request.get(urlPaths.activity.officialActiveList, { params: { pageIndex, pageSize } });
+  } catch {
+    return undefined;
+  }
+}

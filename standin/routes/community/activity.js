@@ -1,4 +1,4 @@
-// The detail of one activity (app client, "/v1/events/detail"): the list's activities and the recommend feed's,
+// The detail of one activity (app client, "/v1/events/detail") and the official activity list: the list's activities and the recommend feed's,
 // with labels, contacts, a publisher to follow, blocks of every type and, for some, a linked news article.
 const { ok, fail } = require('../../envelope');
 const { signedInUser } = require('../../signedInUser');
@@ -60,7 +60,36 @@ function seededDetail(id) {
 
 const absolute = (base, v) => (typeof v === 'string' && v.startsWith('/') ? `${base}${v}` : v);
 
+const OFFICIAL_COUNT = 25;
+
+/** An official activity: blocks for its swiper, a cover (landscape for the even ones), a background and a page. */
+function official(n, base) {
+  return {
+    content: [
+      { contentType: 1, contentText: '官方精品活动' },
+      { contentType: 2, contentText: `${base}${PICTURE('wide-1600x900.svg')}` },
+      ...(n % 3 === 0 ? [{ contentType: 3, contentText: `${base}${VIDEO}` }] : []),
+    ],
+    coverImage: `${base}${PICTURE(n % 2 === 0 ? 'wide-1200x800.svg' : 'tall-800x1200.svg')}`,
+    background: `${base}/_pages/banner/spring.jpg`,
+    externalUrl: `${base}/_pages/presale-orders.html?activity=${n + 1}`,
+  };
+}
+
 module.exports = function activityDetail(router, ctx) {
+  // the official list answers the bare page, like the activity list
+  router.get(`${APP}/v1/events/official/list`, (req) => {
+    const { answer } = signedInUser(ctx, req);
+    if (answer) return answer;
+    const q = req.query || {};
+    const pageIndex = Math.max(1, Number(q.pageIndex) || 1);
+    const pageSize = Math.min(100, Math.max(1, Number(q.pageSize) || 10));
+    const base = originOf(req);
+    const dataList = [];
+    for (let n = (pageIndex - 1) * pageSize; n < Math.min(pageIndex * pageSize, OFFICIAL_COUNT); n += 1) dataList.push(official(n, base));
+    return { status: 200, body: { dataList, page: { pageIndex, pageSize, totalCount: OFFICIAL_COUNT } } };
+  });
+
   router.get(`${APP}/v1/events/detail`, (req) => {
     const { answer, user } = signedInUser(ctx, req);
     if (answer) return answer;
