@@ -129,7 +129,7 @@ describe('the bar', () => {
     expect(currentRoute()).toBe('ExploreShare');
     const pages = (spy: jest.SpyInstance) => spy.mock.calls.map(([r]) => r.path);
     expect(pages(enter)).toEqual(['ExploreShare', 'Community', 'MyTarvo', 'Mall', 'Me', 'ExploreShare']);
-    expect(pages(leave)).toEqual(['ExploreShare', 'MyTarvo', 'Mall', 'Me']);
+    expect(pages(leave)).toEqual(['ExploreShare', 'Community', 'MyTarvo', 'Mall', 'Me']);
   });
 
   it('refuses another tab while a remote command runs, and ignores the focused tab', async () => {
