@@ -55,6 +55,12 @@ export function PersonalList<T>({
     if (bottom !== null) setLogoBottom(bottom);
   };
   const immediate = logo.delayMs === null;
+  // a list shorter than its view has its end in reach already: the browser's list does not say so by itself
+  const endInReach = () => {
+    const view = scrollH.current;
+    const content = contentH.current;
+    if (items.length > 0 && view !== null && content !== null && content - view <= 0.1 * view) onEndReached();
+  };
 
   // deferred placement: once, the given time after the last change of the list
   useEffect(() => {
@@ -84,10 +90,12 @@ export function PersonalList<T>({
           onLayout={(e) => {
             scrollH.current = e.nativeEvent.layout.height;
             if (immediate) place();
+            endInReach();
           }}
           onContentSizeChange={(_w, h) => {
             contentH.current = h;
             if (immediate) place();
+            endInReach();
           }}
           ListFooterComponent={<LoadMoreFooter showFoot={showFoot} showLogoFlow={!isLogoBottom} marginTop={footMarginTop} />}
         />

@@ -38,6 +38,19 @@ describe('Focus and Fans', () => {
     expect(queries(FOLLOWING)[0]).toMatchObject({ pageSize: '10', uin: ME, companyId: '2' });
   });
 
+  it('a first page shorter than the view asks the next at once; a long one waits for the end', async () => {
+    mountSignedIn(Fans);
+    await settle();
+    const list = screen.getByTestId('PersonalList');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 700 } } });
+    fireEvent(list, 'contentSizeChange', 375, 1400);
+    await settle();
+    expect(queries(FANS)).toHaveLength(1);
+    fireEvent(list, 'contentSizeChange', 375, 640);
+    await settle();
+    expect(queries(FANS).map((q) => q.pageNum)).toEqual(['1', '2']);
+  });
+
   it('pages the seeded fans: 10, then 1 with "没有更多数据了"; a failed page idles and is asked again', async () => {
     mountSignedIn(Fans);
     await settle();
