@@ -175,6 +175,7 @@ export default function SubTopicList({ navigation, route }: Props) {
         </View>
       ) : null}
       {noMore && !loading && list.length > 1 ? <Text style={[styles.foot, styles.footText]}>没有更多内容了</Text> : null}
+      <Image source={images.detail.logo} style={styles.logo} />
     </View>
   );
 
@@ -194,15 +195,14 @@ export default function SubTopicList({ navigation, route }: Props) {
         )}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
+        // the brand logo stands at the foot of content at least one screen high
+        ListFooterComponentStyle={styles.footer}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false, listener: onScroll })}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
         testID="topic-post-list"
       />
-      <View style={styles.logoBox} pointerEvents="none">
-        <Image source={images.detail.logo} style={styles.logo} />
-      </View>
       <Animated.View style={[styles.bar, { backgroundColor: barColor }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => navigation.goBack()} style={styles.back}>
           <Image source={images.nav_back_icon} style={styles.backIcon} />
@@ -292,15 +292,15 @@ function PostCard({ post, onOpen, onLike, onFollow }: { post: PostRecord; onOpen
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ContentBgColor },
   flex: { flex: 1 },
-  content: { minHeight: gScreen.screen_height, paddingBottom: pxWidthSize(60) },
+  content: { minHeight: gScreen.screen_height, paddingBottom: pxWidthSize(20) },
   head: { width: W, height: (W * 3) / 5, justifyContent: 'flex-end' },
   headShade: { paddingHorizontal: pxWidthSize(20), paddingTop: pxWidthSize(30), paddingBottom: pxWidthSize(16) },
   topicName: { color: TextColor.white, fontSize: pxWidthSize(22), fontWeight: 'bold' },
   total: { color: TextColor.white, fontSize: pxWidthSize(13), marginTop: pxWidthSize(4) },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: pxWidthSize(14), textAlign: 'center' },
   footText: { color: TextColor.lightGray, fontSize: pxWidthSize(12), marginLeft: pxWidthSize(6) },
-  logoBox: { position: 'absolute', bottom: pxWidthSize(12), left: 0, right: 0, alignItems: 'center' },
-  logo: { width: pxWidthSize(80), height: pxWidthSize(33), resizeMode: 'contain' },
+  footer: { flexGrow: 1, justifyContent: 'flex-end' },
+  logo: { alignSelf: 'center', marginVertical: pxWidthSize(12), width: pxWidthSize(80), height: pxWidthSize(33), resizeMode: 'contain' },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: gScreen.statusBarHeight + pxWidthSize(50), paddingTop: gScreen.statusBarHeight, justifyContent: 'center' },
   back: { width: pxWidthSize(50), height: pxWidthSize(50), alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: pxWidthSize(20), height: pxWidthSize(20), tintColor: TextColor.white },

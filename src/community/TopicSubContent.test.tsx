@@ -8,7 +8,7 @@ import { gScreen } from '../frame/UIFit';
 import { flush } from '../testkit/account';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../testkit/mount';
 import { reached } from '../testkit/wire';
-import { cleanAddress, mediaOf, postVideoCover } from './post/postRules';
+import { cleanAddress, measurePostPictures, mediaOf, postVideoCover, preparePost } from './post/postRules';
 
 const { standin } = withSignedInStandin();
 const toasts = withToastLog();
@@ -83,6 +83,24 @@ describe('TopicSubContent content', () => {
     ['"http://x/b.jpg"', 'http://x/b.jpg'],
     ['http://x/c.jpg', 'http://x/c.jpg'],
   ])('cleans %s', (raw, clean) => expect(cleanAddress(raw)).toBe(clean));
+
+  it('measures a picture again without its suffix when the thumbnail answers 10000, and keeps a failed one at 0', async () => {
+    const post = { imageUrls: ['\\"http://p/a.jpg\\"', 'http://p/b.jpg', 'http://p/c.jpg'], allowNum: null };
+    const viewer = preparePost(post, 100);
+    expect(post.allowNum).toBe(0);
+    const measure = jest.fn(async (uri: string) => {
+      if (uri.startsWith('http://p/c.jpg')) throw new Error('no size');
+      return uri === 'http://p/a.jpg?imageMogr2/thumbnail/200x' ? { width: 10000, height: 10000 } : { width: 400, height: 300 };
+    });
+    await measurePostPictures(post, measure, () => undefined);
+    expect(post.imageUrls).toEqual([
+      { uri: 'http://p/a.jpg', width: 400, height: 300 },
+      { uri: 'http://p/b.jpg?imageMogr2/thumbnail/200x', width: 400, height: 300 },
+      { uri: 'http://p/c.jpg?imageMogr2/thumbnail/200x' },
+    ]);
+    // the viewer keeps the thumbnail addresses
+    expect(viewer[0]).toBe('http://p/a.jpg?imageMogr2/thumbnail/200x');
+  });
 
   it('draws the first of two videos as its cover only', async () => {
     await open({ contentId: '30270006' });
@@ -161,6 +179,19 @@ describe('TopicSubContent own post and events', () => {
       'contentId', 'title', 'ts', 'uid', 'nickName', 'commentId', 'commentItemId', 'detail', 'channel', 'topicIds', 'from', 'replyId',
     ]);
     expect(event.content).toMatchObject({ commentId: `p${PICTURES_POST}`, detail: '同感', from: '4' });
+  });
+
+  it('asks a failed comment page again when the list reaches its end', async () => {
+    standin().inject({ path: `${APP}/v1/comment/list`, code: 50000, msg: '系统繁忙' });
+    await open({ contentId: PICTURES_POST });
+    expect(toasts()).toContain('获取评论列表失败');
+    fireEvent.scroll(screen.getByTestId('post-detail-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 600 }, contentSize: { width: 375, height: 1000 }, layoutMeasurement: { width: 375, height: 400 } },
+    });
+    await act(async () => flush(6));
+    const pages = reached(standin(), `${APP}/v1/comment/list`);
+    expect(pages.map((r) => (r.body as { pageIndex: number; commentId: string }).pageIndex)).toEqual([1, 1]);
+    expect(pages[1].body).toMatchObject({ contentId: PICTURES_POST, commentId: `p${PICTURES_POST}`, pageSize: 5 });
   });
 
   it('likes the post on the post column and hands the record to the lists on blur', async () => {
