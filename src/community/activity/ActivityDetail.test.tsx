@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, ImageBackground } from 'react-native';
 import { WebView } from 'react-native-webview';
 import ActivityDetail from '../ActivityDetail';
 import Analytics from '../../frame/platform/analytics';
 import UMShareModule from '../../frame/native/UMShareModule';
+import { ImageZoomOverlay } from '../../frame/ImageZoomView';
 import { flush } from '../../testkit/account';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import { reached } from '../../testkit/wire';
@@ -116,5 +117,25 @@ describe('ActivityDetail', () => {
     await act(async () => flush());
     expect(screen.getByText('关注')).toBeTruthy();
     expect(toasts()).toEqual(['关注成功', '取消关注成功']);
+  });
+
+  it('a picture measured 10000 wide is shown whole and found by the viewer; a video plays its address as received', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, ok) => (uri.includes('?imageMogr2') && uri.includes('huge') ? ok?.(10000, 300) : ok?.(720, 360)));
+    const escaped = 'http://h/v/%E8%A7%86%E9%A2%91.mp4';
+    standin().inject({
+      path: DETAIL,
+      code: 0,
+      data: { activityId: 7, uin: '20270001', content: [{ contentType: 2, contentText: 'http://h/p/huge.svg' }, { contentType: 3, contentText: escaped }] },
+    });
+    const { navigation } = await open(7);
+    await wait(150);
+    expect(pages()[0].props.source.html).toContain('src="http://h/p/huge.svg"');
+    const show = jest.spyOn(ImageZoomOverlay, 'show').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByTestId('activity-picture-tap'));
+    expect(show).toHaveBeenCalledWith({ imageUrls: [expect.stringMatching(/^http:\/\/h\/p\/huge\.svg/)], targetUrl: 'http://h/p/huge.svg' });
+    expect(screen.UNSAFE_getByType(ImageBackground).props.source).toEqual({ uri: 'http://h/v/视频_0.jpg' });
+    fireEvent.press(screen.getByTestId('activity-video'));
+    expect(navigation.navigate).toHaveBeenCalledWith('VideoPlayer', { videoUrl: escaped });
+    expect(pages()).toHaveLength(0);
   });
 });
