@@ -206,7 +206,8 @@ function followsOf(ctx, userId) {
 
 const isFollowing = (ctx, userId, author) => !!userId && followsOf(ctx, userId).has(String(author));
 
-const knownAuthor = (id) => authors.some((a) => a.author === String(id));
+// the personal lists' users can be followed too (required when asked: that file reads this one)
+const knownAuthor = (id) => authors.some((a) => a.author === String(id)) || require('./mineFixtures').isRelationUser(id);
 
 /** An entry as `userId` sees it: its like and follow flags and the current count. */
 function asSeenBy(ctx, entry, userId) {

@@ -1,15 +1,14 @@
 import type { ScreenMap } from '../frame/navigation/types';
-import { placeholderEntry } from '../frame/screens/placeholderScreen';
 
-/** The community and content stack screens, each loaded when first drawn; placeholders until built. */
+/** The community and content stack screens, each loaded when first drawn. */
 export const communityScreens = {
-  Focus: placeholderEntry('Focus'),
-  Fans: placeholderEntry('Fans'),
-  MyPublish: placeholderEntry('MyPublish'),
-  MyCollections: placeholderEntry('MyCollections'),
+  Focus: { getComponent: () => require('./Focus').default },
+  Fans: { getComponent: () => require('./Fans').default },
+  MyPublish: { getComponent: () => require('./MyPublish').default },
+  MyCollections: { getComponent: () => require('./MyCollections').default },
   RealTimeInfoList: { getComponent: () => require('./news/RealTimeInfoList').default },
   InfoDetail: { getComponent: () => require('./InfoDetail').default },
-  ActivityDetail: placeholderEntry('ActivityDetail'),
+  ActivityDetail: { getComponent: () => require('./ActivityDetail').default },
   HotTopics: { getComponent: () => require('./HotTopics').default },
   SubTopicList: { getComponent: () => require('./SubTopicList').default },
   Release: { getComponent: () => require('./Release').default },

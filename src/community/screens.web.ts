@@ -1,16 +1,15 @@
 import type { ScreenMap } from '../frame/navigation/types';
-import { placeholderEntry } from '../frame/screens/placeholderScreen';
 import { lazyScreen } from '../frame/navigation/lazyScreen';
 
-/** The community and content stack screens, each loaded as its own chunk when first drawn; placeholders until built. */
+/** The community and content stack screens, each loaded as its own chunk when first drawn. */
 export const communityScreens = {
-  Focus: placeholderEntry('Focus'),
-  Fans: placeholderEntry('Fans'),
-  MyPublish: placeholderEntry('MyPublish'),
-  MyCollections: placeholderEntry('MyCollections'),
+  Focus: { getComponent: lazyScreen(() => import('./Focus')) },
+  Fans: { getComponent: lazyScreen(() => import('./Fans')) },
+  MyPublish: { getComponent: lazyScreen(() => import('./MyPublish')) },
+  MyCollections: { getComponent: lazyScreen(() => import('./MyCollections')) },
   RealTimeInfoList: { getComponent: lazyScreen(() => import('./news/RealTimeInfoList')) },
   InfoDetail: { getComponent: lazyScreen(() => import('./InfoDetail')) },
-  ActivityDetail: placeholderEntry('ActivityDetail'),
+  ActivityDetail: { getComponent: lazyScreen(() => import('./ActivityDetail')) },
   HotTopics: { getComponent: lazyScreen(() => import('./HotTopics')) },
   SubTopicList: { getComponent: lazyScreen(() => import('./SubTopicList')) },
   Release: { getComponent: lazyScreen(() => import('./Release')) },

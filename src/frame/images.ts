@@ -262,6 +262,14 @@ const community = {
   zan: require('../res/exploreShare/sub/zan.png'),
 };
 
+/** The activity detail's information rows. */
+export const activity = {
+  tel: require('../res/activity/tel.png'),
+  chat: require('../res/activity/chat.png'),
+  time: require('../res/activity/time.png'),
+  location: require('../res/activity/location.png'),
+};
+
 /** The news and post details: the bottom bar's controls, the thread's empty picture, removed and hidden items. */
 const detail = {
   collected: require('../res/exploreShare/sub/yishoucang.png'),

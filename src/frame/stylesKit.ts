@@ -332,3 +332,22 @@ export const ActivityColor = {
   shade: 'rgba(23,26,31,1)',
   clear: 'rgba(23,26,31,0)',
 } as const;
+
+/** The personal content lists: follow buttons, cards and tags. */
+export const MineColor = {
+  followedText: '#666666',
+  followedGround: '#EFF0F1',
+  followText: '#FABE00',
+  followGround: 'rgba(250, 190, 0, 0.1)',
+  line: '#EFF0F1',
+  page: '#F5F5F5',
+  card: '#ffffff',
+  chip: '#F2F1F0',
+  statusTag: '#929292',
+  more: '#CBCBCB',
+  cover: 'rgba(0,0,0,0.5)',
+  typeTag: '#000000',
+  recommend: '#FABE00',
+} as const;
+/** The official activity tabs: the swiper's dots and the tab indicator. */
+export const OfficialColor = { dot: '#FFFFFF', activeDot: '#FFBE00', indicator: '#FABE00', page: '#212121', more: '#999999' } as const;

@@ -61,3 +61,4 @@ module.exports = function activities(router, ctx) {
     return ok({ count: ctx.activityCount });
   });
 };
+module.exports.activity = activity;

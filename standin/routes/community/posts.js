@@ -140,5 +140,6 @@ module.exports = function posts(router, ctx) {
   });
 };
 
-// the publish route puts new posts at the top of the same list
+// the publish route (release.js) and the personal post list (mine.js) use the same posts
 module.exports.postsOf = postsOf;
+module.exports.seenBy = seenBy;
