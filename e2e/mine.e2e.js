@@ -1,7 +1,7 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot } = require('./harness');
-const { openTabShell } = require('./session');
+const { openTabShell, openTab } = require('./session');
 const { recommendFeed, newsEntries } = require('../standin/communityFixtures');
 
 // the explore tab, shown first, asks for the mall's pre-sale entry
@@ -20,7 +20,7 @@ async function scrollFeedTo(page, row) {
 
 /** Opens one of the Me tab's four counts. */
 async function openCount(page, label) {
-  await page.getByText('我的', { exact: true }).click();
+  await openTab(page, '我的');
   const me = page.getByTestId('Me');
   await me.getByText('塔沃车主').waitFor({ state: 'visible', timeout: 15000 });
   await me.getByText(label, { exact: true }).click();
@@ -89,7 +89,7 @@ test('the personal lists: a followed author in 关注 and unfollowed, an own pos
     await back(page);
 
     // an activity from the Zizi tab
-    await page.getByText('活动', { exact: true }).last().click();
+    await openTab(page, '活动');
     await page.getByTestId('explore-tab-2').click();
     await page.getByTestId('activity-feed').getByText('查看详情').first().click();
     await page.getByText('活动发布人').waitFor({ state: 'visible', timeout: 15000 });

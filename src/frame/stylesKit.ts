@@ -349,5 +349,6 @@ export const MineColor = {
   typeTag: '#000000',
   recommend: '#FABE00',
 } as const;
+
 /** The official activity tabs: the swiper's dots and the tab indicator. */
 export const OfficialColor = { dot: '#FFFFFF', activeDot: '#FFBE00', indicator: '#FABE00', page: '#212121', more: '#999999' } as const;
