@@ -176,17 +176,20 @@ describe('the news search', () => {
     jest.useFakeTimers();
     try {
       const focus = jest.spyOn(TextInput.prototype, 'focus');
+      // only this screen's field counts: a field of an earlier test's screen is no concern here
+      const focusedOn = (field: unknown) => focus.mock.contexts.filter((c) => c === field).length;
       const { view } = mountSignedIn(NewsSearch);
+      const field = view.UNSAFE_getByType(TextInput).instance;
       act(() => jest.advanceTimersByTime(199));
-      expect(focus).not.toHaveBeenCalled();
+      expect(focusedOn(field)).toBe(0);
       act(() => jest.advanceTimersByTime(1));
-      expect(focus).toHaveBeenCalledTimes(1);
+      expect(focusedOn(field)).toBe(1);
       view.unmount();
-      focus.mockClear();
       const again = mountSignedIn(NewsSearch);
+      const closed = again.view.UNSAFE_getByType(TextInput).instance;
       again.view.unmount();
       act(() => jest.advanceTimersByTime(500));
-      expect(focus).not.toHaveBeenCalled();
+      expect(focusedOn(closed)).toBe(0);
     } finally {
       jest.useRealTimers();
     }
