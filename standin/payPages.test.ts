@@ -19,10 +19,13 @@ const scripts = (html: string) => [...html.matchAll(/<script>([\s\S]*?)<\/script
 
 describe('the stand-in pay pages', () => {
   it.each([
-    ['an address of its own', 'javascript:alert(1)', false],
+    ['a script address', 'javascript:alert(1)', false],
     ['another site', 'https://evil.example/x', false],
+    ['a site named like the maker', 'https://tarvo.com.cn.evil.example/x', false],
     ['the result page on this origin', RESULT, true],
-  ])('the checkout goes back to %s only when it is the result page', async (_case, redirect, followed) => {
+    ["the maker's pay site", 'http://pay-iov.tarvo.com.cn/talmira', true],
+    ["the app's scheme", 'pay-iov.tarvo.com.cn://', true],
+  ])('the checkout goes back to %s only when the provider allows it', async (_case, redirect, followed) => {
     const html = await pageOf(CHECKOUT, { prepay_id: '$ticket', redirect_url: redirect });
     expect(html.includes(JSON.stringify(redirect))).toBe(followed);
     expect(html).not.toContain('location.search');

@@ -33,6 +33,27 @@ const payScript = (path, ticket, then) => `document.getElementById('pay').onclic
 
 const ticketOf = (ctx, id) => payTickets.find(ctx, id);
 
+// the maker's registered pay domain: its sites, and on iOS the app scheme named after one
+const MAKER_DOMAIN = /(^|\.)tarvo\.com\.cn$/i;
+
+/**
+ * Where the checkout may send the owner back to, as the provider allows: this origin, or the maker's
+ * registered domain over http(s) or as the app's scheme. Anything else (javascript:, another site)
+ * gives no way back.
+ */
+function wayBack(asked, origin) {
+  if (typeof asked !== 'string') return '';
+  let url;
+  try {
+    url = new URL(asked);
+  } catch {
+    return '';
+  }
+  const scheme = url.protocol.slice(0, -1);
+  if (scheme === 'http' || scheme === 'https') return url.origin === origin || MAKER_DOMAIN.test(url.hostname) ? asked : '';
+  return MAKER_DOMAIN.test(scheme) ? asked : '';
+}
+
 module.exports = function payPages(router, ctx) {
   router.get('/_pages/pay/native', (req) => {
     const ticket = ticketOf(ctx, req.query.ticket);
@@ -66,9 +87,7 @@ module.exports = function payPages(router, ctx) {
   router.get(CHECKOUT, (req) => {
     const ticket = ticketOf(ctx, req.query.prepay_id);
     if (!ticket) return httpError(404, 'not found');
-    // the way back goes only to the maker's result page on this origin, never to an address of the caller's
-    const asked = typeof req.query.redirect_url === 'string' ? req.query.redirect_url : '';
-    const back = asked.startsWith(`${payTickets.originOf(req)}${RESULT_PAGE}?`) ? asked : '';
+    const back = wayBack(req.query.redirect_url, payTickets.originOf(req));
     return page(
       '微信支付',
       `<h1>微信支付</h1><p>订单号 ${escapeHtml(ticket.orderNum)}</p><button id="pay">确认支付</button><p id="done"></p>`,
