@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, UIManager, requireNativeComponent, type HostComponent } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { openExternalUrl } from '../platform/openUrl';
-import { PAY_WEBVIEW_NAME, handsOverToPayApp, type PayWebviewProps } from './PayWebviewContract';
+import { PAY_WEBVIEW_NAME, handsOverToPayApp, loadsInView, type PayWebviewProps } from './PayWebviewContract';
 
 export * from './PayWebviewContract';
 
@@ -31,9 +31,8 @@ function OwnPayWebview({ payUrl, style, testID }: PayWebviewProps) {
       javaScriptEnabled
       domStorageEnabled
       onShouldStartLoadWithRequest={({ url }) => {
-        if (!handsOverToPayApp(url)) return true;
-        openExternalUrl(url);
-        return false;
+        if (handsOverToPayApp(url)) openExternalUrl(url);
+        return loadsInView(url);
       }}
     />
   );

@@ -11,14 +11,18 @@ export interface PayWebviewProps {
   testID?: string;
 }
 
-// The pages themselves and what they load stay in the view.
-const IN_VIEW = /^(https?|about|data|blob|javascript):/i;
+// The pay providers' own apps; any other scheme a page asks for (tel:, intent:, file:, another
+// app's) is neither loaded nor handed to the system.
+const PAY_APP = /^(weixin|alipays|alipay):/i;
 
 /**
- * Whether a pay page's address belongs to the pay provider's app rather than to the view: a scheme
- * other than the web's own (weixin://, alipays://) hands the owner over to that app, which brings
- * them back afterwards.
+ * Whether a pay page's address belongs to the pay provider's app rather than to the view: the
+ * provider's app scheme (weixin://, alipays://) hands the owner over to that app, which brings them
+ * back afterwards.
  */
 export function handsOverToPayApp(url: string): boolean {
-  return /^[a-z][a-z0-9+.-]*:/i.test(url) && !IN_VIEW.test(url);
+  return PAY_APP.test(url);
 }
+
+/** Whether the view loads an address itself: the web's own schemes and the pages' inner ones. */
+export const loadsInView = (url: string): boolean => /^(https?|about|data|blob|javascript):/i.test(url) || !/^[a-z][a-z0-9+.-]*:/i.test(url);

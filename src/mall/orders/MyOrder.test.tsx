@@ -4,6 +4,7 @@ import { mountSignedIn, withSignedInStandin } from '../../testkit/mount';
 import { reached } from '../../testkit/wire';
 import { APP } from '../../testkit/mall';
 import { WINDOW_MS, bookOrder, fillBook } from '../../testkit/mallOrders';
+import { EventAlert } from '../../frame/eventAlert';
 import MyOrder from './MyOrder';
 import { timeFn } from './orderList';
 
@@ -170,6 +171,21 @@ describe('the order list', () => {
     // O11 moved up to the first page's last place; it is there once
     expect(drawnOrders().map((o) => o.orderNum)).toEqual(Array.from({ length: 14 }, (_, i) => `O${i + 2}`));
     expect(screen.getByText('没有更多订单了')).toBeTruthy();
+  });
+
+  it.each([
+    ['删除订单', `${APP}/v1/order/delete`, 3],
+    ['取消订单', `${APP}/v1/order/cancel`, 1],
+  ])('two taps of the dialog button in one frame after %s send one request', async (button, path, orderStatus) => {
+    await mountList([bookOrder(1, { orderStatus, createTime: Date.now() }), bookOrder(2, { orderStatus })]);
+    fireEvent.press(screen.getAllByText(button)[0]);
+    const alert = screen.UNSAFE_getByType(EventAlert);
+    act(() => {
+      alert.props.confirmClick();
+      alert.props.confirmClick();
+    });
+    await settleFake();
+    expect(reached(standin(), path)).toHaveLength(1);
   });
 
   it('shows the empty state after deleting the only order', async () => {

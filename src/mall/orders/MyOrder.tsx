@@ -21,6 +21,7 @@ import { pxWidthSize } from '../../frame/size';
 import { ContentBgColor, InkColor, TextColor, ThemeColor } from '../../frame/stylesKit';
 import ToolBar from '../../frame/ToolBar';
 import { BottomLogoImage } from '../../frame/widgets/BottomLogo';
+import { useSingleFlight } from '../../frame/services/singleFlight';
 import { useLoading } from '../../frame/widgets/Loading';
 import { cancelOrder, cancelOrderNotPcrf, deleteOrder, getMyOrderList } from '../api/mallApi';
 import { pictureHeight, usePictureSizes } from '../parts/pictureSize';
@@ -82,7 +83,8 @@ export default function MyOrder({ navigation }: Props) {
   const openDetail = (item: ListedOrder) =>
     navigation.navigate(isNotPcrfOrder(item) ? 'RepayNotPcrf' : 'Repay', { historyOrder: item });
 
-  const submitHandler = async () => {
+  // two taps of the dialog's button in one frame send one request
+  const submitHandler = useSingleFlight(async () => {
     const current = dialog;
     setDialog(null);
     if (!current) return;
@@ -120,7 +122,7 @@ export default function MyOrder({ navigation }: Props) {
     } catch {
       // analytics never stands in the way
     }
-  };
+  });
 
   const scrollHandle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;

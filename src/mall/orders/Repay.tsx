@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import lightToast from '../../frame/lightToast';
 import { toastFailure } from '../../frame/net/failure';
 import type { ScreenProps } from '../../frame/navigation/types';
 import type { PcrfOrder } from '../../frame/records/mall';
@@ -16,6 +15,7 @@ import { pcrfPayViewParams } from '../pay/payParams';
 import { buildPcrfPayRequest, fenToYuan, flowValueUnitText, validityDateUnitText } from '../records';
 import { BackFoot, CarBlock, GoodsBlock, InvoiceBlock, PayFoot, PayMethodBlock, WarningBlock, repayStyles } from './repayParts';
 import { pcrfFoot, pcrfInvoiceRows, pcrfPayStatus, renderWarning } from './repayRules';
+import { invoiceEmailMissing } from '../pay/emailCheck';
 
 type Loaded = Partial<PcrfOrder> & Sized;
 
@@ -55,10 +55,7 @@ export default function Repay({ navigation, route }: ScreenProps<'Repay'>) {
   usePictureSizes(measured, (o) => o.vehicleImageUrl);
 
   const payHandler = useSingleFlight(async () => {
-    if (receiptChoiceStatus && !email) {
-      lightToast.show({ title: '请前往填写发票信息' });
-      return;
-    }
+    if (invoiceEmailMissing(receiptChoiceStatus, email)) return;
     const order = historyOrder;
     const body = buildPcrfPayRequest({
       order: { parentNum: order.parentNum ?? '', orderNum: order.orderNum ?? '', outTradeNum: order.outTradeNum ?? '' },

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
-import lightToast from '../../frame/lightToast';
 import { toastFailure } from '../../frame/net/failure';
 import type { ScreenProps } from '../../frame/navigation/types';
 import type { InvoiceInfo, NotPcrfOrder } from '../../frame/records/mall';
@@ -18,6 +17,7 @@ import { ResultPoll } from '../pay/resultPoll';
 import { ORDER_STATE_PAID, ORDER_STATE_UNPAID, buildNotPcrfPayRequest, dataVolume, serviceLifeUnitText, yuanText } from '../records';
 import { BackFoot, CarBlock, GoodsBlock, InvoiceBlock, PayFoot, WarningBlock, repayStyles } from './repayParts';
 import { notPcrfFoot, notPcrfInvoiceRows, notPcrfPayStatus, renderWarning } from './repayRules';
+import { invoiceEmailMissing } from '../pay/emailCheck';
 
 type Loaded = Partial<NotPcrfOrder> & Sized;
 
@@ -98,10 +98,7 @@ export default function RepayNotPcrf({ navigation, route }: ScreenProps<'RepayNo
   usePictureSizes(measured, (o) => o.vehicleModelImg);
 
   const payHandler = useSingleFlight(async () => {
-    if (receiptChoiceStatus && !email) {
-      lightToast.show({ title: '请前往填写发票信息' });
-      return;
-    }
+    if (invoiceEmailMissing(receiptChoiceStatus, email)) return;
     const body = buildNotPcrfPayRequest({
       commoNo: text(entry.goodsId),
       schemePcrf: payScheme(),

@@ -51,6 +51,8 @@ export class OrderPager {
   /** The next page replaces the list instead of adding to it (a reload after a delete). */
   private replace = false;
   private disposed = false;
+  /** Counts the pages asked; an answer to any but the latest is dropped (a pull or a delete started over). */
+  private asked = 0;
 
   constructor(
     private readonly fetch: (pageNum: number) => Promise<ApiResult<OrderPage>>,
@@ -73,8 +75,9 @@ export class OrderPager {
     if (this.state.list.length === 0 && !this.replace) this.overlay.show();
     this.set({ loading: true });
     const pageIndex = this.state.pageIndex;
+    const ticket = ++this.asked;
     const answer = await this.fetch(pageIndex);
-    if (this.disposed) return;
+    if (this.disposed || ticket !== this.asked) return;
     this.overlay.hide();
     if (!answer.ok) {
       this.replace = false;

@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import lightToast from '../../frame/lightToast';
 import { toastFailure } from '../../frame/net/failure';
 import type { ScreenProps } from '../../frame/navigation/types';
 import { useSingleFlight } from '../../frame/services/singleFlight';
@@ -8,6 +7,7 @@ import { onBuyAddInvoice } from '../events';
 import { buildPcrfPayRequest, fenToYuan, flowValueUnitText, validityDateUnitText } from '../records';
 import { OrderConfirmView } from './confirmParts';
 import { pcrfPayViewParams } from './payParams';
+import { invoiceEmailMissing } from './emailCheck';
 
 /** Confirms a PCRF plan for the order the goods detail created, then opens the native pay view. */
 export default function BuyOrderDetail({ navigation, route }: ScreenProps<'BuyOrderDetail'>) {
@@ -26,10 +26,7 @@ export default function BuyOrderDetail({ navigation, route }: ScreenProps<'BuyOr
 
   // a second tap while the request runs makes no second pay view
   const payHandler = useSingleFlight(async () => {
-    if (receiptChoiceStatus && !email) {
-      lightToast.show({ title: '请前往填写发票信息' });
-      return;
-    }
+    if (invoiceEmailMissing(receiptChoiceStatus, email)) return;
     const body = buildPcrfPayRequest({
       order: orderDetail,
       vin: curCar.vin ?? '',

@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import lightToast from '../../frame/lightToast';
 import { toastFailure } from '../../frame/net/failure';
 import type { ScreenProps } from '../../frame/navigation/types';
 import { useSingleFlight } from '../../frame/services/singleFlight';
@@ -9,6 +8,7 @@ import { onBuyAddInvoice } from '../events';
 import { buildNotPcrfPayRequest, dataVolume, emptyInvoiceInfo, serviceLifeUnitText, yuanText, type InvoiceInfo } from '../records';
 import { OrderConfirmView } from './confirmParts';
 import { notPcrfPayViewParams } from './payParams';
+import { invoiceEmailMissing } from './emailCheck';
 
 /** Confirms a non-PCRF plan; its pay request makes the order and answers the H5 pay page. */
 export default function BuyOrderDetailNotPcrf({ navigation, route }: ScreenProps<'BuyOrderDetailNotPcrf'>) {
@@ -29,10 +29,7 @@ export default function BuyOrderDetailNotPcrf({ navigation, route }: ScreenProps
   }, []);
 
   const payHandler = useSingleFlight(async () => {
-    if (receiptChoiceStatus && !email) {
-      lightToast.show({ title: '请前往填写发票信息' });
-      return;
-    }
+    if (invoiceEmailMissing(receiptChoiceStatus, email)) return;
     const body = buildNotPcrfPayRequest({
       commoNo: curGoodsNotPcrf.commoNo,
       schemePcrf: payScheme(),

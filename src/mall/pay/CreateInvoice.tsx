@@ -1,15 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import lightToast from '../../frame/lightToast';
-import { toastFailure } from '../../frame/net/failure';
 import type { ScreenProps } from '../../frame/navigation/types';
-import Analytics from '../../frame/platform/analytics';
 import { useSingleFlight } from '../../frame/services/singleFlight';
 import { useLoading } from '../../frame/widgets/Loading';
 import { addPcrfInvoice, getInvoiceInfo } from '../api/mallApi';
-import { emitAddInvoice, emitBuyAddInvoice } from '../events';
+import { emitBuyAddInvoice } from '../events';
 import { ORDER_STATUS_DONE, emptyInvoiceInfo, fenToYuan, type InvoiceInfo } from '../records';
 import { emailProblem } from './emailCheck';
-import { InvoiceFormView } from './invoiceParts';
+import { InvoiceFormView, reportApplyInvoice, supplementAnswered } from './invoiceParts';
 
 /** The e-invoice form of a PCRF order: the title the car holds and the e-mail it goes to. */
 export default function CreateInvoice({ navigation, route }: ScreenProps<'CreateInvoice'>) {
@@ -47,20 +45,12 @@ export default function CreateInvoice({ navigation, route }: ScreenProps<'Create
           email,
         }),
       );
-      if (answer.ok) {
-        lightToast.show({ title: '补开发票成功', isRight: true });
-        emitAddInvoice();
-        navigation.goBack();
-      } else toastFailure(answer);
+      supplementAnswered(answer, () => navigation.goBack());
       return;
     }
     emitBuyAddInvoice(email);
     navigation.goBack();
-    try {
-      Analytics.up({ ac: 'p_apply_invoice', path: 'CreateInvoice', content: { invoiceTitle: '', invoiceType: '0' } });
-    } catch {
-      // a failed report changes nothing
-    }
+    reportApplyInvoice('CreateInvoice');
   });
 
   const price = historyOrder ? historyOrder.price : 'curGoodsDetail' in params ? params.curGoodsDetail.price : undefined;

@@ -1,16 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import lightToast from '../../frame/lightToast';
-import { toastFailure } from '../../frame/net/failure';
 import type { ScreenProps } from '../../frame/navigation/types';
-import Analytics from '../../frame/platform/analytics';
 import rootStore from '../../frame/session/RootStore';
 import { useSingleFlight } from '../../frame/services/singleFlight';
 import { useLoading } from '../../frame/widgets/Loading';
 import { getInvoiceInfoNotPcrf, supplementInvoic } from '../api/mallApi';
-import { emitAddInvoice, emitBuyAddInvoice } from '../events';
+import { emitBuyAddInvoice } from '../events';
 import { ORDER_STATE_PAID, emptyInvoiceInfo, yuanText, type InvoiceInfo } from '../records';
 import { emailProblem } from './emailCheck';
-import { InvoiceFormView } from './invoiceParts';
+import { InvoiceFormView, reportApplyInvoice, supplementAnswered } from './invoiceParts';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -65,20 +63,12 @@ export default function CreateInvoiceNotPcrf({ navigation, route }: ScreenProps<
           din: text(historyOrder.din),
         }),
       );
-      if (answer.ok) {
-        lightToast.show({ title: '补开发票成功', isRight: true });
-        emitAddInvoice();
-        navigation.goBack();
-      } else toastFailure(answer);
+      supplementAnswered(answer, () => navigation.goBack());
       return;
     }
     emitBuyAddInvoice({ email, invoiceInfo: detail });
     navigation.goBack();
-    try {
-      Analytics.up({ ac: 'p_apply_invoice', path: 'CreateInvoiceNotPcrf', content: { invoiceTitle: '', invoiceType: '0' } });
-    } catch {
-      // a failed report changes nothing
-    }
+    reportApplyInvoice('CreateInvoiceNotPcrf');
   });
 
   const amount = historyOrder ? historyOrder.priceTotal : 'curGoodsNotPcrf' in params ? params.curGoodsNotPcrf.marketPrice : undefined;

@@ -6,6 +6,11 @@ import images from '../../frame/images';
 import { BottomLogoImage } from '../../frame/widgets/BottomLogo';
 import { TextColor } from '../../frame/stylesKit';
 import { invoiceTitleTypeText, showsTaxpayer, type InvoiceInfo } from '../records';
+import lightToast from '../../frame/lightToast';
+import { toastFailure } from '../../frame/net/failure';
+import type { ApiResult } from '../../frame/net/result';
+import Analytics from '../../frame/platform/analytics';
+import { emitAddInvoice } from '../events';
 import FormItem from './FormItem';
 import { MallHeader, YellowButton, payStyles } from './payParts';
 
@@ -84,3 +89,21 @@ const styles = StyleSheet.create({
   hint: { fontSize: 12, color: TextColor.darkGray, marginHorizontal: 16, marginTop: 12, lineHeight: 18 },
   confirm: { flexDirection: 'row', marginHorizontal: 8, marginTop: 24 },
 });
+
+/** A supplementary invoice's answer: accepted, the order's screens hear of it and the form closes. */
+export function supplementAnswered(answer: ApiResult<unknown>, goBack: () => void): void {
+  if (answer.ok) {
+    lightToast.show({ title: '补开发票成功', isRight: true });
+    emitAddInvoice();
+    goBack();
+  } else toastFailure(answer);
+}
+
+/** The report of an invoice applied for during a purchase. */
+export function reportApplyInvoice(path: 'CreateInvoice' | 'CreateInvoiceNotPcrf'): void {
+  try {
+    Analytics.up({ ac: 'p_apply_invoice', path, content: { invoiceTitle: '', invoiceType: '0' } });
+  } catch {
+    // a failed report changes nothing
+  }
+}
