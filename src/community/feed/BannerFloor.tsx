@@ -22,11 +22,12 @@ export interface BannerFloorProps {
   /** the swiper is drawn only once the banner answer has come */
   showSwiper: boolean;
   navigation: FeedNavigation;
+  /** the origin told to the details opened; none: they are told none */
   from?: 1 | 2 | 3;
 }
 
 /** One feed page of banners: a swiper advancing every 3 s, each page with its title and "查看详情". */
-export function BannerFloor({ pages, pictureOf, onPictureError, showSwiper, navigation, from = 1 }: BannerFloorProps) {
+export function BannerFloor({ pages, pictureOf, onPictureError, showSwiper, navigation, from }: BannerFloorProps) {
   const width = gScreen.screen_width;
   const height = usePageHeight();
   const [current, setCurrent] = useState(0);
@@ -51,7 +52,7 @@ export function BannerFloor({ pages, pictureOf, onPictureError, showSwiper, navi
   );
 
   const open = (banner: BannerItem) => {
-    const target = bannerTarget(banner, from);
+    const target = bannerTarget(banner, from ?? null);
     if (target) (navigation.navigate as (...a: unknown[]) => void)(...target);
   };
 
