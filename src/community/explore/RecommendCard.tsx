@@ -12,6 +12,7 @@ import { ActivityColor, FeedColor } from '../../frame/stylesKit';
 import { pxWidthSize } from '../../frame/size';
 import { gScreen } from '../../frame/UIFit';
 import { isFollowed } from '../feed/likeFollow';
+import { usePageHeight } from '../feed/PagedFeed';
 import { avatarAddress } from '../feed/pictures';
 import type { RecommendItem } from '../feed/records';
 import { cardChips, cardCounters, detailTarget, kindBadge, publishText } from './cardRules';
@@ -94,7 +95,8 @@ function RadialGround({ width, height }: { width: number; height: number }) {
 /** One page of the recommend feed: its picture part, and over its bottom the text part. */
 export function RecommendCard({ entry, navigation, onLike, onFollow }: RecommendCardProps) {
   const width = gScreen.screen_width;
-  const height = gScreen.screen_height;
+  // as high as its page: a card drawn a window high would sink its lower part under the tab bar
+  const height = usePageHeight();
   const pictures = Array.isArray(entry.imageUrl) ? entry.imageUrl : [];
 
   const renderContent = () => {
