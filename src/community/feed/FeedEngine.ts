@@ -8,6 +8,8 @@ export interface FeedConfig<T> {
   pageSize: number;
   loadPage(pageIndex: number, pageSize: number): Promise<ApiResult<ContentPage<Record<string, unknown>>>>;
   normalise(raw: Record<string, unknown>): T;
+  /** told of each answer the feed takes (not of those dropped as stale), failed ones included */
+  onAnswer?(pageIndex: number, answer: ApiResult<ContentPage<Record<string, unknown>>>): void;
   /** 'totalCount': the server's total decides; 'emptyPage': an empty page ends paging */
   noMoreRule?: 'totalCount' | 'emptyPage';
   /** the head floors before the first answer */
@@ -109,6 +111,7 @@ export class FeedEngine<T> {
     this.setState({ loading: true });
     const answer = await this.config.loadPage(asked, this.state.pageSize);
     if (generation !== this.generation || this.disposed) return;
+    this.config.onAnswer?.(asked, answer);
     if (!answer.ok) {
       // a failed or refused page does not end paging: the next arrival at the end asks again
       this.setState({ isRefreshing: false, loading: false });
@@ -146,7 +149,9 @@ export class FeedEngine<T> {
     } finally {
       if (generation === this.generation) this.prefetching = false;
     }
-    if (generation !== this.generation || this.disposed || !answer.ok) return;
+    if (generation !== this.generation || this.disposed) return;
+    this.config.onAnswer?.(asked, answer);
+    if (!answer.ok) return;
     const entries = answer.data.dataList;
     if (entries.length > 0) {
       this.setState({ prefetchData: entries.map((e) => this.config.normalise(e)), pageIndex: asked + 1 });
