@@ -163,8 +163,10 @@ export class FeedEngine<T> {
   /** Loads the banner floor; a refused or failed answer leaves the floor as it is. */
   getBanner = async (): Promise<void> => {
     if (this.config.bannerType === undefined) return;
+    const generation = this.generation;
     const answer = await getBannerList(this.config.bannerType);
-    if (!answer.ok || this.disposed) return;
+    // the banners asked before a pull to refresh are not those it shows
+    if (!answer.ok || this.disposed || generation !== this.generation) return;
     const banners = answer.data.banners;
     const has = banners.length > 0;
     const rewrite = this.config.rewriteBanner ?? ((a: string) => a);
