@@ -129,14 +129,14 @@ export default function NewsSearch({ navigation }: ScreenProps<'NewsSearch'>) {
     setList((shown) => withLike(shown, item.contentId));
   });
 
-  const changeFollow = async (item: InfoListItem) => {
+  const changeFollow = useSingleFlight(async (item: InfoListItem) => {
     const following = item.isFollow === 1;
     const answer = await setFollow(!following, followParams(rootStore.userId, item.author));
     if (!mounted.current || !answer.ok) return;
     lightToast.show({ title: following ? '取消关注成功' : '关注成功', isRight: true });
     setList((shown) => withFollow(shown, item.contentId, following ? 0 : 1));
     setCurItem(null);
-  };
+  });
 
   const guanzhuHandler = (item: InfoListItem) => {
     if (item.isFollow === 1) setCurItem(item);
