@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import OBText from '../../frame/OBText';
 import OBRText from '../../frame/OBRText';
@@ -12,6 +12,7 @@ import { gScreen } from '../../frame/UIFit';
 import { isFollowed } from '../feed/likeFollow';
 import { CardAuthorRow } from './CardAuthorRow';
 import { usePageHeight } from '../feed/PagedFeed';
+import { useSwiperTurn } from '../feed/useSwiperTurn';
 import type { RecommendItem } from '../feed/records';
 import { cardChips, cardCounters, detailTarget, kindBadge, publishText } from './cardRules';
 import type { FeedNavigation } from './feedNavigation';
@@ -35,20 +36,8 @@ export function openRecommendDetail(navigation: FeedNavigation, entry: Recommend
 /** A post's pictures, turning every 3 s, with the "n/m" counter. */
 function PostSwiper({ pictures, height }: { pictures: string[]; height: number }) {
   const width = gScreen.screen_width;
-  const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<string>>(null);
   const count = pictures.length;
-  useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setInterval(() => {
-      setCurrent((c) => {
-        const next = (c + 1) % count;
-        list.current?.scrollToOffset({ offset: next * width, animated: true });
-        return next;
-      });
-    }, SWIPER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [count, width]);
+  const { list, current, setCurrent } = useSwiperTurn<string>(count, width, SWIPER_INTERVAL_MS);
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(Math.min(count - 1, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width))));
   return (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import OBText from '../../frame/OBText';
 import OBRText from '../../frame/OBRText';
@@ -10,6 +10,7 @@ import { bannerTarget, hasDetailButton } from './bannerTargets';
 import type { BannerItem } from './records';
 import type { FeedNavigation } from '../explore/feedNavigation';
 import { usePageHeight } from './PagedFeed';
+import { useSwiperTurn } from './useSwiperTurn';
 
 export const BANNER_INTERVAL_MS = 3000;
 
@@ -30,25 +31,12 @@ export interface BannerFloorProps {
 export function BannerFloor({ pages, pictureOf, onPictureError, showSwiper, navigation, from }: BannerFloorProps) {
   const width = gScreen.screen_width;
   const height = usePageHeight();
-  const [current, setCurrent] = useState(0);
-  const listRef = useRef<FlatList<BannerItem | null>>(null);
   const count = pages.length;
-
-  useEffect(() => {
-    if (!showSwiper || count < 2) return undefined;
-    const timer = setInterval(() => {
-      setCurrent((c) => {
-        const next = (c + 1) % count;
-        listRef.current?.scrollToOffset({ offset: next * width, animated: true });
-        return next;
-      });
-    }, BANNER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [showSwiper, count, width]);
+  const { list: listRef, current, setCurrent } = useSwiperTurn<BannerItem | null>(count, width, BANNER_INTERVAL_MS, showSwiper);
 
   const onScrollEnd = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => setCurrent(Math.round(e.nativeEvent.contentOffset.x / width)),
-    [width],
+    [width, setCurrent],
   );
 
   const open = (banner: BannerItem) => {
