@@ -29,7 +29,7 @@ import { isAnnounced } from '../../frame/net/failure';
 import { getInfoList, type InfoListItem } from '../api/newsApi';
 import { allowRequest, followParams, postInfoAllow, setFollow } from '../api/relationApi';
 import { NewsCard } from './NewsCard';
-import { afterPage, NEWS_SYNC, withDetail, withFollow, withLike } from './newsRules';
+import { afterPage, NEWS_SYNC, newsKey, withDetail, withFollow, withLike } from './newsRules';
 
 const PAGE_SIZE = 10;
 const NONE_WORD = '没有更多内容了';
@@ -185,7 +185,7 @@ export default function NewsSearch({ navigation }: ScreenProps<'NewsSearch'>) {
           ref={listRef}
           testID="NewsSearch.list"
           data={list}
-          keyExtractor={(item, i) => `${String(item.contentId)}-${i}`}
+          keyExtractor={newsKey}
           renderItem={({ item }) => (
             <NewsCard
               item={item}

@@ -14,7 +14,7 @@ import EmptyStateView, { kCenterType } from '../../frame/widgets/EmptyStateView'
 import { getInfoList, type InfoListItem } from '../api/newsApi';
 import { followParams, setFollow } from '../api/relationApi';
 import { NewsCard } from './NewsCard';
-import { afterPage, listThumbnail, NEWS_SYNC, withDetail, withFollow } from './newsRules';
+import { afterPage, listThumbnail, NEWS_SYNC, newsKey, withDetail, withFollow } from './newsRules';
 
 const PAGE_SIZE = 10;
 
@@ -129,7 +129,7 @@ export default function RealTimeInfoList({ navigation, route }: ScreenProps<'Rea
         <FlatList
           testID="RealTimeInfoList.list"
           data={list}
-          keyExtractor={(item, i) => `${String(item.contentId)}-${i}`}
+          keyExtractor={newsKey}
           renderItem={({ item }) => (
             <NewsCard
               item={item}
