@@ -174,6 +174,8 @@ export function Activiy({ navigation }: ActiviyProps) {
         renderFloor={renderFloor}
         viewThreshold={COMMUNITY_VIEW_THRESHOLD}
         minimumViewTime={COMMUNITY_MIN_VIEW_MS}
+        // left of the "发帖" button
+        backTopRight={60}
         testID="community-feed"
       />
       <TouchableOpacity

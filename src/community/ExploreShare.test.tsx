@@ -132,6 +132,14 @@ describe('page layout', () => {
     expect(rowHeight(1)).toBe(listHeight);
   });
 
+  it('a recommend card is as high as its page, its lower part above the tab bar', async () => {
+    mountExplore();
+    await firstCard();
+    const listHeight = gScreen.screen_height - 50;
+    layOut(listHeight);
+    expect(Math.max(...heightsUnder(screen.getByTestId('feed-row-1')))).toBe(listHeight);
+  });
+
   it.each([0, 1, 2])('with tab %i selected it stands in place and no page lies to its right', async (selected) => {
     mountExplore();
     await firstCard();

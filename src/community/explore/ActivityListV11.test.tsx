@@ -10,8 +10,27 @@ const { standin } = withSignedInStandin();
 const toasts = withToastLog();
 const LIST = '/tarvo_app_access_layer/v1/events/list';
 
-async function open(count: number) {
+let release = () => undefined as void;
+
+/** Holds back the answer to the next list request, made as asked: `release` lets it land. */
+function holdFirst() {
+  return () => {
+    const s = standin() as unknown as { handle(req: { path: string }): unknown };
+    const handle = s.handle.bind(s);
+    s.handle = (req) => {
+      if (req.path !== LIST) return handle(req);
+      s.handle = handle;
+      const answer = handle(req);
+      return new Promise((resolve) => {
+        release = () => resolve(answer);
+      });
+    };
+  };
+}
+
+async function open(count: number, before?: () => void) {
   (standin().ctx as unknown as { activityCount: number }).activityCount = count;
+  before?.();
   const navigation = { navigate: jest.fn() };
   const changeCampStatus = jest.fn();
   renderWithOverlays(<ActivityListV11 navigation={navigation} changeCampStatus={changeCampStatus} />);
@@ -81,6 +100,22 @@ describe('the activity feed', () => {
     await pull();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(changeCampStatus).toHaveBeenLastCalledWith(false);
+  });
+
+  it('a first page landing after the feed left, or after a newer one, reports nothing', async () => {
+    const gone = await open(32, holdFirst());
+    screen.unmount();
+    await act(async () => release());
+    expect(gone.changeCampStatus).not.toHaveBeenCalled();
+
+    const { changeCampStatus } = await open(32, holdFirst());
+    // the pull's page 1 finds no activities; the page asked first comes back after it, full
+    (standin().ctx as unknown as { activityCount: number }).activityCount = 0;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await flush();
+    await act(async () => release());
+    await flush();
+    expect(changeCampStatus.mock.calls.map(([show]) => show)).toEqual([false]);
   });
 
   it('shows the status, the dates and the places, and opens the detail', async () => {

@@ -30,7 +30,7 @@ export interface ActivityListV11Props {
 
 /**
  * The feed's paging over the activity list, whose answer comes without the envelope; `report` hears whether the
- * pages have entries (a later empty page reports nothing).
+ * pages the feed takes have entries (a later empty page reports nothing; a stale or late answer, nothing).
  */
 export function activityFeedConfig(report: (show: boolean) => void): FeedConfig<ActivityRecord> {
   return {
@@ -39,14 +39,13 @@ export function activityFeedConfig(report: (show: boolean) => void): FeedConfig<
     noMoreRule: 'totalCount',
     async loadPage(pageIndex, pageSize): Promise<ApiResult<ContentPage<Record<string, unknown>>>> {
       const answer = await getActivityList(pageIndex, pageSize);
-      if (!answer.ok) {
-        if (pageIndex === 1) report(false);
-        return answer;
-      }
+      if (!answer.ok) return answer;
       const { dataList, totalCount } = answer.data;
-      if (dataList.length > 0) report(true);
-      else if (pageIndex === 1) report(false);
       return { ok: true, msg: answer.msg, data: { dataList: dataList as Record<string, unknown>[], page: { totalCount } } };
+    },
+    onAnswer(pageIndex, answer) {
+      if (answer.ok && answer.data.dataList.length > 0) report(true);
+      else if (pageIndex === 1) report(false);
     },
     normalise: (raw) => {
       const entry = raw as ActivityRecord;

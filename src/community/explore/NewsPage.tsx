@@ -2,20 +2,17 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import OBText from '../../frame/OBText';
 import OBRText from '../../frame/OBRText';
-import glassImage from '../../frame/glassImage';
 import glassImageBackground from '../../frame/glassImageBackground';
 import images from '../../frame/images';
-import { isSelf } from '../../frame/utils';
 import { LinearGradient } from '../../frame/platform/linearGradient';
 import { ActivityColor, FeedColor } from '../../frame/stylesKit';
 import { pxWidthSize } from '../../frame/size';
 import { gScreen } from '../../frame/UIFit';
 import type { InfoListItem } from '../api/newsApi';
 import { isFollowed } from '../feed/likeFollow';
-import { avatarAddress } from '../feed/pictures';
+import { CardAuthorRow } from './CardAuthorRow';
 import { publishText } from './cardRules';
 
-const GlassImage = glassImage;
 const GlassBackground = glassImageBackground;
 
 export interface NewsPageProps {
@@ -49,40 +46,16 @@ export function NewsPage({ entry, onOpen, onLike, onFollow }: NewsPageProps) {
           <OBText style={styles.detailText}>查看详情</OBText>
           <Image source={images.exploreShare.detail_arrow} style={styles.arrow} />
         </TouchableOpacity>
-        <View style={styles.authorRow}>
-          <View>
-            {entry.authorImg ? (
-              <GlassImage source={{ uri: avatarAddress(entry.authorImg) }} style={styles.avatar} />
-            ) : (
-              <Image source={images.me.default_head} style={styles.avatar} testID="default-head" />
-            )}
-            {isSelf(entry.author) ? null : (
-              <TouchableOpacity accessibilityLabel={isFollowed(entry) ? '已关注' : '关注'} style={styles.follow} onPress={() => onFollow(entry)}>
-                <Image source={isFollowed(entry) ? images.exploreShare.yiguanzhu : images.exploreShare.guanzhu} style={styles.followImage} />
-              </TouchableOpacity>
-            )}
-          </View>
-          <View style={styles.authorTexts}>
-            <OBText style={styles.authorName} numberOfLines={1}>
-              {entry.authorName ?? ''}
-            </OBText>
-            {time === null ? null : (
-              <OBText style={styles.time} numberOfLines={1}>
-                {time}
-              </OBText>
-            )}
-          </View>
-          <View style={styles.counterBox}>
-            <Image source={images.community.pinglun} style={[styles.icon, styles.white]} />
-            <OBText style={styles.count}>{String(entry.commentNum ?? 0)}</OBText>
-          </View>
-          {entry.allowLike === 1 ? (
-            <TouchableOpacity accessibilityLabel="点赞" style={styles.counterBox} onPress={() => onLike(entry)} testID="heart">
-              <Image source={images.community.zan} style={[styles.icon, { tintColor: liked ? FeedColor.liked : FeedColor.text }]} />
-              <OBText style={styles.count}>{String(entry.allowNum ?? 0)}</OBText>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <CardAuthorRow
+          author={entry.author}
+          authorImg={entry.authorImg}
+          authorName={entry.authorName}
+          time={time}
+          followed={isFollowed(entry)}
+          onFollow={() => onFollow(entry)}
+          comments={entry.commentNum ?? 0}
+          heart={entry.allowLike === 1 ? { liked, count: entry.allowNum ?? 0, onPress: () => onLike(entry) } : null}
+        />
         <View style={styles.tabSpace} />
       </LinearGradient>
     </GlassBackground>
@@ -97,20 +70,11 @@ const styles = StyleSheet.create({
   kind: { color: FeedColor.page, backgroundColor: FeedColor.accent, fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 2, overflow: 'hidden' },
   grow: { flex: 1 },
   icon: { width: 18, height: 18 },
-  white: { tintColor: FeedColor.text },
   count: { color: FeedColor.text, fontSize: 13, marginLeft: 4 },
   title: { color: FeedColor.text, fontSize: pxWidthSize(24), fontWeight: 'bold', marginTop: pxWidthSize(12) },
   digest: { color: FeedColor.text, fontSize: 14, marginTop: pxWidthSize(8), opacity: 0.8 },
   detail: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   detailText: { color: FeedColor.text, fontSize: 14 },
   arrow: { width: 14, height: 14, marginLeft: 4, tintColor: FeedColor.text },
-  authorRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: pxWidthSize(48), height: pxWidthSize(48), borderRadius: pxWidthSize(24), overflow: 'hidden' },
-  follow: { position: 'absolute', right: -4, bottom: -4 },
-  followImage: { width: pxWidthSize(18), height: pxWidthSize(18) },
-  authorTexts: { flex: 1, marginLeft: pxWidthSize(12) },
-  authorName: { color: FeedColor.text, fontSize: 15 },
-  time: { color: FeedColor.text, fontSize: 12, opacity: 0.7, marginTop: 2 },
-  counterBox: { flexDirection: 'row', alignItems: 'center', marginLeft: pxWidthSize(16) },
   tabSpace: { height: pxWidthSize(70) + gScreen.bottomEdge },
 });

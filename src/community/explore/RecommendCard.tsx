@@ -1,23 +1,22 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import OBText from '../../frame/OBText';
 import OBRText from '../../frame/OBRText';
-import glassImage from '../../frame/glassImage';
 import glassImageBackground from '../../frame/glassImageBackground';
 import images from '../../frame/images';
-import { isSelf } from '../../frame/utils';
 import { LinearGradient } from '../../frame/platform/linearGradient';
 import { Defs, RadialGradient, Rect, Stop, Svg } from '../../frame/platform/svg';
 import { ActivityColor, FeedColor } from '../../frame/stylesKit';
 import { pxWidthSize } from '../../frame/size';
 import { gScreen } from '../../frame/UIFit';
 import { isFollowed } from '../feed/likeFollow';
-import { avatarAddress } from '../feed/pictures';
+import { CardAuthorRow } from './CardAuthorRow';
+import { usePageHeight } from '../feed/PagedFeed';
+import { useSwiperTurn } from '../feed/useSwiperTurn';
 import type { RecommendItem } from '../feed/records';
 import { cardChips, cardCounters, detailTarget, kindBadge, publishText } from './cardRules';
 import type { FeedNavigation } from './feedNavigation';
 
-const GlassImage = glassImage;
 const GlassBackground = glassImageBackground;
 export const SWIPER_INTERVAL_MS = 3000;
 
@@ -37,20 +36,8 @@ export function openRecommendDetail(navigation: FeedNavigation, entry: Recommend
 /** A post's pictures, turning every 3 s, with the "n/m" counter. */
 function PostSwiper({ pictures, height }: { pictures: string[]; height: number }) {
   const width = gScreen.screen_width;
-  const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<string>>(null);
   const count = pictures.length;
-  useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setInterval(() => {
-      setCurrent((c) => {
-        const next = (c + 1) % count;
-        list.current?.scrollToOffset({ offset: next * width, animated: true });
-        return next;
-      });
-    }, SWIPER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [count, width]);
+  const { list, current, setCurrent } = useSwiperTurn<string>(count, width, SWIPER_INTERVAL_MS);
   const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(Math.min(count - 1, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width))));
   return (
@@ -94,7 +81,8 @@ function RadialGround({ width, height }: { width: number; height: number }) {
 /** One page of the recommend feed: its picture part, and over its bottom the text part. */
 export function RecommendCard({ entry, navigation, onLike, onFollow }: RecommendCardProps) {
   const width = gScreen.screen_width;
-  const height = gScreen.screen_height;
+  // as high as its page: a card drawn a window high would sink its lower part under the tab bar
+  const height = usePageHeight();
   const pictures = Array.isArray(entry.imageUrl) ? entry.imageUrl : [];
 
   const renderContent = () => {
@@ -128,42 +116,16 @@ export function RecommendCard({ entry, navigation, onLike, onFollow }: Recommend
           <Image source={images.exploreShare.detail_arrow} style={styles.arrow} />
         </TouchableOpacity>
         {renderScrollLabels(chips)}
-        <View style={styles.authorRow}>
-          <View>
-            {entry.authorImg ? (
-              <GlassImage source={{ uri: avatarAddress(entry.authorImg) }} style={styles.avatar} />
-            ) : (
-              <Image source={images.me.default_head} style={styles.avatar} testID="default-head" />
-            )}
-            {isSelf(entry.author) ? null : (
-              <TouchableOpacity accessibilityLabel={isFollowed(entry) ? '已关注' : '关注'} style={styles.follow} onPress={() => onFollow(entry)}>
-                <Image source={isFollowed(entry) ? images.exploreShare.yiguanzhu : images.exploreShare.guanzhu} style={styles.followImage} />
-              </TouchableOpacity>
-            )}
-          </View>
-          <View style={styles.authorTexts}>
-            <OBText style={styles.authorName} numberOfLines={1}>
-              {entry.authorName ?? ''}
-            </OBText>
-            {time === null ? null : (
-              <OBText style={styles.time} numberOfLines={1}>
-                {time}
-              </OBText>
-            )}
-          </View>
-          {counters.comments ? (
-            <View style={styles.counterBox} testID="comment-counter">
-              <Image source={images.community.pinglun} style={[styles.icon, styles.white]} />
-              <OBText style={styles.count}>{String(entry.commentNum ?? 0)}</OBText>
-            </View>
-          ) : null}
-          {counters.heart ? (
-            <TouchableOpacity accessibilityLabel="点赞" style={styles.counterBox} onPress={() => onLike(entry)} testID="heart">
-              <Image source={images.community.zan} style={[styles.icon, { tintColor: liked ? FeedColor.liked : FeedColor.text }]} />
-              <OBText style={styles.count}>{String(entry.allowNum ?? 0)}</OBText>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <CardAuthorRow
+          author={entry.author}
+          authorImg={entry.authorImg}
+          authorName={entry.authorName}
+          time={time}
+          followed={isFollowed(entry)}
+          onFollow={() => onFollow(entry)}
+          comments={counters.comments ? (entry.commentNum ?? 0) : null}
+          heart={counters.heart ? { liked, count: entry.allowNum ?? 0, onPress: () => onLike(entry) } : null}
+        />
         <View style={styles.tabSpace} />
       </LinearGradient>
     );
@@ -213,7 +175,6 @@ const styles = StyleSheet.create({
   kind: { color: FeedColor.page, backgroundColor: FeedColor.accent, fontSize: 11, paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6, borderRadius: 2, overflow: 'hidden' },
   grow: { flex: 1 },
   icon: { width: 18, height: 18 },
-  white: { tintColor: FeedColor.text },
   count: { color: FeedColor.text, fontSize: 13, marginLeft: 4 },
   title: { color: FeedColor.text, fontSize: pxWidthSize(22), fontWeight: 'bold', marginTop: pxWidthSize(12) },
   digest: { color: FeedColor.text, fontSize: 14, marginTop: pxWidthSize(8), opacity: 0.8 },
@@ -224,14 +185,6 @@ const styles = StyleSheet.create({
   chip: { flexDirection: 'row', alignItems: 'center', height: 26, paddingHorizontal: 10, borderRadius: 13, marginRight: 8, backgroundColor: ActivityColor.pill },
   chipText: { color: FeedColor.text, fontSize: 12 },
   pin: { width: 14, height: 14, marginRight: 4 },
-  authorRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: pxWidthSize(48), height: pxWidthSize(48), borderRadius: pxWidthSize(24), overflow: 'hidden' },
-  follow: { position: 'absolute', right: -4, bottom: -4 },
-  followImage: { width: pxWidthSize(18), height: pxWidthSize(18) },
-  authorTexts: { flex: 1, marginLeft: pxWidthSize(12) },
-  authorName: { color: FeedColor.text, fontSize: 15 },
-  time: { color: FeedColor.text, fontSize: 12, opacity: 0.7, marginTop: 2 },
-  counterBox: { flexDirection: 'row', alignItems: 'center', marginLeft: pxWidthSize(16) },
   tabSpace: { height: pxWidthSize(70) + gScreen.bottomEdge },
   counter: { position: 'absolute', right: pxWidthSize(20), flexDirection: 'row' },
   counterOn: { color: FeedColor.accent, fontSize: 14 },

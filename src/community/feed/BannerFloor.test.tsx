@@ -35,6 +35,13 @@ describe('banner floor', () => {
     }
   });
 
+  it('a floor given no origin opens the details with none', () => {
+    const navigation = fakeNavigation();
+    render(<BannerFloor pages={banners} showSwiper navigation={navigation} />);
+    fireEvent.press(screen.getAllByText('查看详情')[0]);
+    expect(navigation.navigate).toHaveBeenCalledWith('InfoDetail', { contentId: '10270401' });
+  });
+
   it('before the banner answer the floor is an empty page', () => {
     render(<BannerFloor pages={banners} showSwiper={false} navigation={fakeNavigation()} />);
     expect(screen.queryByText('资讯横幅')).toBeNull();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import OBText from '../../frame/OBText';
 import OBRText from '../../frame/OBRText';
@@ -10,6 +10,7 @@ import { bannerTarget, hasDetailButton } from './bannerTargets';
 import type { BannerItem } from './records';
 import type { FeedNavigation } from '../explore/feedNavigation';
 import { usePageHeight } from './PagedFeed';
+import { useSwiperTurn } from './useSwiperTurn';
 
 export const BANNER_INTERVAL_MS = 3000;
 
@@ -22,36 +23,24 @@ export interface BannerFloorProps {
   /** the swiper is drawn only once the banner answer has come */
   showSwiper: boolean;
   navigation: FeedNavigation;
+  /** the origin told to the details opened; none: they are told none */
   from?: 1 | 2 | 3;
 }
 
 /** One feed page of banners: a swiper advancing every 3 s, each page with its title and "查看详情". */
-export function BannerFloor({ pages, pictureOf, onPictureError, showSwiper, navigation, from = 1 }: BannerFloorProps) {
+export function BannerFloor({ pages, pictureOf, onPictureError, showSwiper, navigation, from }: BannerFloorProps) {
   const width = gScreen.screen_width;
   const height = usePageHeight();
-  const [current, setCurrent] = useState(0);
-  const listRef = useRef<FlatList<BannerItem | null>>(null);
   const count = pages.length;
-
-  useEffect(() => {
-    if (!showSwiper || count < 2) return undefined;
-    const timer = setInterval(() => {
-      setCurrent((c) => {
-        const next = (c + 1) % count;
-        listRef.current?.scrollToOffset({ offset: next * width, animated: true });
-        return next;
-      });
-    }, BANNER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [showSwiper, count, width]);
+  const { list: listRef, current, setCurrent } = useSwiperTurn<BannerItem | null>(count, width, BANNER_INTERVAL_MS, showSwiper);
 
   const onScrollEnd = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => setCurrent(Math.round(e.nativeEvent.contentOffset.x / width)),
-    [width],
+    [width, setCurrent],
   );
 
   const open = (banner: BannerItem) => {
-    const target = bannerTarget(banner, from);
+    const target = bannerTarget(banner, from ?? null);
     if (target) (navigation.navigate as (...a: unknown[]) => void)(...target);
   };
 

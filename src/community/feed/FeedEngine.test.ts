@@ -1,5 +1,6 @@
 import lightToast from '../../frame/lightToast';
 import type { ApiResult } from '../../frame/net/result';
+import * as feedApi from '../api/feedApi';
 import { FeedEngine, type FeedConfig } from './FeedEngine';
 import { BANNER_FLOOR, type ContentPage } from './records';
 
@@ -7,6 +8,14 @@ type Page = ApiResult<ContentPage<Record<string, unknown>>>;
 interface Entry {
   n: number;
 }
+
+/** A feed whose pages are always empty. */
+const feedConfig = (): FeedConfig<Entry> => ({
+  pageSize: 15,
+  initialHead: [BANNER_FLOOR],
+  normalise: (raw) => ({ n: Number(raw.n) }),
+  loadPage: async () => ({ ok: true, msg: '', data: { dataList: [], page: { totalCount: 0 } } }),
+});
 
 /** A feed over `total` numbered entries; `answer` may replace the answer to a request. */
 function feed(total: number, answer?: (pageIndex: number, normal: Page) => Page | Promise<Page>, head = [BANNER_FLOOR]) {
@@ -163,6 +172,21 @@ describe('pull to refresh', () => {
     await flush();
     expect(f.engine.getState().prefetchData.map((e) => e.n)[0]).toBe(16);
     expect(f.engine.getState().pageIndex).toBe(3);
+  });
+
+  it('drops a banner answer to a request made before it', async () => {
+    type Banners = Awaited<ReturnType<typeof feedApi.getBannerList>>;
+    const answers: ((a: Banners) => void)[] = [];
+    jest.spyOn(feedApi, 'getBannerList').mockImplementation(() => new Promise<Banners>((r) => answers.push(r)));
+    const banners = (title: string): Banners => ({ ok: true, msg: '', data: { banners: [{ bannerTitle: title, bannerImage: 'http://b/1.jpg', contentType: 1 }], present: true } });
+    const engine = new FeedEngine<Entry>({ ...feedConfig(), bannerType: 1 });
+    engine.start();
+    engine.refresh();
+    answers[1](banners('新'));
+    await flush();
+    answers[0](banners('旧'));
+    await flush();
+    expect(engine.getState().bannerList.map((b) => b.bannerTitle)).toEqual(['新']);
   });
 
   it.each([

@@ -8,6 +8,8 @@ export interface FeedConfig<T> {
   pageSize: number;
   loadPage(pageIndex: number, pageSize: number): Promise<ApiResult<ContentPage<Record<string, unknown>>>>;
   normalise(raw: Record<string, unknown>): T;
+  /** told of each answer the feed takes (not of those dropped as stale), failed ones included */
+  onAnswer?(pageIndex: number, answer: ApiResult<ContentPage<Record<string, unknown>>>): void;
   /** 'totalCount': the server's total decides; 'emptyPage': an empty page ends paging */
   noMoreRule?: 'totalCount' | 'emptyPage';
   /** the head floors before the first answer */
@@ -109,6 +111,7 @@ export class FeedEngine<T> {
     this.setState({ loading: true });
     const answer = await this.config.loadPage(asked, this.state.pageSize);
     if (generation !== this.generation || this.disposed) return;
+    this.config.onAnswer?.(asked, answer);
     if (!answer.ok) {
       // a failed or refused page does not end paging: the next arrival at the end asks again
       this.setState({ isRefreshing: false, loading: false });
@@ -146,7 +149,9 @@ export class FeedEngine<T> {
     } finally {
       if (generation === this.generation) this.prefetching = false;
     }
-    if (generation !== this.generation || this.disposed || !answer.ok) return;
+    if (generation !== this.generation || this.disposed) return;
+    this.config.onAnswer?.(asked, answer);
+    if (!answer.ok) return;
     const entries = answer.data.dataList;
     if (entries.length > 0) {
       this.setState({ prefetchData: entries.map((e) => this.config.normalise(e)), pageIndex: asked + 1 });
@@ -158,8 +163,10 @@ export class FeedEngine<T> {
   /** Loads the banner floor; a refused or failed answer leaves the floor as it is. */
   getBanner = async (): Promise<void> => {
     if (this.config.bannerType === undefined) return;
+    const generation = this.generation;
     const answer = await getBannerList(this.config.bannerType);
-    if (!answer.ok || this.disposed) return;
+    // the banners asked before a pull to refresh are not those it shows
+    if (!answer.ok || this.disposed || generation !== this.generation) return;
     const banners = answer.data.banners;
     const has = banners.length > 0;
     const rewrite = this.config.rewriteBanner ?? ((a: string) => a);

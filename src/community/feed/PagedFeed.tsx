@@ -27,6 +27,8 @@ export interface PagedFeedProps<T> {
   viewThreshold?: number;
   /** how long it must stay so, in ms */
   minimumViewTime?: number;
+  /** the back-to-top control's distance from the right edge, in design pixels */
+  backTopRight?: number;
   testID?: string;
 }
 
@@ -43,7 +45,7 @@ export function usePageHeight(): number {
  * one snap shows one whole page), snapping page by page. Viewability alone drives the end of the list and the
  * back-to-top control; only a few pages around the one shown are mounted.
  */
-export function PagedFeed<T>({ engine, state, renderEntry, renderFloor, viewThreshold = 80, minimumViewTime = 0, testID }: PagedFeedProps<T>) {
+export function PagedFeed<T>({ engine, state, renderEntry, renderFloor, viewThreshold = 80, minimumViewTime = 0, backTopRight = 10, testID }: PagedFeedProps<T>) {
   const listRef = useRef<FlatList<Row<T>>>(null);
   const [height, setHeight] = useState(gScreen.screen_height);
   // the row shown, to land on it again when the page height changes
@@ -121,7 +123,7 @@ export function PagedFeed<T>({ engine, state, renderEntry, renderFloor, viewThre
             testID="feed-back-top"
             accessibilityLabel="回到顶部"
             onPress={engine.scrollToTop}
-            style={[styles.backTop, { bottom: pxWidthSize(50) + gScreen.bottomEdge }]}
+            style={[styles.backTop, { right: pxWidthSize(backTopRight), bottom: pxWidthSize(50) + gScreen.bottomEdge }]}
           >
             <Image source={images.exploreShare.backTop} style={styles.backTopImage} />
           </TouchableOpacity>
@@ -133,6 +135,6 @@ export function PagedFeed<T>({ engine, state, renderEntry, renderFloor, viewThre
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backTop: { position: 'absolute', right: pxWidthSize(10), width: pxWidthSize(40), height: pxWidthSize(40) },
+  backTop: { position: 'absolute', width: pxWidthSize(40), height: pxWidthSize(40) },
   backTopImage: { width: pxWidthSize(40), height: pxWidthSize(40) },
 });

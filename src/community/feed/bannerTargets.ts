@@ -22,13 +22,14 @@ export function isWebAddress(address: string): boolean {
 /** Whether a banner draws its "查看详情" button: a web banner only with an address. */
 export const hasDetailButton = (banner: BannerItem): boolean => banner.contentType !== 3 || !!banner.forwardUrl;
 
-/** Where "查看详情" of a banner leads; null: nowhere. */
-export function bannerTarget(banner: BannerItem, from: 1 | 2 | 3 = 1): NavigateArgs<ScreenName> | null {
+/** Where "查看详情" of a banner leads; null: nowhere. A `from` of null: the detail is told no origin. */
+export function bannerTarget(banner: BannerItem, from: 1 | 2 | 3 | null = 1): NavigateArgs<ScreenName> | null {
+  const params = from === null ? { contentId: banner.contentId } : { contentId: banner.contentId, from };
   switch (banner.contentType) {
     case 1:
-      return ['InfoDetail', { contentId: banner.contentId, from }];
+      return ['InfoDetail', params];
     case 2:
-      return ['ActivityDetail', { contentId: banner.contentId, from }];
+      return ['ActivityDetail', params];
     case 3: {
       if (!banner.forwardUrl) return null;
       return isWebAddress(banner.forwardUrl) ? ['NormalWebview', { title: '', uri: transLink(banner.forwardUrl) }] : null;

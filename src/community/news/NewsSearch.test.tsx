@@ -154,6 +154,16 @@ describe('the news search', () => {
     expect(up.mock.calls.filter(([e]) => e.ac !== 'news_search')).toEqual([]);
   });
 
+  it('a double tap on 关注 sends one follow', async () => {
+    await open();
+    await submit('TarvoKelvo');
+    const follow = within(screen.getAllByTestId(/^news-/)[0]).getByText('关注');
+    fireEvent.press(follow);
+    fireEvent.press(follow);
+    await flush();
+    expect(reached(standin(), '/tarvo_app_access_layer/v1/my/follow')).toHaveLength(1);
+  });
+
   it('follows at once and asks before unfollowing; a detail opens with from 3', async () => {
     const { navigation } = await open();
     await submit('TarvoKelvo');

@@ -29,7 +29,7 @@ import { isAnnounced } from '../../frame/net/failure';
 import { getInfoList, type InfoListItem } from '../api/newsApi';
 import { allowRequest, followParams, postInfoAllow, setFollow } from '../api/relationApi';
 import { NewsCard } from './NewsCard';
-import { afterPage, NEWS_SYNC, withDetail, withFollow, withLike } from './newsRules';
+import { afterPage, NEWS_SYNC, newsKey, withDetail, withFollow, withLike } from './newsRules';
 
 const PAGE_SIZE = 10;
 const NONE_WORD = '没有更多内容了';
@@ -129,14 +129,14 @@ export default function NewsSearch({ navigation }: ScreenProps<'NewsSearch'>) {
     setList((shown) => withLike(shown, item.contentId));
   });
 
-  const changeFollow = async (item: InfoListItem) => {
+  const changeFollow = useSingleFlight(async (item: InfoListItem) => {
     const following = item.isFollow === 1;
     const answer = await setFollow(!following, followParams(rootStore.userId, item.author));
     if (!mounted.current || !answer.ok) return;
     lightToast.show({ title: following ? '取消关注成功' : '关注成功', isRight: true });
     setList((shown) => withFollow(shown, item.contentId, following ? 0 : 1));
     setCurItem(null);
-  };
+  });
 
   const guanzhuHandler = (item: InfoListItem) => {
     if (item.isFollow === 1) setCurItem(item);
@@ -185,7 +185,7 @@ export default function NewsSearch({ navigation }: ScreenProps<'NewsSearch'>) {
           ref={listRef}
           testID="NewsSearch.list"
           data={list}
-          keyExtractor={(item, i) => `${String(item.contentId)}-${i}`}
+          keyExtractor={newsKey}
           renderItem={({ item }) => (
             <NewsCard
               item={item}

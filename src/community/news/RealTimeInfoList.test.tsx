@@ -133,6 +133,15 @@ describe('the news of a category', () => {
     expect(reached(standin(), '/tarvo_app_access_layer/v1/my/follow')[0].query).toEqual({ companyId: '2', id: '10086001', id2: '20270001' });
   });
 
+  it('a double tap on 关注 sends one follow', async () => {
+    await open();
+    const follow = within(cards()[0]).getByText('关注');
+    fireEvent.press(follow);
+    fireEvent.press(follow);
+    await flush();
+    expect(reached(standin(), '/tarvo_app_access_layer/v1/my/follow')).toHaveLength(1);
+  });
+
   it("shows no follow button on the user's own articles", async () => {
     await open({ id: 104, title: '智能互联' });
     expect(cards()).toHaveLength(6);

@@ -5,6 +5,7 @@ import lightToast from '../../frame/lightToast';
 import rootStore from '../../frame/session/RootStore';
 import { DeviceEventEmitter } from '../../frame/platform/eventBus';
 import type { ScreenProps } from '../../frame/navigation/types';
+import { useSingleFlight } from '../../frame/services/singleFlight';
 import { NewsColor } from '../../frame/stylesKit';
 import { pxWidthSize } from '../../frame/size';
 import { gScreen } from '../../frame/UIFit';
@@ -13,7 +14,7 @@ import EmptyStateView, { kCenterType } from '../../frame/widgets/EmptyStateView'
 import { getInfoList, type InfoListItem } from '../api/newsApi';
 import { followParams, setFollow } from '../api/relationApi';
 import { NewsCard } from './NewsCard';
-import { afterPage, listThumbnail, NEWS_SYNC, withDetail, withFollow } from './newsRules';
+import { afterPage, listThumbnail, NEWS_SYNC, newsKey, withDetail, withFollow } from './newsRules';
 
 const PAGE_SIZE = 10;
 
@@ -87,13 +88,13 @@ export default function RealTimeInfoList({ navigation, route }: ScreenProps<'Rea
     void getList();
   };
 
-  const follow = async (item: InfoListItem) => {
+  const follow = useSingleFlight(async (item: InfoListItem) => {
     const following = item.isFollow === 1;
     const answer = await setFollow(!following, followParams(rootStore.userId, item.author));
     if (!mounted.current || !answer.ok) return;
     lightToast.show({ title: following ? '取消关注成功' : '关注成功', isRight: true });
     setList((shown) => withFollow(shown, item.contentId, following ? 0 : 1));
-  };
+  });
 
   const footer = () => {
     if (paging.loading && !paging.noMore) {
@@ -128,7 +129,7 @@ export default function RealTimeInfoList({ navigation, route }: ScreenProps<'Rea
         <FlatList
           testID="RealTimeInfoList.list"
           data={list}
-          keyExtractor={(item, i) => `${String(item.contentId)}-${i}`}
+          keyExtractor={newsKey}
           renderItem={({ item }) => (
             <NewsCard
               item={item}

@@ -20,6 +20,9 @@ export const listThumbnail = (address: string | undefined, windowWidth: number):
   address ? `${address}?imageMogr2/thumbnail/!${windowWidth}x160r` : address;
 
 /** Every entry of the same article takes the follow mark; other articles of that author keep theirs. */
+/** A news list's row key: the article and its place, as an article may come twice across pages. */
+export const newsKey = (item: InfoListItem, i: number): string => `${String(item.contentId)}-${i}`;
+
 export function withFollow<T extends InfoListItem>(list: T[], contentId: Id | undefined, isFollow: 0 | 1): T[] {
   return list.map((e) => (sameId(e.contentId, contentId) ? { ...e, isFollow } : e));
 }

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import images from '../../frame/images';
+import { useSwiperTurn } from '../feed/useSwiperTurn';
 import OBText from '../../frame/OBText';
 import TimeUtils from '../../frame/TimeUtils';
 import { isSelf } from '../../frame/utils';
@@ -34,20 +35,8 @@ export interface PostPageProps {
 function PictureSwiper({ addresses }: { addresses: string[] }) {
   const width = gScreen.screen_width;
   const height = gScreen.screen_height;
-  const [current, setCurrent] = useState(0);
-  const list = useRef<FlatList<string>>(null);
   const count = addresses.length;
-  useEffect(() => {
-    if (count < 2) return undefined;
-    const timer = setInterval(() => {
-      setCurrent((c) => {
-        const next = (c + 1) % count;
-        list.current?.scrollToOffset({ offset: next * width, animated: true });
-        return next;
-      });
-    }, SWIPE_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [count, width]);
+  const { list, current, setCurrent } = useSwiperTurn<string>(count, width, SWIPE_INTERVAL_MS);
   return (
     <View style={StyleSheet.absoluteFill}>
       <FlatList
