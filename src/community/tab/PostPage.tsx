@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import images from '../../frame/images';
 import { useSwiperTurn } from '../feed/useSwiperTurn';
+import { usePageHeight } from '../feed/PagedFeed';
 import OBText from '../../frame/OBText';
 import TimeUtils from '../../frame/TimeUtils';
 import { isSelf } from '../../frame/utils';
@@ -34,7 +35,7 @@ export interface PostPageProps {
 /** The post's pictures, turning by themselves every 3 s, with "n/m" in place of dots. */
 function PictureSwiper({ addresses }: { addresses: string[] }) {
   const width = gScreen.screen_width;
-  const height = gScreen.screen_height;
+  const height = usePageHeight();
   const count = addresses.length;
   const { list, current, setCurrent } = useSwiperTurn<string>(count, width, SWIPE_INTERVAL_MS);
   return (
@@ -61,7 +62,8 @@ function PictureSwiper({ addresses }: { addresses: string[] }) {
 /** One post filling the screen: its pictures, its first video or a stock background, under the post's overlay. */
 export function PostPage({ post, onDetail, onLike, onFollow }: PostPageProps) {
   const width = gScreen.screen_width;
-  const height = gScreen.screen_height;
+  // a page is as high as the list above the tab bar, or its foot sinks under the bar
+  const height = usePageHeight();
   const liked = post.allowStatus === 1;
   const chips = [...(post.postAddr ? [{ place: true, text: post.postAddr }] : []), ...(post.topicList ?? []).map((t) => ({ place: false, text: `#${t.topicName}` }))];
   let media: React.ReactNode;
