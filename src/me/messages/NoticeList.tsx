@@ -92,8 +92,8 @@ export function NoticeList({ kind, unReadCount: given, open }: NoticeListProps) 
       const answer = await getNoticePage({ type: kind.type }, cursor);
       loading.current -= 1;
       if (!live.current || !answer.ok || !answer.data) return;
-      // a further page asked before a newer first page belongs to entries no longer held
-      if (requestMore && round !== firstPages.current) return;
+      // a page asked before a newer first page belongs to entries no longer held, or is older than them
+      if (round !== firstPages.current) return;
       const next = withPage(held.current, answer.data, requestMore);
       lastTimestamp.current = nextCursor(next, lastTimestamp.current);
       store(next);

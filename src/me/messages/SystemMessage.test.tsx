@@ -5,6 +5,7 @@ import { ownOBIM } from '../../frame/native/OBIMModule';
 import { reached } from '../../testkit/wire';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import { flush } from '../../testkit/account';
+import * as messageApi from '../api/messageApi';
 import SystemMessage, { carTabs } from './SystemMessage';
 
 const { standin } = withSignedInStandin();
@@ -86,6 +87,21 @@ describe('the vehicle list', () => {
     expect(screen.getByTestId('notice-noti-0045.dot')).toBeTruthy();
     openRow('noti-0051');
     expect(navigation.navigate).toHaveBeenCalledWith('TBMMessageDetail', { item: expect.objectContaining({ type: 'TBM' }), carInfo: expect.objectContaining({ din: KELVO }) });
+  });
+
+  it('drops a pulled page that lands after the page of a later pull', async () => {
+    await open(3);
+    const rows = () => (screen.getByTestId('notice-list').props.data as { uuid: string }[]).map((e) => e.uuid);
+    const before = rows();
+    let landOld: (r: Awaited<ReturnType<typeof messageApi.getNoticePage>>) => void = () => undefined;
+    const spy = jest.spyOn(messageApi, 'getNoticePage').mockImplementationOnce(() => new Promise((r) => (landOld = r)));
+    fireEvent(screen.getByTestId('notice-list'), 'onRefresh');
+    fireEvent(screen.getByTestId('notice-list'), 'onRefresh');
+    await flush();
+    landOld({ ok: true, data: [{ ...notice(before[0]), uuid: 'noti-9999' }] } as never);
+    await flush();
+    spy.mockRestore();
+    expect(rows()).toEqual(before);
   });
 
   it('lowers the bubble but not the badge when an unread entry is deleted', async () => {

@@ -113,7 +113,8 @@ export default function SystemMessage({ navigation, route }: ScreenProps<'System
       const answer = await getNoticePage({ din: key }, cursor);
       loading.current.set(key, (loading.current.get(key) ?? 1) - 1);
       if (!live.current || !answer.ok || !answer.data || answer.data.length === 0) return;
-      if (forMore && round !== firstPages.current.get(key)) return;
+      // a page asked before a newer first page belongs to entries no longer held, or is older than them
+      if (round !== firstPages.current.get(key)) return;
       const page = answer.data;
       update(key, (t) => ({
         ...t,
