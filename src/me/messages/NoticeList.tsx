@@ -5,6 +5,7 @@ import TimeUtils from '../../frame/TimeUtils';
 import lightToast from '../../frame/lightToast';
 import { AlertManager } from '../../frame/eventAlert';
 import type { NotificationRecord } from '../../frame/records/messages';
+import type { ApiResult } from '../../frame/net/result';
 import { TextColor } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
@@ -17,6 +18,33 @@ import { NoticeRow } from './NoticeRow';
 
 export const NO_UNREAD_TEXT = '暂无未读消息';
 export const READ_ALL_QUESTION = '是否将页面所有消息标记为已读？';
+
+/**
+ * "标记已读": nothing unread by the screen's total says so; otherwise, once confirmed and marked at the
+ * service, the badge goes down by that total, which becomes 0, and `done` redraws the entries.
+ */
+export function askReadAll(
+  unReadCount: React.MutableRefObject<number>,
+  live: React.MutableRefObject<boolean>,
+  send: () => Promise<ApiResult<null>>,
+  done: () => void,
+): void {
+  if (unReadCount.current <= 0) {
+    lightToast.show({ title: NO_UNREAD_TEXT });
+    return;
+  }
+  AlertManager.showAlert({
+    titles: { title: '提示', subtitle: READ_ALL_QUESTION, cancelTitle: '取消', confirmTitle: '确定' },
+    confirmClick: () => {
+      void send().then((answer) => {
+        if (!live.current || !answer.ok) return;
+        IMManager.readMsgCount(unReadCount.current);
+        unReadCount.current = 0;
+        done();
+      });
+    },
+  });
+}
 
 /** What tells the payment list from the authorisation list. */
 export interface TwinKind {
@@ -129,23 +157,7 @@ export function NoticeList({ kind, unReadCount: given, open }: NoticeListProps) 
     });
   };
 
-  const readAllAction = () => {
-    if (unReadCount.current <= 0) {
-      lightToast.show({ title: NO_UNREAD_TEXT });
-      return;
-    }
-    AlertManager.showAlert({
-      titles: { title: '提示', subtitle: READ_ALL_QUESTION, cancelTitle: '取消', confirmTitle: '确定' },
-      confirmClick: () => {
-        void readAllNotices(kind.type).then((answer) => {
-          if (!live.current || !answer.ok) return;
-          IMManager.readMsgCount(unReadCount.current);
-          unReadCount.current = 0;
-          store(allRead(held.current));
-        });
-      },
-    });
-  };
+  const readAllAction = () => askReadAll(unReadCount, live, () => readAllNotices(kind.type), () => store(allRead(held.current)));
 
   const readAllCmp = <Text style={styles.readAll}>标记已读</Text>;
 

@@ -2,8 +2,6 @@ import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../frame/navigation/types';
 import IMManager from '../../frame/im/IMManager';
-import lightToast from '../../frame/lightToast';
-import { AlertManager } from '../../frame/eventAlert';
 import type { NotificationRecord } from '../../frame/records/messages';
 import type { CarStatusRecord } from '../../frame/records/car';
 import { MessageColor, TextColor } from '../../frame/stylesKit';
@@ -15,7 +13,7 @@ import { deleteNotice, getMessageCars, getNoticePage, getUnreadInfo, readAllNoti
 import { Bubble } from './Bubble';
 import { LogoPlacer } from './logoPlacement';
 import { allRead, isTappable, listIcon, markedRead, nextCursor, withPage, withoutFirst } from './noticeRules';
-import { NO_UNREAD_TEXT, READ_ALL_QUESTION } from './NoticeList';
+import { askReadAll } from './NoticeList';
 import { NoticeRow } from './NoticeRow';
 
 /** One connected car's tab. */
@@ -172,23 +170,10 @@ export default function SystemMessage({ navigation, route }: ScreenProps<'System
     });
   };
 
-  const readAllAction = () => {
-    if (unReadCount.current <= 0) {
-      lightToast.show({ title: NO_UNREAD_TEXT });
-      return;
-    }
-    AlertManager.showAlert({
-      titles: { title: '提示', subtitle: READ_ALL_QUESTION, cancelTitle: '取消', confirmTitle: '确定' },
-      confirmClick: () => {
-        void readAllNotices().then((answer) => {
-          if (!live.current || !answer.ok) return;
-          IMManager.readMsgCount(unReadCount.current);
-          unReadCount.current = 0;
-          commit(tabs.current.map((t) => ({ ...t, remainCount: 0, dataSource: allRead(t.dataSource) })));
-        });
-      },
-    });
-  };
+  const readAllAction = () =>
+    askReadAll(unReadCount, live, () => readAllNotices(), () =>
+      commit(tabs.current.map((t) => ({ ...t, remainCount: 0, dataSource: allRead(t.dataSource) }))),
+    );
 
   const openItem = (item: NotificationRecord, tab: CarMessageTab) => {
     msgRead(item, tab.key);
