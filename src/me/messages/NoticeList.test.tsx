@@ -152,6 +152,16 @@ describe('the authorisation list', () => {
     expect(shownRows()).toContain('noti-0038');
   });
 
+  it('sends one delete for two taps on "删除" while the first is on its way', async () => {
+    mountSignedIn(SysVehicleMessage, { unReadCount: 2 });
+    await flush();
+    fireEvent.press(screen.getByTestId('notice-noti-0024.delete'));
+    fireEvent.press(screen.getByTestId('notice-noti-0024.delete'));
+    await flush();
+    expect(reached(standin(), at('noti_delete'))).toHaveLength(1);
+    expect(shownRows()).not.toContain('noti-0024');
+  });
+
   it('shows the no-data picture for an empty list and changes nothing on a failed read', async () => {
     standin().inject({ path: at('noti_list'), code: 500, msg: '服务繁忙' });
     mountSignedIn(SysVehicleMessage, { unReadCount: 2 });

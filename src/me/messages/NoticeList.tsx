@@ -46,6 +46,17 @@ export function askReadAll(
   });
 }
 
+/** Runs one request per key at a time: a second tap on an entry's "删除" while its delete is on the way sends nothing. */
+export function useOncePerKey(): (key: string, run: () => Promise<unknown>) => void {
+  const running = React.useRef(new Set<string>());
+  return React.useCallback((key: string, run: () => Promise<unknown>) => {
+    if (running.current.has(key)) return;
+    running.current.add(key);
+    const done = () => running.current.delete(key);
+    run().then(done, done);
+  }, []);
+}
+
 /** What tells the payment list from the authorisation list. */
 export interface TwinKind {
   title: string;
@@ -94,6 +105,7 @@ export function NoticeList({ kind, unReadCount: given, open }: NoticeListProps) 
   const loading = React.useRef(0);
   const firstPages = React.useRef(0);
   const live = React.useRef(true);
+  const deleting = useOncePerKey();
   const logo = React.useMemo(() => new LogoPlacer((bottom) => live.current && setLogoBottom(bottom)), []);
 
   const store = React.useCallback(
@@ -150,11 +162,14 @@ export function NoticeList({ kind, unReadCount: given, open }: NoticeListProps) 
 
   const requestDeleteMsg = (item: NotificationRecord) => {
     const din = noticeDin(item);
-    if (!din || !item.uuid) return;
-    void deleteNotice(din, item.uuid).then((answer) => {
-      if (!live.current || !answer.ok) return;
-      store(withoutFirst(held.current, item.uuid));
-    });
+    const uuid = item.uuid;
+    if (!din || !uuid) return;
+    deleting(uuid, () =>
+      deleteNotice(din, uuid).then((answer) => {
+        if (!live.current || !answer.ok) return;
+        store(withoutFirst(held.current, uuid));
+      }),
+    );
   };
 
   const readAllAction = () => askReadAll(unReadCount, live, () => readAllNotices(kind.type), () => store(allRead(held.current)));

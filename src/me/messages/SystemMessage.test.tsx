@@ -115,6 +115,15 @@ describe('the vehicle list', () => {
     expect(ownOBIM.badge).toBe(5);
   });
 
+  it('sends one delete for two taps on "删除" while the first is on its way, and lowers the bubble once', async () => {
+    await open(3);
+    fireEvent.press(screen.getByTestId('notice-noti-0039.delete'));
+    fireEvent.press(screen.getByTestId('notice-noti-0039.delete'));
+    await flush();
+    expect(reached(standin(), at('noti_delete'))).toHaveLength(1);
+    expect(bubble(KELVO)).toBe('1');
+  });
+
   it('marks every car read without a type or a car, clearing the bubbles of tabs never opened', async () => {
     IMManager.updateAppBadge(4);
     await open(3);

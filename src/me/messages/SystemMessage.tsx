@@ -13,7 +13,7 @@ import { deleteNotice, getMessageCars, getNoticePage, getUnreadInfo, readAllNoti
 import { Bubble } from './Bubble';
 import { LogoPlacer } from './logoPlacement';
 import { allRead, isTappable, listIcon, markedRead, nextCursor, withPage, withoutFirst } from './noticeRules';
-import { askReadAll } from './NoticeList';
+import { askReadAll, useOncePerKey } from './NoticeList';
 import { NoticeRow } from './NoticeRow';
 
 /** One connected car's tab. */
@@ -55,6 +55,7 @@ export default function SystemMessage({ navigation, route }: ScreenProps<'System
   const loading = React.useRef(new Map<string, number>());
   const firstPages = React.useRef(new Map<string, number>());
   const live = React.useRef(true);
+  const deleting = useOncePerKey();
 
   const calTarvoLogo = React.useCallback(() => {
     for (const placer of placers.current.values()) placer.calTarvoLogo();
@@ -158,16 +159,19 @@ export default function SystemMessage({ navigation, route }: ScreenProps<'System
   };
 
   const requestDeleteMsg = (item: NotificationRecord, din: string) => {
-    if (!item.uuid) return;
+    const uuid = item.uuid;
+    if (!uuid) return;
     const wasUnread = item.remind === true;
-    void deleteNotice(din, item.uuid).then((answer) => {
-      if (!live.current || !answer.ok) return;
-      update(din, (t) => ({
-        ...t,
-        remainCount: wasUnread && t.remainCount > 0 ? t.remainCount - 1 : t.remainCount,
-        dataSource: withoutFirst(t.dataSource, item.uuid),
-      }));
-    });
+    deleting(uuid, () =>
+      deleteNotice(din, uuid).then((answer) => {
+        if (!live.current || !answer.ok) return;
+        update(din, (t) => ({
+          ...t,
+          remainCount: wasUnread && t.remainCount > 0 ? t.remainCount - 1 : t.remainCount,
+          dataSource: withoutFirst(t.dataSource, uuid),
+        }));
+      }),
+    );
   };
 
   const readAllAction = () =>
