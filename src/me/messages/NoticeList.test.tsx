@@ -78,6 +78,17 @@ describe('the payment list', () => {
     expect(shownRows()).toHaveLength(10);
   });
 
+  it('reads an unread entry once for two taps while the read is on its way, and lowers the badge by one', async () => {
+    IMManager.updateAppBadge(3);
+    mountSignedIn(TransactionMessage, { unReadCount: 1 });
+    await flush();
+    openRow('noti-0001');
+    openRow('noti-0001');
+    await flush();
+    expect(reached(standin(), at('noti_read'))).toHaveLength(1);
+    expect(ownOBIM.badge).toBe(2);
+  });
+
   it('opens an entry at once, reads only an unread one, and lowers the badge by one for it', async () => {
     IMManager.updateAppBadge(0);
     const { navigation } = mountSignedIn(TransactionMessage, { unReadCount: 1 });

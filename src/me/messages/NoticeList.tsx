@@ -46,7 +46,7 @@ export function askReadAll(
   });
 }
 
-/** Runs one request per key at a time: a second tap on an entry's "删除" while its delete is on the way sends nothing. */
+/** Runs one request per key at a time: a second tap on an entry while its read or delete is on the way sends nothing. */
 export function useOncePerKey(): (key: string, run: () => Promise<unknown>) => void {
   const running = React.useRef(new Set<string>());
   return React.useCallback((key: string, run: () => Promise<unknown>) => {
@@ -106,6 +106,7 @@ export function NoticeList({ kind, unReadCount: given, open }: NoticeListProps) 
   const firstPages = React.useRef(0);
   const live = React.useRef(true);
   const deleting = useOncePerKey();
+  const reading = useOncePerKey();
   const logo = React.useMemo(() => new LogoPlacer((bottom) => live.current && setLogoBottom(bottom)), []);
 
   const store = React.useCallback(
@@ -152,12 +153,15 @@ export function NoticeList({ kind, unReadCount: given, open }: NoticeListProps) 
 
   const msgRead = (item: NotificationRecord) => {
     const din = noticeDin(item);
-    if (!din || !item.uuid || item.remind !== true) return;
-    void readNotice(din, item.uuid).then((answer) => {
-      if (!live.current || !answer.ok) return;
-      store(markedRead(held.current, item.uuid));
-      IMManager.readOneMsg();
-    });
+    const uuid = item.uuid;
+    if (!din || !uuid || item.remind !== true) return;
+    reading(uuid, () =>
+      readNotice(din, uuid).then((answer) => {
+        if (!live.current || !answer.ok) return;
+        store(markedRead(held.current, uuid));
+        IMManager.readOneMsg();
+      }),
+    );
   };
 
   const requestDeleteMsg = (item: NotificationRecord) => {

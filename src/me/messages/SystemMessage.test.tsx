@@ -76,6 +76,17 @@ describe('the vehicle list', () => {
     expect(ownOBIM.badge).toBe(4);
   });
 
+  it('reads an unread entry once for two taps while the read is on its way, and lowers the badge by one', async () => {
+    IMManager.updateAppBadge(5);
+    await open(3);
+    fireEvent.press(screen.getByText('VantorPHEV'));
+    openRow('noti-0065');
+    openRow('noti-0065');
+    await flush();
+    expect(reached(standin(), at('noti_read'))).toHaveLength(1);
+    expect(ownOBIM.badge).toBe(4);
+  });
+
   it('opens a maintenance entry in its own detail, and lets a VF entry ignore a tap and keep its dot', async () => {
     Object.assign(notice('noti-0051'), { timestamp: Date.now() - 1000 });
     Object.assign(notice('noti-0045'), { remind: true, timestamp: Date.now() - 2000 });

@@ -56,6 +56,7 @@ export default function SystemMessage({ navigation, route }: ScreenProps<'System
   const firstPages = React.useRef(new Map<string, number>());
   const live = React.useRef(true);
   const deleting = useOncePerKey();
+  const reading = useOncePerKey();
 
   const calTarvoLogo = React.useCallback(() => {
     for (const placer of placers.current.values()) placer.calTarvoLogo();
@@ -150,12 +151,15 @@ export default function SystemMessage({ navigation, route }: ScreenProps<'System
   };
 
   const msgRead = (item: NotificationRecord, din: string) => {
-    if (item.remind !== true || !item.uuid) return;
-    void readNotice(din, item.uuid).then((answer) => {
-      if (!live.current || !answer.ok) return;
-      changeRemainCount(din, item.uuid);
-      IMManager.readOneMsg();
-    });
+    const uuid = item.uuid;
+    if (item.remind !== true || !uuid) return;
+    reading(uuid, () =>
+      readNotice(din, uuid).then((answer) => {
+        if (!live.current || !answer.ok) return;
+        changeRemainCount(din, uuid);
+        IMManager.readOneMsg();
+      }),
+    );
   };
 
   const requestDeleteMsg = (item: NotificationRecord, din: string) => {
