@@ -9,7 +9,8 @@ async function signedIn(phone?: string) {
   const { jar, post } = cookieClient(standin);
   await post('/_iam/_standin/session', phone ? { phone } : {});
   const cookie = () => Object.entries(jar).map(([k, v]) => `${k}=${v}`).join('; ');
-  const get = async (path: string) => (await standin.handle({ method: 'GET', path, headers: { cookie: cookie(), host: 'standin.test' }, query: {} })).body;
+  const get = async (path: string, query: Record<string, string> = {}) =>
+    (await standin.handle({ method: 'GET', path, headers: { cookie: cookie(), host: 'standin.test' }, query })).body;
   /** A file stored under a fresh upload key, as the app's upload chain leaves it. */
   const stored = async () => {
     const key = (await post(`${APP}/v2/profile/cloud/get_tmp_key`, { type: 1, hash: 'ab'.repeat(32) })).data;
@@ -23,10 +24,25 @@ async function signedIn(phone?: string) {
 describe('the stand-in personal centre', () => {
   it('answers the demo profile with every field, and another account\'s without a current car or birthday', async () => {
     const demo = await signedIn();
-    expect(await demo.info()).toMatchObject({ nick: '塔沃车主', sex: '男', birthday: 648403200000, location: '上海市-上海市-浦东新区', follow: 12, fans: 8, release: 3, collection: 5, iovCurrentVehicle: 'DIN8600173502', carInfo: expect.objectContaining({ vin: 'LTVKA2G35NA018264' }) });
+    expect(await demo.info()).toMatchObject({ nick: '塔沃车主', sex: '男', birthday: 648403200000, location: '上海市-上海市-浦东新区', follow: 13, fans: 11, release: 11, collection: 11, iovCurrentVehicle: 'DIN8600173502', carInfo: expect.objectContaining({ vin: 'LTVKA2G35NA018264' }) });
     const other = await (await signedIn('13600136000')).info();
     expect(other).toMatchObject({ nick: '王芳', carInfo: null, iovCurrentVehicle: '', follow: 0 });
     expect(other.birthday).toBeUndefined();
+  });
+
+  it('counts follows, fans, posts and collections from the lists the Me tab opens, and moves with them', async () => {
+    const c = await signedIn();
+    const info = await c.info();
+    const list = async (path: string) => (await c.get(`${APP}/v1/my/${path}`, { pageNum: '1', pageSize: '100' })).data;
+    const collections = await list('collectList');
+    expect({ follow: info.follow, fans: info.fans, release: info.release, collection: info.collection }).toEqual({
+      follow: (await list('followingList')).total,
+      fans: (await list('fanList')).total,
+      release: (await list('postList')).length,
+      collection: collections.length,
+    });
+    expect((await c.get(`${APP}/v1/my/cancelCollect`, { fid: String(collections[0].id) })).code).toBe(0);
+    expect((await c.info()).collection).toBe(collections.length - 1);
   });
 
   it('saves a stored file as the avatar, refuses any other address, and refuses every save on demand', async () => {

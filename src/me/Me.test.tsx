@@ -72,7 +72,7 @@ describe('the Me tab', () => {
     expect(screen.queryByText('我的预售')).toBeNull();
     await flush();
     expect(screen.getByText('塔沃车主')).toBeTruthy();
-    expect(['12', '8', '3', '5'].map((n) => screen.queryAllByText(n).length)).toEqual([1, 1, 1, 1]);
+    expect(['13', '11'].map((n) => screen.queryAllByText(n).length)).toEqual([1, 3]);
     expect(screen.getByText('全新TarvoKelvo')).toBeTruthy();
     expect(screen.getByText('车牌号：沪A·D8K21')).toBeTruthy();
     expect(screen.getByText('VIN：LTVKA2G35NA018264')).toBeTruthy();

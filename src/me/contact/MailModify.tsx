@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NavigationBar from '../../frame/widgets/NavigationBar';
 import lightToast from '../../frame/lightToast';
-import { Overlay, type OverlayKey } from '../../frame/platform/overlay';
 import rootStore, { getPersonInfo, PersonInfoKey, updateInfo } from '../../frame/session/RootStore';
 import { Validator } from '../../frame/utils';
 import { useSingleFlight } from '../../frame/services/singleFlight';
@@ -10,6 +9,7 @@ import { isAnnounced, toastTip } from '../../frame/net/failure';
 import { BgColor } from '../../frame/stylesKit';
 import { ContactChange } from '../../account/contactChange';
 import { contactApi } from '../api/contactApi';
+import { useCodeOverlay } from './codeOverlay';
 import { ContactStep, PasswordStep } from './contactSteps';
 import { MailCodeDialog } from './MailCodeDialog';
 import type { ScreenProps } from '../../frame/navigation/types';
@@ -20,20 +20,10 @@ const WRONG_CODE = 11017;
 export default function MailModify({ navigation }: ScreenProps<'MailModify'>) {
   const [currentStep, setCurrentStep] = useState<0 | 1>(0);
   const sending = useRef({ mail: '', isSent: false, sentTo: undefined as string | undefined });
-  const overlayKey = useRef<OverlayKey | null>(null);
+  const overlay = useCodeOverlay();
   const codeRef = useRef<MailCodeDialog | null>(null);
 
-  useEffect(
-    () => () => {
-      if (overlayKey.current !== null) Overlay.hide(overlayKey.current);
-    },
-    [],
-  );
-
-  const hideDialog = () => {
-    if (overlayKey.current !== null) Overlay.hide(overlayKey.current);
-    overlayKey.current = null;
-  };
+  const hideDialog = overlay.hide;
 
   const toPersonInfo = () => navigation.navigate('PersonInfo', {});
 
@@ -64,7 +54,7 @@ export default function MailModify({ navigation }: ScreenProps<'MailModify'>) {
     }
     s.isSent = true;
     s.sentTo = s.mail;
-    if (overlayKey.current === null) showDialog();
+    if (!overlay.isShown()) showDialog();
     callback?.();
   };
 
@@ -86,7 +76,7 @@ export default function MailModify({ navigation }: ScreenProps<'MailModify'>) {
   const codeFlight = useSingleFlight(checkCode);
 
   function showDialog() {
-    const key = Overlay.show(
+    overlay.show(
       <MailCodeDialog
         ref={codeRef}
         mail={sending.current.mail}
@@ -98,15 +88,7 @@ export default function MailModify({ navigation }: ScreenProps<'MailModify'>) {
         }}
         closeClick={hideDialog}
       />,
-      {
-        modal: true,
-        overlayOpacity: 0.5,
-        onDisappear: () => {
-          if (overlayKey.current === key) overlayKey.current = null;
-        },
-      },
     );
-    overlayKey.current = key;
   }
 
   const mailNext = (text: string) => {

@@ -1,9 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NavigationBar from '../../frame/widgets/NavigationBar';
 import lightToast from '../../frame/lightToast';
 import { useLoading } from '../../frame/widgets/Loading';
-import { Overlay, type OverlayKey } from '../../frame/platform/overlay';
 import rootStore, { getPersonInfo, PersonInfoKey, updateInfo } from '../../frame/session/RootStore';
 import { logoutByUser } from '../../frame/session/UserStatus';
 import { Validator } from '../../frame/utils';
@@ -12,6 +11,7 @@ import { isAnnounced, tipText, toastTip } from '../../frame/net/failure';
 import { BgColor } from '../../frame/stylesKit';
 import { ContactChange, VerifyCodeDialog } from '../../account/contactChange';
 import { contactApi } from '../api/contactApi';
+import { useCodeOverlay } from './codeOverlay';
 import { ContactStep, IdentityStep, PasswordStep } from './contactSteps';
 import type { ScreenProps } from '../../frame/navigation/types';
 
@@ -25,20 +25,10 @@ export default function PhoneModify({ navigation, route }: ScreenProps<'PhoneMod
   const loading = useLoading();
   // what the code dialog and its resend work on; refs, since the dialog keeps the callbacks it was shown with
   const sending = useRef({ phone: '', isSent: false, recordPhone: undefined as string | undefined });
-  const overlayKey = useRef<OverlayKey | null>(null);
+  const overlay = useCodeOverlay();
   const codeRef = useRef<VerifyCodeDialog | null>(null);
 
-  useEffect(
-    () => () => {
-      if (overlayKey.current !== null) Overlay.hide(overlayKey.current);
-    },
-    [],
-  );
-
-  const hideDialog = () => {
-    if (overlayKey.current !== null) Overlay.hide(overlayKey.current);
-    overlayKey.current = null;
-  };
+  const hideDialog = overlay.hide;
 
   const pwdNext = useSingleFlight(async (password: string) => {
     if (!password || !Validator.validatePassword(password)) {
@@ -88,7 +78,7 @@ export default function PhoneModify({ navigation, route }: ScreenProps<'PhoneMod
     }
     s.recordPhone = s.phone;
     s.isSent = true;
-    if (overlayKey.current === null) showDialog();
+    if (!overlay.isShown()) showDialog();
     callback?.();
   };
 
@@ -96,7 +86,7 @@ export default function PhoneModify({ navigation, route }: ScreenProps<'PhoneMod
   const codeFlight = useSingleFlight(checkCode);
 
   function showDialog() {
-    const key = Overlay.show(
+    overlay.show(
       <VerifyCodeDialog
         ref={codeRef}
         phone={sending.current.phone}
@@ -108,15 +98,7 @@ export default function PhoneModify({ navigation, route }: ScreenProps<'PhoneMod
         }}
         closeClick={hideDialog}
       />,
-      {
-        modal: true,
-        overlayOpacity: 0.5,
-        onDisappear: () => {
-          if (overlayKey.current === key) overlayKey.current = null;
-        },
-      },
     );
-    overlayKey.current = key;
   }
 
   const phoneNext = (text: string) => {

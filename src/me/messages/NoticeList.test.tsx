@@ -5,6 +5,7 @@ import { ownOBIM } from '../../frame/native/OBIMModule';
 import { reached } from '../../testkit/wire';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import { flush } from '../../testkit/account';
+import * as messageApi from '../api/messageApi';
 import TransactionMessage from './TransactionMessage';
 import SysVehicleMessage from './SysVehicleMessage';
 
@@ -59,6 +60,33 @@ describe('the payment list', () => {
     expect(uuids).toHaveLength(20);
     expect(new Set(uuids).size).toBe(20);
     expect(reached(standin(), at('noti_list'))).toHaveLength(3);
+  });
+
+  it('drops a pulled page that lands after the page of a later pull', async () => {
+    mountSignedIn(TransactionMessage, { unReadCount: 1 });
+    await flush();
+    const list = screen.getByTestId('notice-list');
+    let landOld: (r: Awaited<ReturnType<typeof messageApi.getNoticePage>>) => void = () => undefined;
+    const spy = jest.spyOn(messageApi, 'getNoticePage').mockImplementationOnce(() => new Promise((r) => (landOld = r)));
+    fireEvent(list, 'onRefresh');
+    fireEvent(list, 'onRefresh');
+    await flush();
+    expect(shownRows()).toHaveLength(10);
+    landOld({ ok: true, data: [{ ...demoNotices()[0].record, uuid: 'noti-9999' }] } as never);
+    await flush();
+    spy.mockRestore();
+    expect(shownRows()).toHaveLength(10);
+  });
+
+  it('reads an unread entry once for two taps while the read is on its way, and lowers the badge by one', async () => {
+    IMManager.updateAppBadge(3);
+    mountSignedIn(TransactionMessage, { unReadCount: 1 });
+    await flush();
+    openRow('noti-0001');
+    openRow('noti-0001');
+    await flush();
+    expect(reached(standin(), at('noti_read'))).toHaveLength(1);
+    expect(ownOBIM.badge).toBe(2);
   });
 
   it('opens an entry at once, reads only an unread one, and lowers the badge by one for it', async () => {
@@ -133,6 +161,16 @@ describe('the authorisation list', () => {
     expect(reached(standin(), at('noti_read'))).toHaveLength(0);
     expect(reached(standin(), at('noti_delete'))).toHaveLength(1);
     expect(shownRows()).toContain('noti-0038');
+  });
+
+  it('sends one delete for two taps on "删除" while the first is on its way', async () => {
+    mountSignedIn(SysVehicleMessage, { unReadCount: 2 });
+    await flush();
+    fireEvent.press(screen.getByTestId('notice-noti-0024.delete'));
+    fireEvent.press(screen.getByTestId('notice-noti-0024.delete'));
+    await flush();
+    expect(reached(standin(), at('noti_delete'))).toHaveLength(1);
+    expect(shownRows()).not.toContain('noti-0024');
   });
 
   it('shows the no-data picture for an empty list and changes nothing on a failed read', async () => {

@@ -5,6 +5,7 @@ import TimeUtils from '../../frame/TimeUtils';
 import lightToast from '../../frame/lightToast';
 import { AlertManager } from '../../frame/eventAlert';
 import type { NotificationRecord } from '../../frame/records/messages';
+import type { ApiResult } from '../../frame/net/result';
 import { TextColor } from '../../frame/stylesKit';
 import { pxSizeW } from '../../frame/UIFit';
 import { BottomLogoView } from '../../frame/widgets/BottomLogo';
@@ -17,6 +18,44 @@ import { NoticeRow } from './NoticeRow';
 
 export const NO_UNREAD_TEXT = '暂无未读消息';
 export const READ_ALL_QUESTION = '是否将页面所有消息标记为已读？';
+
+/**
+ * "标记已读": nothing unread by the screen's total says so; otherwise, once confirmed and marked at the
+ * service, the badge goes down by that total, which becomes 0, and `done` redraws the entries.
+ */
+export function askReadAll(
+  unReadCount: React.MutableRefObject<number>,
+  live: React.MutableRefObject<boolean>,
+  send: () => Promise<ApiResult<null>>,
+  done: () => void,
+): void {
+  if (unReadCount.current <= 0) {
+    lightToast.show({ title: NO_UNREAD_TEXT });
+    return;
+  }
+  AlertManager.showAlert({
+    titles: { title: '提示', subtitle: READ_ALL_QUESTION, cancelTitle: '取消', confirmTitle: '确定' },
+    confirmClick: () => {
+      void send().then((answer) => {
+        if (!live.current || !answer.ok) return;
+        IMManager.readMsgCount(unReadCount.current);
+        unReadCount.current = 0;
+        done();
+      });
+    },
+  });
+}
+
+/** Runs one request per key at a time: a second tap on an entry while its read or delete is on the way sends nothing. */
+export function useOncePerKey(): (key: string, run: () => Promise<unknown>) => void {
+  const running = React.useRef(new Set<string>());
+  return React.useCallback((key: string, run: () => Promise<unknown>) => {
+    if (running.current.has(key)) return;
+    running.current.add(key);
+    const done = () => running.current.delete(key);
+    run().then(done, done);
+  }, []);
+}
 
 /** What tells the payment list from the authorisation list. */
 export interface TwinKind {
@@ -66,6 +105,8 @@ export function NoticeList({ kind, unReadCount: given, open }: NoticeListProps) 
   const loading = React.useRef(0);
   const firstPages = React.useRef(0);
   const live = React.useRef(true);
+  const deleting = useOncePerKey();
+  const reading = useOncePerKey();
   const logo = React.useMemo(() => new LogoPlacer((bottom) => live.current && setLogoBottom(bottom)), []);
 
   const store = React.useCallback(
@@ -92,8 +133,8 @@ export function NoticeList({ kind, unReadCount: given, open }: NoticeListProps) 
       const answer = await getNoticePage({ type: kind.type }, cursor);
       loading.current -= 1;
       if (!live.current || !answer.ok || !answer.data) return;
-      // a further page asked before a newer first page belongs to entries no longer held
-      if (requestMore && round !== firstPages.current) return;
+      // a page asked before a newer first page belongs to entries no longer held, or is older than them
+      if (round !== firstPages.current) return;
       const next = withPage(held.current, answer.data, requestMore);
       lastTimestamp.current = nextCursor(next, lastTimestamp.current);
       store(next);
@@ -112,40 +153,30 @@ export function NoticeList({ kind, unReadCount: given, open }: NoticeListProps) 
 
   const msgRead = (item: NotificationRecord) => {
     const din = noticeDin(item);
-    if (!din || !item.uuid || item.remind !== true) return;
-    void readNotice(din, item.uuid).then((answer) => {
-      if (!live.current || !answer.ok) return;
-      store(markedRead(held.current, item.uuid));
-      IMManager.readOneMsg();
-    });
+    const uuid = item.uuid;
+    if (!din || !uuid || item.remind !== true) return;
+    reading(uuid, () =>
+      readNotice(din, uuid).then((answer) => {
+        if (!live.current || !answer.ok) return;
+        store(markedRead(held.current, uuid));
+        IMManager.readOneMsg();
+      }),
+    );
   };
 
   const requestDeleteMsg = (item: NotificationRecord) => {
     const din = noticeDin(item);
-    if (!din || !item.uuid) return;
-    void deleteNotice(din, item.uuid).then((answer) => {
-      if (!live.current || !answer.ok) return;
-      store(withoutFirst(held.current, item.uuid));
-    });
+    const uuid = item.uuid;
+    if (!din || !uuid) return;
+    deleting(uuid, () =>
+      deleteNotice(din, uuid).then((answer) => {
+        if (!live.current || !answer.ok) return;
+        store(withoutFirst(held.current, uuid));
+      }),
+    );
   };
 
-  const readAllAction = () => {
-    if (unReadCount.current <= 0) {
-      lightToast.show({ title: NO_UNREAD_TEXT });
-      return;
-    }
-    AlertManager.showAlert({
-      titles: { title: '提示', subtitle: READ_ALL_QUESTION, cancelTitle: '取消', confirmTitle: '确定' },
-      confirmClick: () => {
-        void readAllNotices(kind.type).then((answer) => {
-          if (!live.current || !answer.ok) return;
-          IMManager.readMsgCount(unReadCount.current);
-          unReadCount.current = 0;
-          store(allRead(held.current));
-        });
-      },
-    });
-  };
+  const readAllAction = () => askReadAll(unReadCount, live, () => readAllNotices(kind.type), () => store(allRead(held.current)));
 
   const readAllCmp = <Text style={styles.readAll}>标记已读</Text>;
 

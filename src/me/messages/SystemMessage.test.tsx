@@ -5,6 +5,7 @@ import { ownOBIM } from '../../frame/native/OBIMModule';
 import { reached } from '../../testkit/wire';
 import { mountSignedIn, withSignedInStandin, withToastLog } from '../../testkit/mount';
 import { flush } from '../../testkit/account';
+import * as messageApi from '../api/messageApi';
 import SystemMessage, { carTabs } from './SystemMessage';
 
 const { standin } = withSignedInStandin();
@@ -75,6 +76,17 @@ describe('the vehicle list', () => {
     expect(ownOBIM.badge).toBe(4);
   });
 
+  it('reads an unread entry once for two taps while the read is on its way, and lowers the badge by one', async () => {
+    IMManager.updateAppBadge(5);
+    await open(3);
+    fireEvent.press(screen.getByText('VantorPHEV'));
+    openRow('noti-0065');
+    openRow('noti-0065');
+    await flush();
+    expect(reached(standin(), at('noti_read'))).toHaveLength(1);
+    expect(ownOBIM.badge).toBe(4);
+  });
+
   it('opens a maintenance entry in its own detail, and lets a VF entry ignore a tap and keep its dot', async () => {
     Object.assign(notice('noti-0051'), { timestamp: Date.now() - 1000 });
     Object.assign(notice('noti-0045'), { remind: true, timestamp: Date.now() - 2000 });
@@ -88,6 +100,21 @@ describe('the vehicle list', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('TBMMessageDetail', { item: expect.objectContaining({ type: 'TBM' }), carInfo: expect.objectContaining({ din: KELVO }) });
   });
 
+  it('drops a pulled page that lands after the page of a later pull', async () => {
+    await open(3);
+    const rows = () => (screen.getByTestId('notice-list').props.data as { uuid: string }[]).map((e) => e.uuid);
+    const before = rows();
+    let landOld: (r: Awaited<ReturnType<typeof messageApi.getNoticePage>>) => void = () => undefined;
+    const spy = jest.spyOn(messageApi, 'getNoticePage').mockImplementationOnce(() => new Promise((r) => (landOld = r)));
+    fireEvent(screen.getByTestId('notice-list'), 'onRefresh');
+    fireEvent(screen.getByTestId('notice-list'), 'onRefresh');
+    await flush();
+    landOld({ ok: true, data: [{ ...notice(before[0]), uuid: 'noti-9999' }] } as never);
+    await flush();
+    spy.mockRestore();
+    expect(rows()).toEqual(before);
+  });
+
   it('lowers the bubble but not the badge when an unread entry is deleted', async () => {
     IMManager.updateAppBadge(5);
     await open(3);
@@ -97,6 +124,15 @@ describe('the vehicle list', () => {
     expect(screen.queryByTestId('notice-noti-0039')).toBeNull();
     expect(bubble(KELVO)).toBe('1');
     expect(ownOBIM.badge).toBe(5);
+  });
+
+  it('sends one delete for two taps on "删除" while the first is on its way, and lowers the bubble once', async () => {
+    await open(3);
+    fireEvent.press(screen.getByTestId('notice-noti-0039.delete'));
+    fireEvent.press(screen.getByTestId('notice-noti-0039.delete'));
+    await flush();
+    expect(reached(standin(), at('noti_delete'))).toHaveLength(1);
+    expect(bubble(KELVO)).toBe('1');
   });
 
   it('marks every car read without a type or a car, clearing the bubbles of tabs never opened', async () => {

@@ -2,8 +2,6 @@ import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../frame/navigation/types';
 import IMManager from '../../frame/im/IMManager';
-import lightToast from '../../frame/lightToast';
-import { AlertManager } from '../../frame/eventAlert';
 import type { NotificationRecord } from '../../frame/records/messages';
 import type { CarStatusRecord } from '../../frame/records/car';
 import { MessageColor, TextColor } from '../../frame/stylesKit';
@@ -15,7 +13,7 @@ import { deleteNotice, getMessageCars, getNoticePage, getUnreadInfo, readAllNoti
 import { Bubble } from './Bubble';
 import { LogoPlacer } from './logoPlacement';
 import { allRead, isTappable, listIcon, markedRead, nextCursor, withPage, withoutFirst } from './noticeRules';
-import { NO_UNREAD_TEXT, READ_ALL_QUESTION } from './NoticeList';
+import { askReadAll, useOncePerKey } from './NoticeList';
 import { NoticeRow } from './NoticeRow';
 
 /** One connected car's tab. */
@@ -57,6 +55,8 @@ export default function SystemMessage({ navigation, route }: ScreenProps<'System
   const loading = React.useRef(new Map<string, number>());
   const firstPages = React.useRef(new Map<string, number>());
   const live = React.useRef(true);
+  const deleting = useOncePerKey();
+  const reading = useOncePerKey();
 
   const calTarvoLogo = React.useCallback(() => {
     for (const placer of placers.current.values()) placer.calTarvoLogo();
@@ -113,7 +113,8 @@ export default function SystemMessage({ navigation, route }: ScreenProps<'System
       const answer = await getNoticePage({ din: key }, cursor);
       loading.current.set(key, (loading.current.get(key) ?? 1) - 1);
       if (!live.current || !answer.ok || !answer.data || answer.data.length === 0) return;
-      if (forMore && round !== firstPages.current.get(key)) return;
+      // a page asked before a newer first page belongs to entries no longer held, or is older than them
+      if (round !== firstPages.current.get(key)) return;
       const page = answer.data;
       update(key, (t) => ({
         ...t,
@@ -150,44 +151,37 @@ export default function SystemMessage({ navigation, route }: ScreenProps<'System
   };
 
   const msgRead = (item: NotificationRecord, din: string) => {
-    if (item.remind !== true || !item.uuid) return;
-    void readNotice(din, item.uuid).then((answer) => {
-      if (!live.current || !answer.ok) return;
-      changeRemainCount(din, item.uuid);
-      IMManager.readOneMsg();
-    });
+    const uuid = item.uuid;
+    if (item.remind !== true || !uuid) return;
+    reading(uuid, () =>
+      readNotice(din, uuid).then((answer) => {
+        if (!live.current || !answer.ok) return;
+        changeRemainCount(din, uuid);
+        IMManager.readOneMsg();
+      }),
+    );
   };
 
   const requestDeleteMsg = (item: NotificationRecord, din: string) => {
-    if (!item.uuid) return;
+    const uuid = item.uuid;
+    if (!uuid) return;
     const wasUnread = item.remind === true;
-    void deleteNotice(din, item.uuid).then((answer) => {
-      if (!live.current || !answer.ok) return;
-      update(din, (t) => ({
-        ...t,
-        remainCount: wasUnread && t.remainCount > 0 ? t.remainCount - 1 : t.remainCount,
-        dataSource: withoutFirst(t.dataSource, item.uuid),
-      }));
-    });
+    deleting(uuid, () =>
+      deleteNotice(din, uuid).then((answer) => {
+        if (!live.current || !answer.ok) return;
+        update(din, (t) => ({
+          ...t,
+          remainCount: wasUnread && t.remainCount > 0 ? t.remainCount - 1 : t.remainCount,
+          dataSource: withoutFirst(t.dataSource, uuid),
+        }));
+      }),
+    );
   };
 
-  const readAllAction = () => {
-    if (unReadCount.current <= 0) {
-      lightToast.show({ title: NO_UNREAD_TEXT });
-      return;
-    }
-    AlertManager.showAlert({
-      titles: { title: '提示', subtitle: READ_ALL_QUESTION, cancelTitle: '取消', confirmTitle: '确定' },
-      confirmClick: () => {
-        void readAllNotices().then((answer) => {
-          if (!live.current || !answer.ok) return;
-          IMManager.readMsgCount(unReadCount.current);
-          unReadCount.current = 0;
-          commit(tabs.current.map((t) => ({ ...t, remainCount: 0, dataSource: allRead(t.dataSource) })));
-        });
-      },
-    });
-  };
+  const readAllAction = () =>
+    askReadAll(unReadCount, live, () => readAllNotices(), () =>
+      commit(tabs.current.map((t) => ({ ...t, remainCount: 0, dataSource: allRead(t.dataSource) }))),
+    );
 
   const openItem = (item: NotificationRecord, tab: CarMessageTab) => {
     msgRead(item, tab.key);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import NavigationBar from '../../frame/widgets/NavigationBar';
 import { BottomLogo } from '../../frame/widgets/BottomLogo';
@@ -8,6 +8,7 @@ import images from '../../frame/images';
 import rootStore from '../../frame/session/RootStore';
 import { pxWidthSize } from '../../frame/size';
 import { BgColor, ButtonColor, ContentBgColor, SepLineColor, TextColor, ThemeColor } from '../../frame/stylesKit';
+import { singleFlight, type SingleFlight } from '../../frame/services/singleFlight';
 import { channelApi } from '../api/settingsApi';
 import {
   defaultItems,
@@ -52,13 +53,26 @@ export default function SettingMessage(_props: ScreenProps<'SettingMessage'>) {
     };
   }, []);
 
-  const clickSwitch = async (value: boolean, item: ChannelSettingItem, index: number) => {
+  // one change of a channel at a time: the switch holds its value until the answer, so a second tap
+  // would send the same change again
+  const flights = useRef(new Map<string, SingleFlight<[boolean, number], void>>());
+
+  const clickSwitch = (value: boolean, item: ChannelSettingItem, index: number) => {
     if (isAppLock(item, value)) {
       lightToast.show({ title: APP_LOCK_TEXT });
-      return;
+      return Promise.resolve();
     }
     const flag = item[kItemKeyUniqueKey];
-    if (!flag) return;
+    if (!flag) return Promise.resolve();
+    let flight = flights.current.get(flag);
+    if (!flight) {
+      flight = singleFlight((v: boolean, at: number) => submitSwitch(flag, v, at));
+      flights.current.set(flag, flight);
+    }
+    return flight(value, index);
+  };
+
+  const submitSwitch = async (flag: string, value: boolean, index: number) => {
     const answer = await channelApi.submit(flag, value);
     if (!answer.ok) return;
     setDataSource((list) => list && list.map((it, i) => (i === index ? { ...it, [kItemKeyIsOpen]: value } : it)));

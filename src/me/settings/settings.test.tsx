@@ -179,6 +179,14 @@ describe('SettingMessage', () => {
     expect(reached(standin(), SUBMIT).map((r) => r.body)).toEqual([{ transactionNews: true }]);
   });
 
+  it('a second tap on a switch while its change is on the way sends nothing more', async () => {
+    await open(KELVO, { enableLostAPP: true, enableLostSMS: false, transactionNews: false });
+    fireEvent(sw('交易消息'), 'valueChange', true);
+    fireEvent(sw('交易消息'), 'valueChange', true);
+    await waitFor(() => expect(sw('交易消息').props.value).toBe(true));
+    expect(reached(standin(), SUBMIT).map((r) => r.body)).toEqual([{ transactionNews: true }]);
+  });
+
   it('a refused change reverts', async () => {
     await open(KELVO);
     standin().inject({ path: SUBMIT, code: 10001, msg: '参数错误' });

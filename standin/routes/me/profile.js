@@ -2,6 +2,9 @@
 // current car, the field and avatar saves, and the pre-sale orders row of the Me tab.
 const { ok, fail } = require('../../envelope');
 const { signedIn } = require('../../userData');
+const community = require('../../communityFixtures');
+const mine = require('../../mineFixtures');
+const { postsOf } = require('../community/posts');
 
 const APP = '/tarvo_app_access_layer';
 const BAD_PARAMS = () => fail(10001, '参数错误');
@@ -57,11 +60,23 @@ function storedObject(ctx, address) {
   return !!m && !!ctx.state.objects && ctx.state.objects.has(m[1]);
 }
 
+/** The counts of the Me tab, counted from the lists its rows open, so the two agree. */
+function countsOf(ctx, userId) {
+  const state = mine.mineOf(ctx);
+  return {
+    follow: community.followsOf(ctx, userId).size,
+    fans: mine.listOf(state.fansOf, userId).length,
+    release: postsOf(ctx).filter((p) => !p.deleted && p.uin === userId).length,
+    collection: mine.listOf(state.collectionsOf, userId).length,
+  };
+}
+
 module.exports = function profile(router, ctx) {
   router.post(`${APP}/v2/profile/personal_center/get_personal_info`, (req) => {
     const { answer, user } = signedIn(ctx, req);
+    if (answer) return answer;
     // the WeChat binding is the account's, as the bind routes leave it
-    return answer || ok({ ...BLANK_PROFILE, ...user.personInfo, wxBind: !!(user.account && user.account.wechatOpenId) });
+    return ok({ ...BLANK_PROFILE, ...user.personInfo, ...countsOf(ctx, user.account.userId), wxBind: !!(user.account && user.account.wechatOpenId) });
   });
 
   // set_normal_profile: one field of the profile; a nickname is also the account's name
