@@ -24,6 +24,7 @@ import { ImageZoomOverlay, ImageZoomView } from '../frame/ImageZoomView';
 import { EventAlert } from '../frame/eventAlert';
 import { useLoading, SpinnerModal } from '../frame/widgets/Loading';
 import { PullOverlayOwner } from '../frame/widgets/pullOverlay';
+import { useOnePanel } from './detail/onePanel';
 import { SharePanel, ableSource } from '../frame/services/sharePanel';
 import Analytics, { type AnalyticsEvent } from '../frame/platform/analytics';
 import DeviceEventEmitter from '../frame/platform/eventBus';
@@ -93,7 +94,7 @@ export default function InfoDetail({ navigation, route }: Props) {
   const input = useRef<TextInput>(null);
   const loading = useLoading();
   const overlays = useRef(new PullOverlayOwner()).current;
-  const panelKey = useRef<number | null>(null);
+  const { hidePanel, showPanel: openPanel } = useOnePanel(overlays);
   const able = useRef(ableSource(true)).current;
   const scrollY = useRef(new Animated.Value(0)).current;
 
@@ -335,10 +336,6 @@ export default function InfoDetail({ navigation, route }: Props) {
 
   // ---- share and report ----
 
-  function hidePanel() {
-    if (panelKey.current !== null) overlays.hide(panelKey.current);
-    panelKey.current = null;
-  }
 
   const shareHandler = (shareType: number) => {
     const a = article.current;
@@ -355,15 +352,7 @@ export default function InfoDetail({ navigation, route }: Props) {
   };
 
   const showPanel = () => {
-    hidePanel();
-    const key = overlays.show(<SharePanel able={able} onShare={shareHandler} onReport={report} onCancel={hidePanel} />, {
-      modal: false,
-      animated: true,
-      onDisappearCompleted: () => {
-        if (panelKey.current === key) panelKey.current = null;
-      },
-    });
-    panelKey.current = key;
+    openPanel(<SharePanel able={able} onShare={shareHandler} onReport={report} onCancel={hidePanel} />);
   };
 
   // ---- scrolling ----
