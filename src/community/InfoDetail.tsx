@@ -43,7 +43,7 @@ import { DetailHeader } from './detail/DetailHeader';
 import { DetailInputBar } from './detail/DetailInputBar';
 import { measurePictures, preparePictures, zoomIndexOf, zoomListOf } from './detail/articleBody';
 import { measurePicture } from './detail/pictureSize';
-import { BLUR_GRACE_MS } from './detail/blurGrace';
+import { useReplyField } from './detail/replyField';
 import { OperationGate, collectRequest, fromOf, newsEvent, newsShareEvent, newsShareRequest, type DetailProfile } from './detail/detailRules';
 import type { ContentBlock, InfoArticle } from './detail/records';
 import { CommentThread, type ThreadHost } from './thread/CommentThread';
@@ -105,29 +105,8 @@ export default function InfoDetail({ navigation, route }: Props) {
     setFocused(false);
     thread.endReply();
   };
-  const publishing = useRef(false);
-  const blurWhilePublishing = useRef(false);
-  const onFieldBlur = () => {
-    if (BLUR_GRACE_MS === 0) {
-      markBlurred();
-      return;
-    }
-    setTimeout(() => {
-      if (!mounted.current || input.current?.isFocused()) return;
-      if (publishing.current) blurWhilePublishing.current = true;
-      else markBlurred();
-    }, BLUR_GRACE_MS);
-  };
-  const publish = async () => {
-    publishing.current = true;
-    try {
-      await thread.release(text);
-    } finally {
-      publishing.current = false;
-    }
-    if (blurWhilePublishing.current && !input.current?.isFocused()) markBlurred();
-    blurWhilePublishing.current = false;
-  };
+  const { onFieldBlur, whilePublishing } = useReplyField(input, mounted, markBlurred);
+  const publish = () => whilePublishing(() => thread.release(text));
 
   const threadHost: ThreadHost = {
     contentId: () => params.contentId,

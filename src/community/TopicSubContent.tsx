@@ -50,7 +50,7 @@ import { DetailInputBar } from './detail/DetailInputBar';
 import { BodyBlocks } from './detail/ArticleBody';
 import { PICTURE, zoomIndexOf } from './detail/articleBody';
 import { measurePicture } from './detail/pictureSize';
-import { BLUR_GRACE_MS } from './detail/blurGrace';
+import { useReplyField } from './detail/replyField';
 import { OperationGate, collectRequest, fromOf, postShareRequest, type DetailProfile } from './detail/detailRules';
 import type { ContentBlock } from './detail/records';
 import { CommentThread, type ThreadHost } from './thread/CommentThread';
@@ -120,29 +120,8 @@ export default function TopicSubContent({ navigation, route }: Props) {
     setFocused(false);
     thread.endReply();
   };
-  const publishing = useRef(false);
-  const blurWhilePublishing = useRef(false);
-  const onFieldBlur = () => {
-    if (BLUR_GRACE_MS === 0) {
-      markBlurred();
-      return;
-    }
-    setTimeout(() => {
-      if (!mounted.current || input.current?.isFocused()) return;
-      if (publishing.current) blurWhilePublishing.current = true;
-      else markBlurred();
-    }, BLUR_GRACE_MS);
-  };
-  const publish = async () => {
-    publishing.current = true;
-    try {
-      await thread.release(text);
-    } finally {
-      publishing.current = false;
-    }
-    if (blurWhilePublishing.current && !input.current?.isFocused()) markBlurred();
-    blurWhilePublishing.current = false;
-  };
+  const { onFieldBlur, whilePublishing } = useReplyField(input, mounted, markBlurred);
+  const publish = () => whilePublishing(() => thread.release(text));
 
   const threadHost: ThreadHost = {
     contentId: () => params.contentId,
