@@ -24,6 +24,7 @@ import { isSelf } from '../frame/utils';
 import { ImageZoomOverlay, ImageZoomView } from '../frame/ImageZoomView';
 import { EventAlert } from '../frame/eventAlert';
 import { usePullOverlays } from '../frame/widgets/pullOverlay';
+import { useOnePanel } from './detail/onePanel';
 import { SharePanel, ableSource } from '../frame/services/sharePanel';
 import Analytics from '../frame/platform/analytics';
 import { addHardwareBackListener } from '../frame/platform/appEvents';
@@ -101,7 +102,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
   const mounted = useRef(true);
   const scrollY = useRef(new Animated.Value(0)).current;
   const overlays = usePullOverlays();
-  const panelKey = useRef<number | null>(null);
+  const { hidePanel, showPanel: openPanel } = useOnePanel(overlays);
   const able = useRef(ableSource(true)).current;
 
   const showPicturesSoon = () => {
@@ -219,10 +220,6 @@ export default function ActivityDetail({ navigation, route }: Props) {
 
   // ---- share and report ----
 
-  function hidePanel() {
-    if (panelKey.current !== null) overlays.hide(panelKey.current);
-    panelKey.current = null;
-  }
 
   const shareHandler = (shareType: number) => {
     const r = record.current;
@@ -239,15 +236,7 @@ export default function ActivityDetail({ navigation, route }: Props) {
   };
 
   const showPanel = () => {
-    hidePanel();
-    const key = overlays.show(<SharePanel able={able} onShare={shareHandler} onReport={report} onCancel={hidePanel} />, {
-      modal: false,
-      animated: true,
-      onDisappearCompleted: () => {
-        if (panelKey.current === key) panelKey.current = null;
-      },
-    });
-    panelKey.current = key;
+    openPanel(<SharePanel able={able} onShare={shareHandler} onReport={report} onCancel={hidePanel} />);
   };
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {

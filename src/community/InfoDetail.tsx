@@ -24,6 +24,7 @@ import { ImageZoomOverlay, ImageZoomView } from '../frame/ImageZoomView';
 import { EventAlert } from '../frame/eventAlert';
 import { useLoading, SpinnerModal } from '../frame/widgets/Loading';
 import { PullOverlayOwner } from '../frame/widgets/pullOverlay';
+import { useOnePanel } from './detail/onePanel';
 import { SharePanel, ableSource } from '../frame/services/sharePanel';
 import Analytics, { type AnalyticsEvent } from '../frame/platform/analytics';
 import DeviceEventEmitter from '../frame/platform/eventBus';
@@ -42,7 +43,7 @@ import { DetailHeader } from './detail/DetailHeader';
 import { DetailInputBar } from './detail/DetailInputBar';
 import { measurePictures, preparePictures, zoomIndexOf, zoomListOf } from './detail/articleBody';
 import { measurePicture } from './detail/pictureSize';
-import { BLUR_GRACE_MS } from './detail/blurGrace';
+import { useReplyField } from './detail/replyField';
 import { OperationGate, collectRequest, fromOf, newsEvent, newsShareEvent, newsShareRequest, type DetailProfile } from './detail/detailRules';
 import type { ContentBlock, InfoArticle } from './detail/records';
 import { CommentThread, type ThreadHost } from './thread/CommentThread';
@@ -93,7 +94,7 @@ export default function InfoDetail({ navigation, route }: Props) {
   const input = useRef<TextInput>(null);
   const loading = useLoading();
   const overlays = useRef(new PullOverlayOwner()).current;
-  const panelKey = useRef<number | null>(null);
+  const { hidePanel, showPanel: openPanel } = useOnePanel(overlays);
   const able = useRef(ableSource(true)).current;
   const scrollY = useRef(new Animated.Value(0)).current;
 
@@ -104,29 +105,8 @@ export default function InfoDetail({ navigation, route }: Props) {
     setFocused(false);
     thread.endReply();
   };
-  const publishing = useRef(false);
-  const blurWhilePublishing = useRef(false);
-  const onFieldBlur = () => {
-    if (BLUR_GRACE_MS === 0) {
-      markBlurred();
-      return;
-    }
-    setTimeout(() => {
-      if (!mounted.current || input.current?.isFocused()) return;
-      if (publishing.current) blurWhilePublishing.current = true;
-      else markBlurred();
-    }, BLUR_GRACE_MS);
-  };
-  const publish = async () => {
-    publishing.current = true;
-    try {
-      await thread.release(text);
-    } finally {
-      publishing.current = false;
-    }
-    if (blurWhilePublishing.current && !input.current?.isFocused()) markBlurred();
-    blurWhilePublishing.current = false;
-  };
+  const { onFieldBlur, whilePublishing } = useReplyField(input, mounted, markBlurred);
+  const publish = () => whilePublishing(() => thread.release(text));
 
   const threadHost: ThreadHost = {
     contentId: () => params.contentId,
@@ -335,10 +315,6 @@ export default function InfoDetail({ navigation, route }: Props) {
 
   // ---- share and report ----
 
-  function hidePanel() {
-    if (panelKey.current !== null) overlays.hide(panelKey.current);
-    panelKey.current = null;
-  }
 
   const shareHandler = (shareType: number) => {
     const a = article.current;
@@ -355,15 +331,7 @@ export default function InfoDetail({ navigation, route }: Props) {
   };
 
   const showPanel = () => {
-    hidePanel();
-    const key = overlays.show(<SharePanel able={able} onShare={shareHandler} onReport={report} onCancel={hidePanel} />, {
-      modal: false,
-      animated: true,
-      onDisappearCompleted: () => {
-        if (panelKey.current === key) panelKey.current = null;
-      },
-    });
-    panelKey.current = key;
+    openPanel(<SharePanel able={able} onShare={shareHandler} onReport={report} onCancel={hidePanel} />);
   };
 
   // ---- scrolling ----

@@ -50,4 +50,15 @@ describe('Jubao', () => {
     await submit('垃圾内容');
     expect(toasts()).toEqual(['举报过于频繁', '提交成功，工作人员将在24小时内处理']);
   });
+  it('sends one report for a double tap on 提交', async () => {
+    mountSignedIn(Jubao, { contentId: 7 });
+    fireEvent.changeText(screen.getByPlaceholderText('请输入您想举报的内容'), '垃圾内容');
+    await act(async () => {
+      fireEvent.press(screen.getByText('提交'));
+      fireEvent.press(screen.getByText('提交'));
+    });
+    await flush();
+    expect(reached(standin(), REPORT)).toHaveLength(1);
+    expect(toasts()).toEqual(['提交成功，工作人员将在24小时内处理']);
+  });
 });

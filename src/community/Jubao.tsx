@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import lightToast from '../frame/lightToast';
 import { toastTip } from '../frame/net/failure';
+import { useSingleFlight } from '../frame/services/singleFlight';
 import { useLoading } from '../frame/widgets/Loading';
 import { gScreen } from '../frame/UIFit';
 import { pxWidthSize } from '../frame/size';
@@ -30,13 +31,12 @@ export default function Jubao({ navigation, route }: ScreenProps<'Jubao'>) {
     return () => clearTimeout(timer);
   }, []);
 
-  const submit = async () => {
+  const submit = useSingleFlight(async () => {
     const refusal = reportRefusal(content);
     if (refusal) {
       lightToast.show({ title: refusal });
       return;
     }
-    // the modal overlay takes every tap until the answer, so one report goes out
     const result = await loading.run(() => sendReport({ contentId: route.params.contentId, reportReson: content }), {
       modal: true,
       title: '',
@@ -48,7 +48,7 @@ export default function Jubao({ navigation, route }: ScreenProps<'Jubao'>) {
       // the text stays for another try
       toastTip(result);
     }
-  };
+  });
 
   return (
     <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false}>

@@ -31,6 +31,7 @@ import { ImageZoomOverlay, ImageZoomView } from '../frame/ImageZoomView';
 import { AlertManager, EventAlert } from '../frame/eventAlert';
 import { useLoading, SpinnerModal } from '../frame/widgets/Loading';
 import { PullOverlayOwner } from '../frame/widgets/pullOverlay';
+import { useOnePanel } from './detail/onePanel';
 import { SharePanel, ableSource } from '../frame/services/sharePanel';
 import Analytics from '../frame/platform/analytics';
 import DeviceEventEmitter from '../frame/platform/eventBus';
@@ -49,7 +50,7 @@ import { DetailInputBar } from './detail/DetailInputBar';
 import { BodyBlocks } from './detail/ArticleBody';
 import { PICTURE, zoomIndexOf } from './detail/articleBody';
 import { measurePicture } from './detail/pictureSize';
-import { BLUR_GRACE_MS } from './detail/blurGrace';
+import { useReplyField } from './detail/replyField';
 import { OperationGate, collectRequest, fromOf, postShareRequest, type DetailProfile } from './detail/detailRules';
 import type { ContentBlock } from './detail/records';
 import { CommentThread, type ThreadHost } from './thread/CommentThread';
@@ -104,7 +105,7 @@ export default function TopicSubContent({ navigation, route }: Props) {
   const input = useRef<TextInput>(null);
   const loading = useLoading();
   const overlays = useRef(new PullOverlayOwner()).current;
-  const panelKey = useRef<number | null>(null);
+  const { hidePanel, showPanel: openPanel } = useOnePanel(overlays);
   const able = useRef(ableSource(true)).current;
 
   const track = (ac: string, own: Record<string, unknown> = {}) => {
@@ -119,29 +120,8 @@ export default function TopicSubContent({ navigation, route }: Props) {
     setFocused(false);
     thread.endReply();
   };
-  const publishing = useRef(false);
-  const blurWhilePublishing = useRef(false);
-  const onFieldBlur = () => {
-    if (BLUR_GRACE_MS === 0) {
-      markBlurred();
-      return;
-    }
-    setTimeout(() => {
-      if (!mounted.current || input.current?.isFocused()) return;
-      if (publishing.current) blurWhilePublishing.current = true;
-      else markBlurred();
-    }, BLUR_GRACE_MS);
-  };
-  const publish = async () => {
-    publishing.current = true;
-    try {
-      await thread.release(text);
-    } finally {
-      publishing.current = false;
-    }
-    if (blurWhilePublishing.current && !input.current?.isFocused()) markBlurred();
-    blurWhilePublishing.current = false;
-  };
+  const { onFieldBlur, whilePublishing } = useReplyField(input, mounted, markBlurred);
+  const publish = () => whilePublishing(() => thread.release(text));
 
   const threadHost: ThreadHost = {
     contentId: () => params.contentId,
@@ -309,8 +289,7 @@ export default function TopicSubContent({ navigation, route }: Props) {
   };
 
   const showDeletePanel = () => {
-    hidePanel();
-    const key = overlays.show(
+    openPanel(
       <View style={[styles.deletePanel, { paddingBottom: gScreen.bottomEdge }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="删除" onPress={showDeleteAlert} style={styles.deleteButton}>
           <Image source={images.me.icon_delete} style={styles.deleteIcon} />
@@ -320,11 +299,7 @@ export default function TopicSubContent({ navigation, route }: Props) {
           <Text style={styles.cancelText}>取消</Text>
         </Pressable>
       </View>,
-      { modal: false, animated: true, onDisappearCompleted: () => {
-        if (panelKey.current === key) panelKey.current = null;
-      } },
     );
-    panelKey.current = key;
   };
 
   // ---- input ----
@@ -379,10 +354,6 @@ export default function TopicSubContent({ navigation, route }: Props) {
 
   // ---- share and report ----
 
-  function hidePanel() {
-    if (panelKey.current !== null) overlays.hide(panelKey.current);
-    panelKey.current = null;
-  }
 
   const shareHandler = (shareType: number) => {
     const p = post.current;
@@ -400,15 +371,7 @@ export default function TopicSubContent({ navigation, route }: Props) {
 
   const showSharePanel = () => {
     if (!showContent || removed) return;
-    hidePanel();
-    const key = overlays.show(<SharePanel able={able} onShare={shareHandler} onReport={report} onCancel={hidePanel} />, {
-      modal: false,
-      animated: true,
-      onDisappearCompleted: () => {
-        if (panelKey.current === key) panelKey.current = null;
-      },
-    });
-    panelKey.current = key;
+    openPanel(<SharePanel able={able} onShare={shareHandler} onReport={report} onCancel={hidePanel} />);
   };
 
   // ---- scrolling ----

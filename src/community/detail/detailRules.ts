@@ -41,6 +41,26 @@ export interface DetailProfile {
 export const fromOf = (from: unknown): string => (from === undefined || from === null ? '4' : String(from));
 const seconds = () => Math.floor(Date.now() / 1000);
 
+/** The fields every detail event opens with, the item's own fields after them inside `content`. */
+export function detailEvent(
+  ac: string,
+  contentId: Id | undefined,
+  title: unknown,
+  userId: Id | null,
+  profile: DetailProfile,
+  rest: Record<string, unknown>,
+): AnalyticsEvent {
+  const uid = userId === null ? undefined : String(userId);
+  return {
+    ac,
+    path: profile.path,
+    cate: profile.cate,
+    dac: contentId === undefined ? undefined : String(contentId),
+    uid,
+    content: { contentId, title, ts: seconds(), uid, ...rest },
+  };
+}
+
 /** An event of the news detail: the article's fields, then the event's own, then `from`. */
 export function newsEvent(
   ac: string,
@@ -50,25 +70,13 @@ export function newsEvent(
   profile: DetailProfile,
   own: Record<string, unknown> = {},
 ): AnalyticsEvent {
-  const uid = userId === null ? undefined : String(userId);
-  return {
-    ac,
-    path: profile.path,
-    cate: profile.cate,
-    dac: article.contentId === undefined ? undefined : String(article.contentId),
-    uid,
-    content: {
-      contentId: article.contentId,
-      title: article.title,
-      ts: seconds(),
-      uid,
-      catId: article.catId,
-      catName: article.catName,
-      nickName,
-      ...own,
-      from: profile.from,
-    },
-  };
+  return detailEvent(ac, article.contentId, article.title, userId, profile, {
+    catId: article.catId,
+    catName: article.catName,
+    nickName,
+    ...own,
+    from: profile.from,
+  });
 }
 
 /** The channel names of the share types, as analytics sends them. */

@@ -2,7 +2,7 @@
 // covers and the analytics records of the post detail and the community lists.
 import type { AnalyticsEvent } from '../../frame/platform/analytics';
 import type { Id } from '../../frame/records/id';
-import { CHANNEL_NAMES, type DetailProfile } from '../detail/detailRules';
+import { CHANNEL_NAMES, detailEvent, type DetailProfile } from '../detail/detailRules';
 import type { PostPicture, PostRecord, TopicRecord } from './records';
 
 const UNPROCESSED_SIDE = 10000;
@@ -82,26 +82,14 @@ export function postEvent(
   own: Record<string, unknown> = {},
   tail: Record<string, unknown> = {},
 ): AnalyticsEvent {
-  const uid = userId === null ? undefined : String(userId);
-  return {
-    ac,
-    path: profile.path,
-    cate: profile.cate,
-    dac: post.id === undefined ? undefined : String(post.id),
-    uid,
-    content: {
-      contentId: post.id,
-      title: post.title,
-      ts: seconds(),
-      uid,
-      nickName,
-      ...own,
-      channel: '',
-      topicIds: topicIdsOf(post.topicList),
-      from: profile.from,
-      ...tail,
-    },
-  };
+  return detailEvent(ac, post.id, post.title, userId, profile, {
+    nickName,
+    ...own,
+    channel: '',
+    topicIds: topicIdsOf(post.topicList),
+    from: profile.from,
+    ...tail,
+  });
 }
 
 /** The post's share event: news' category "Info", the channel inside and beside the content, no `channel`. */
