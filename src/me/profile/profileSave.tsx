@@ -14,7 +14,7 @@ import { setNormalProfile, type ProfileField } from '../api/profileApi';
 /** How long the success toast stands before the edit goes back to the personal info. */
 export const RETURN_DELAY_MS = 500;
 
-export interface SaveSpec {
+export interface SavePlan {
   /** the screen's name, the analytics path */
   path: string;
   /** the analytics type */
@@ -28,7 +28,7 @@ export interface SaveSpec {
  * Posts one field; on acceptance updates the store, toasts, and goes back to the personal info
  * 500 ms later (dropped when the screen goes first). A save sends once until its answer.
  */
-export function useProfileSave(spec: SaveSpec, back: () => void) {
+export function useProfileSave(plan: SavePlan, back: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   useEffect(
@@ -43,13 +43,13 @@ export function useProfileSave(spec: SaveSpec, back: () => void) {
     const answer = await setNormalProfile(field);
     const status = answer.ok ? 0 : -1;
     if (answer.ok) {
-      spec.updateStore();
-      lightToast.show({ title: spec.successText, isRight: true });
+      plan.updateStore();
+      lightToast.show({ title: plan.successText, isRight: true });
       if (mounted.current) timer.current = setTimeout(back, RETURN_DELAY_MS);
     } else if (!isAnnounced(answer)) {
       toastFailure(answer);
     }
-    Analytics.up({ ac: 'p_information_modify', path: spec.path, content: { status, type: spec.type } });
+    Analytics.up({ ac: 'p_information_modify', path: plan.path, content: { status, type: plan.type } });
   });
 }
 
