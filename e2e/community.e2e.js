@@ -1,25 +1,14 @@
 const { test } = require('node:test');
 const assert = require('node:assert');
 const { openApp, screenshot } = require('./harness');
-const { openTabShell, openTab } = require('./session');
+const { openTabShell, openTab, scrollCommunityFeedTo } = require('./session');
 
 // the explore tab, shown first, asks for the mall's pre-sale entry
-const PRE_SALE = '/tarvo_app_access_layer/v1/pre/sale/entry';
 const POST_TITLE = '提车一个月的真实感受';
 const visible = (locator) => locator.filter({ visible: true });
 
-/** Scrolls the community feed to its page `row` (banners 0, hot topics 1, posts from 2) and lets it settle. */
-async function scrollFeedTo(page, row) {
-  await page.evaluate((r) => {
-    const feed = document.querySelector('[data-testid="community-feed"]');
-    const scroller = [...feed.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible');
-    scroller.scrollTop = r * window.innerHeight;
-  }, row);
-  await page.waitForTimeout(1500);
-}
-
 test('the community tab: a feed video plays, a hot topic lists its posts, a post is liked and commented, its card follows', async () => {
-  const { browser, page, errors } = await openApp('/', { expectNotFound: [PRE_SALE] });
+  const { browser, page, errors } = await openApp('/');
   try {
     await openTabShell(page);
     const later = page.getByText('稍后再去');
@@ -30,12 +19,12 @@ test('the community tab: a feed video plays, a hot topic lists its posts, a post
     await screenshot(page, 'community-banner');
 
     // the first post: its pictures turn in a swiper with a counter
-    await scrollFeedTo(page, 2);
+    await scrollCommunityFeedTo(page, 2);
     await visible(page.getByText(POST_TITLE, { exact: true })).first().waitFor({ state: 'visible', timeout: 10000 });
     await screenshot(page, 'community-first-post');
 
     // the second post holds a video: the poster until the play button starts it
-    await scrollFeedTo(page, 3);
+    await scrollCommunityFeedTo(page, 3);
     const play = visible(page.getByLabel('播放')).first();
     await play.waitFor({ state: 'visible', timeout: 10000 });
     await screenshot(page, 'community-video-poster');
@@ -46,7 +35,7 @@ test('the community tab: a feed video plays, a hot topic lists its posts, a post
     await screenshot(page, 'community-video-playing');
 
     // the hot topics floor: a topic's posts
-    await scrollFeedTo(page, 1);
+    await scrollCommunityFeedTo(page, 1);
     await page.getByText('快来参与感兴趣的话题').waitFor({ state: 'visible' });
     await screenshot(page, 'community-hot-topics');
     await page.getByTestId('feed-row-1').getByText('#越野', { exact: true }).click();

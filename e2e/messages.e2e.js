@@ -50,7 +50,7 @@ const dots = (page) => page.locator('[data-testid^="notice-"][data-testid$=".dot
 
 test('a push lights the bell; the centre opens it, reads it, marks all read and deletes by swiping; a tapped share opens the car', async () => {
   // the explore tab asks for the pre-sale entry, a mall route whose stand-in comes with the mall
-  const { browser, page, errors } = await openApp('/', { expectNotFound: ['/tarvo_app_access_layer/v1/pre/sale/entry'] });
+  const { browser, page, errors } = await openApp('/');
   try {
     await receiverWithSharedCar(page);
     const bell = page.getByLabel('消息');
@@ -153,7 +153,7 @@ test('a push lights the bell; the centre opens it, reads it, marks all read and 
 });
 
 test('the vehicle list shows a tab per connected car with its count; opening the only unread notice of a car clears its count', async () => {
-  const { browser, page, errors } = await openApp('/', { expectNotFound: ['/tarvo_app_access_layer/v1/pre/sale/entry'] });
+  const { browser, page, errors } = await openApp('/');
   try {
     await openTabShell(page);
     await page.getByText('稍后再去').click();

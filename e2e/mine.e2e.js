@@ -5,7 +5,6 @@ const { openTabShell, openTab } = require('./session');
 const { recommendFeed, newsEntries } = require('../standin/communityFixtures');
 
 // the explore tab, shown first, asks for the mall's pre-sale entry
-const PRE_SALE = '/tarvo_app_access_layer/v1/pre/sale/entry';
 const visible = (locator) => locator.filter({ visible: true });
 
 /** Scrolls the recommend feed to its page `row` (the banner floor is row 0) and lets it snap. */
@@ -32,7 +31,7 @@ async function openCount(page, label) {
 const back = (page) => visible(page.getByLabel('返回', { exact: true })).last().click();
 
 test('the personal lists: a followed author in 关注 and unfollowed, an own post deleted, a collected article opened, an activity opened', async () => {
-  const { browser, page, errors } = await openApp('/', { expectNotFound: [PRE_SALE] });
+  const { browser, page, errors } = await openApp('/');
   try {
     await openTabShell(page);
     await page.getByText('稍后再去').click();

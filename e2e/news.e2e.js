@@ -4,7 +4,7 @@ const { openApp, screenshot, admin } = require('./harness');
 const { openTabShell } = require('./session');
 
 // the explore tab asks the mall's pre-sale entry, whose route the mall's stand-in brings
-const OPEN = ['/', { expectNotFound: ['/tarvo_app_access_layer/v1/pre/sale/entry'] }];
+const OPEN = ['/'];
 
 /** The demo user on the explore tab, the prompt about the uncertified car put off. */
 async function onExploreTab(page) {

@@ -2,10 +2,9 @@ const { test } = require('node:test');
 const assert = require('node:assert');
 const path = require('path');
 const { openApp, screenshot } = require('./harness');
-const { openTabShell, openTab } = require('./session');
+const { openTabShell, openTab, scrollCommunityFeedTo } = require('./session');
 
 // the explore tab, shown first, asks for the mall's pre-sale entry
-const PRE_SALE = '/tarvo_app_access_layer/v1/pre/sale/entry';
 const TITLE = '周末山路试驾记录';
 const TEXT = '沿着盘山公路开了一圈，底盘稳，风景也好。';
 const DRAFT = '这是一条还没写完的帖子';
@@ -18,18 +17,8 @@ async function openRelease(page) {
   await page.waitForTimeout(500);
 }
 
-/** Scrolls the community feed to its page `row` (banners 0, hot topics 1, posts from 2). */
-async function scrollFeedTo(page, row) {
-  await page.evaluate((r) => {
-    const feed = document.querySelector('[data-testid="community-feed"]');
-    const scroller = [...feed.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible');
-    scroller.scrollTop = r * window.innerHeight;
-  }, row);
-  await page.waitForTimeout(1500);
-}
-
 test('a post with two pictures and a topic from 更多 is published and leads the feed; a typed post left by back is kept as a draft', async () => {
-  const { browser, page, errors } = await openApp('/', { expectNotFound: [PRE_SALE] });
+  const { browser, page, errors } = await openApp('/');
   try {
     await openTabShell(page);
     const later = page.getByText('稍后再去');
@@ -70,7 +59,7 @@ test('a post with two pictures and a topic from 更多 is published and leads th
     await page.getByText('帖子发布成功').waitFor({ state: 'visible', timeout: 15000 });
     await page.getByTestId('community-feed').waitFor({ state: 'visible' });
     await page.waitForTimeout(1500);
-    await scrollFeedTo(page, 2);
+    await scrollCommunityFeedTo(page, 2);
     await visible(page.getByText(TITLE, { exact: true })).first().waitFor({ state: 'visible', timeout: 10000 });
     await screenshot(page, 'release-published-first');
 

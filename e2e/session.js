@@ -52,6 +52,16 @@ async function openCarPanel(page, { pin, carAt, phoneAt }) {
   await close.waitFor({ state: 'visible', timeout: 5000 }).then(() => close.click(), () => undefined);
 }
 
+/** Scrolls the community feed to its page `row` (banners 0, hot topics 1, posts from 2), a page being the list's height, and lets it settle. */
+async function scrollCommunityFeedTo(page, row) {
+  await page.evaluate((r) => {
+    const feed = document.querySelector('[data-testid="community-feed"]');
+    const scroller = [...feed.querySelectorAll('div')].find((d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible');
+    scroller.scrollTop = r * scroller.clientHeight;
+  }, row);
+  await page.waitForTimeout(1500);
+}
+
 /**
  * Taps a tab of the bottom bar by its label: the tabs' pages stay mounted, and the feeds show words such as
  * "Tarvo" and "活动" too, so a tap is looked for inside the bar.
@@ -126,4 +136,4 @@ async function logOutBySettings(page) {
   await page.getByTestId('LoginAccount').waitFor({ state: 'visible', timeout: 15000 });
 }
 
-module.exports = { openTab, signIn, storeIMIdentity, openTabShell, openCarPanel, sendPush, registerNewUser, openSettings, logOutBySettings, backToTabShell };
+module.exports = { openTab, scrollCommunityFeedTo, signIn, storeIMIdentity, openTabShell, openCarPanel, sendPush, registerNewUser, openSettings, logOutBySettings, backToTabShell };
